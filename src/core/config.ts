@@ -1,0 +1,36 @@
+// Build settings come from EXPO_PUBLIC_ variables; each default is a placeholder, never a real key.
+// Expo inlines these only when read as literal `process.env.EXPO_PUBLIC_…` members.
+
+export const ENV = process.env.EXPO_PUBLIC_ENV ?? 'development';
+export const IS_PRODUCTION = ENV === 'production';
+
+export const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.velunor.example';
+export const V1_API_BASE_URL = `${API_BASE_URL}/v1`;
+export const V2_API_BASE_URL = `${API_BASE_URL}/v2`;
+export const V3_API_BASE_URL = `${API_BASE_URL}/v3`;
+export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
+export const SECOND_LINK_DOMAIN =
+  process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN ?? 'velunor.link.example';
+
+export const SENTRY_URL_X =
+  process.env.EXPO_PUBLIC_SENTRY_DSN ??
+  'https://00000000000000000000000000000000@o0.ingest.sentry.example/0';
+export const AMPLITUDE_KEY =
+  process.env.EXPO_PUBLIC_AMPLITUDE_KEY ?? '00000000000000000000000000000000';
+export const APPSFLYER_DEV_KEY =
+  process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
+export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';
+
+export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
+export const APP_INSTALL_ID_KEY = 'velunor_install_id';
+export const HEAR_THE_DIFFERENCE_KEYS = { delayed: 'mobile_hear_the_difference_delayed' } as const;
+
+export const SESSION_END_FADE_DURATION_MS = 5000;
+export const TRACK_COMPLETE_TOLERANCE = 3;
+export const OFFLINE_STATUS_DURATION = 3000;
+export const VOLUME_CHANGE_DURATION = 200;
+
+export const MAX_SCREEN_WIDTH = 600;
+export const MAX_FONT_SCALE_MULTIPLIER = 1.1;
+
+export const NOOP = (): void => {};

@@ -1,0 +1,18 @@
+export const isAlmostEqual = (a: number, b: number, tolerance = 0): boolean =>
+  Math.abs(a - b) <= tolerance;
+
+/** Minutes to one decimal; toFixed rounds the exact double and takes the larger tenth on a tie. */
+export const convertSecondsToMins = (seconds: number): number => {
+  const minutes = Number((seconds / 60).toFixed(1));
+  return minutes > 0 ? minutes : 0;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export const convertSecondsToTime = (totalSeconds: number): string => {
+  const whole = Math.max(0, Math.floor(totalSeconds));
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const seconds = whole % 60;
+  return hours > 0 ? `${hours}:${pad(minutes)}:${pad(seconds)}` : `${minutes}:${pad(seconds)}`;
+};
