@@ -1,0 +1,9 @@
+import type { DeviceInfo } from './deviceInfo';
+
+export const fakeDevice = { deviceType: 'phone', modelName: 'Pixel 8', appVersion: '2.3.1' };
+
+export const deviceInfo: DeviceInfo = {
+  deviceType: () => fakeDevice.deviceType,
+  modelName: () => fakeDevice.modelName,
+  appVersion: () => fakeDevice.appVersion,
+};
