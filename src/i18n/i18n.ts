@@ -12,7 +12,8 @@ import { NAMESPACES, type Namespace, type TranslateFunction } from './types';
 
 export const defaultNS: Namespace = 'screens';
 
-type RawTranslate = (key: string, options: Record<string, unknown>) => string;
+/** The library's lookup, taking a bare path and the namespace among the options. */
+export type RawTranslate = (key: string, options: Record<string, unknown>) => string;
 
 /** The i18next instance itself; code outside this folder goes through `i18n` below. */
 export const i18nInstance = createInstance();
@@ -28,12 +29,12 @@ void i18nInstance.use(initReactI18next).init({
   debug: false,
   // React escapes what it draws; escaping here would show "&amp;" in "Chimes & Bowls".
   interpolation: { escapeValue: false },
-  returnNull: false,
 });
 
 /**
- * A lookup bound to a namespace. The key is never split at a colon or cut into a deeper path by
- * the library: server texts carry both, and the namespace prefix is read by `resolveKey`.
+ * A lookup bound to a namespace. The library never reads a namespace out of the key, since server
+ * texts may hold colons; `resolveKey` takes only a prefix that names one. A last segment with full
+ * stops is still found: when the nested path fails, the library retries with segments joined.
  */
 export function bindTranslate(raw: RawTranslate, boundNamespace: Namespace): TranslateFunction {
   return (key, options) => {
@@ -62,6 +63,4 @@ export const t = i18n.t;
 export const changeLanguage = i18n.changeLanguage;
 
 // The language store only records the choice; following it here switches every lookup at once.
-useLanguageStore.subscribe((state, previous) => {
-  if (state.currentLanguage !== previous.currentLanguage) changeLanguage(state.currentLanguage);
-});
+useLanguageStore.subscribe((state) => changeLanguage(state.currentLanguage));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { bindTranslate, defaultNS, i18nInstance } from './i18n';
+import { bindTranslate, defaultNS, i18nInstance, type RawTranslate } from './i18n';
 import type { Namespace, TranslateFunction } from './types';
 
 /**
@@ -11,7 +11,7 @@ import type { Namespace, TranslateFunction } from './types';
 export function useAppTranslation(namespace: Namespace = defaultNS): { t: TranslateFunction } {
   const { t: raw } = useTranslation(namespace, { i18n: i18nInstance });
   return useMemo(
-    () => ({ t: bindTranslate(raw as unknown as Parameters<typeof bindTranslate>[0], namespace) }),
+    () => ({ t: bindTranslate(raw as unknown as RawTranslate, namespace) }),
     [raw, namespace],
   );
 }
