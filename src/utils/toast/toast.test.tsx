@@ -25,10 +25,7 @@ const mountHosts = () =>
   );
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => DismissNotifierAlert());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the success toast', () => {
   test('shows its two lines, and its close button hides it before its time is up', () => {
