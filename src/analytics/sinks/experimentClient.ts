@@ -1,4 +1,7 @@
-import { Experiment, type HttpClient } from '@amplitude/experiment-react-native-client';
+import { Experiment, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
+
+type HttpClient = NonNullable<ExperimentConfig['httpClient']>;
+type UserPropertyValue = string | number | boolean | (string | number | boolean)[];
 
 export interface ExperimentVariant {
   value?: string;
@@ -7,7 +10,7 @@ export interface ExperimentVariant {
 
 export interface ExperimentUser {
   user_id?: string;
-  user_properties?: Record<string, unknown>;
+  user_properties?: Record<string, UserPropertyValue>;
 }
 
 /** The experiment client of product analytics, bound to the signed-in user. */
