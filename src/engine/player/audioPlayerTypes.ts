@@ -15,13 +15,12 @@ export const AudioPlayerStates = {
 
 export type AudioPlayerState = (typeof AudioPlayerStates)[keyof typeof AudioPlayerStates];
 
-export type PlayerCapability = 'play' | 'pause' | 'stop' | 'seekTo' | 'skipToNext' | 'skipToPrevious';
+export type PlayerCapability =
+  'play' | 'pause' | 'stop' | 'seekTo' | 'skipToNext' | 'skipToPrevious';
 export type PlayerRepeatMode = 'off' | 'track' | 'queue';
 export type PlayerPitchAlgorithm = 'linear' | 'music' | 'voice';
 export type AppKilledBehaviour =
-  | 'continue-playback'
-  | 'pause-playback'
-  | 'stop-playback-and-remove-notification';
+  'continue-playback' | 'pause-playback' | 'stop-playback-and-remove-notification';
 
 /** The record handed to the player for each queued track; the field names are the player's. */
 export interface AudioPlayerTrack {
@@ -83,7 +82,9 @@ export interface AudioPlayerEventPayloads {
 export type AudioPlayerEvent = keyof AudioPlayerEventPayloads;
 
 export type AudioPlayerListener<E extends AudioPlayerEvent> =
-  AudioPlayerEventPayloads[E] extends void ? () => void : (event: AudioPlayerEventPayloads[E]) => void;
+  AudioPlayerEventPayloads[E] extends void
+    ? () => void
+    : (event: AudioPlayerEventPayloads[E]) => void;
 
 export interface Subscription {
   remove(): void;
@@ -94,7 +95,10 @@ export interface AudioPlayerAdapter {
   registerPlaybackService(factory: () => () => Promise<void>): void;
   setupPlayer(setup: AudioPlayerSetup): Promise<void>;
   updateOptions(options: AudioPlayerOptions): Promise<void>;
-  addEventListener<E extends AudioPlayerEvent>(event: E, listener: AudioPlayerListener<E>): Subscription;
+  addEventListener<E extends AudioPlayerEvent>(
+    event: E,
+    listener: AudioPlayerListener<E>,
+  ): Subscription;
   getQueue(): Promise<AudioPlayerTrack[]>;
   getTrack(index: number): Promise<AudioPlayerTrack | undefined>;
   getActiveTrack(): Promise<AudioPlayerTrack | undefined>;
