@@ -10,8 +10,8 @@ import {
   volumeFadeOutSaga,
 } from './volumeFades';
 
-const run = (saga: (...args: never[]) => Generator, ...args: unknown[]) =>
-  runSaga({}, saga as never, ...(args as never[]));
+const run = <A extends unknown[]>(saga: (...args: A) => Generator, ...args: A) =>
+  runSaga({}, saga, ...args);
 
 // The levels set so far, each with the milliseconds since the fade began.
 const levelsSet = (start: number) =>

@@ -48,7 +48,7 @@ export interface PlayedTimeRecord extends Identified {
 export function memoCalPlayDurationFromSessionPlayHistory(
   history: NormalizedCollection<PlayedTimeRecord>,
 ): number {
-  return history.ids.reduce((sum, id) => {
+  return history.ids.reduce<number>((sum, id) => {
     const record = history.results[id];
     if (!record || record.didChangeTimer) return sum;
     const length = record.trackLength ?? 0;
