@@ -1,19 +1,14 @@
 import type { StoreApi } from 'zustand';
 
+import type { DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
 import { Logger } from '../logging/logger';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
 
-/** A mental state of the server's catalogue; only `id` matters to the cache. */
-export interface CachedMentalState {
-  id: string;
-  [field: string]: unknown;
-}
-
 export interface DynamicMentalStateState {
-  dynamicMentalStates: Record<string, CachedMentalState>;
+  dynamicMentalStates: Record<string, DynamicMentalState>;
   updatedDateMS: number;
-  addMentalState: (mentalState: CachedMentalState) => void;
-  addMentalStates: (mentalStates: CachedMentalState[]) => void;
+  addMentalState: (mentalState: DynamicMentalState) => void;
+  addMentalStates: (mentalStates: DynamicMentalState[]) => void;
   clearState: () => void;
 }
 
@@ -45,7 +40,7 @@ export function repairStoredState<S>(
   store.setState(repaired);
 }
 
-const hasId = (value: unknown): value is CachedMentalState =>
+const hasId = (value: unknown): value is DynamicMentalState =>
   isRecord(value) && typeof value.id === 'string' && value.id !== '';
 
 export const createDynamicMentalStateSlice: SliceFactory<DynamicMentalStateState> = (set) => ({

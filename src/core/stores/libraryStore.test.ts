@@ -1,3 +1,4 @@
+import type { LegacyTrack, Serving } from '../../state/tracks/trackForms';
 import { fastKeyValueData } from '../storage/fastKeyValueStorage.fake';
 
 type Loaded = {
@@ -16,15 +17,14 @@ function launch(): Loaded {
   return loaded;
 }
 
-const serving = (trackId: string, variationId: string, name = trackId) => ({
-  track: { id: trackId, name, similarTracks: [] },
-  trackVariation: { id: variationId, tokenedUrl: `https://cdn.example/${variationId}.mp3` },
-});
-const legacy = (trackId: string, variationId: string) => ({
-  trackId,
-  trackVariationId: variationId,
-  name: trackId,
-});
+// Only the fields the library reads; the full records travel through it untouched.
+const serving = (trackId: string, variationId: string, name = trackId) =>
+  ({
+    track: { id: trackId, name, similarTracks: [] },
+    trackVariation: { id: variationId, tokenedUrl: `https://cdn.example/${variationId}.mp3` },
+  }) as unknown as Serving;
+const legacy = (trackId: string, variationId: string) =>
+  ({ trackId, trackVariationId: variationId, name: trackId }) as LegacyTrack;
 
 const stored = () => JSON.parse(fastKeyValueData.get('library-store')!);
 

@@ -1,19 +1,11 @@
 import { normalizeArrOfObj, type Identified, type ItemId } from '../collections/collection';
+import { getTrackVariationId } from '../../state/tracks/trackAccessors';
+import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { Logger } from '../logging/logger';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
 import { isRecord, repairStoredState } from './dynamicMentalStateStore';
 
-// LOCAL until the domain model lands
-type Serving = { track: { id: string }; trackVariation: { id: string } } & Record<string, unknown>;
-type LegacyTrack = { trackId?: string; trackVariationId?: string } & Record<string, unknown>;
-const getTrackId = (record?: Serving | LegacyTrack | null): string =>
-  record && 'track' in record ? (record as Serving).track.id : (record?.trackId ?? '');
-const getTrackVariationId = (record?: Serving | LegacyTrack | null): string =>
-  record && 'track' in record
-    ? (record as Serving).trackVariation.id
-    : (record?.trackVariationId ?? '');
-
-export type LibraryTrack = Serving | LegacyTrack;
+export type LibraryTrack = TrackRecord;
 /** A serving whose playable URL points at the downloaded file. */
 export type DownloadedTrack = LibraryTrack;
 

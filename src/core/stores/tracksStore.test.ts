@@ -1,3 +1,4 @@
+import type { DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
 import { fastKeyValueData } from '../storage/fastKeyValueStorage.fake';
 
 type Stores = {
@@ -21,7 +22,8 @@ function launch(): Stores {
 const HOURS_12 = 43_200_000;
 const START = Date.UTC(2025, 0, 1, 8);
 
-const mentalState = (id: string, extra: object = {}) => ({ id, displayValue: id, ...extra });
+const mentalState = (id: string, extra: object = {}) =>
+  ({ id, displayValue: id, ...extra }) as unknown as DynamicMentalState;
 const track = (id: string, extra: object = {}) => ({
   id,
   name: `Track ${id}`,

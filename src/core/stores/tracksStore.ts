@@ -1,17 +1,6 @@
+import type { Serving, ServingTrack } from '../../state/tracks/trackForms';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
 import { isCacheStale, isRecord, isTime, repairStoredState } from './dynamicMentalStateStore';
-
-// LOCAL until the domain model lands
-interface ServingTrack {
-  id: string;
-  similarTracks: ServingTrack[];
-  dynamicMentalState: { id: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-interface Serving {
-  track: ServingTrack;
-  trackVariation: { id: string; [field: string]: unknown };
-}
 
 /** A served track as cached: its mental state kept by id only. */
 export type CachedTrack = Omit<ServingTrack, 'dynamicMentalState'> & {
