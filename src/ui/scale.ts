@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
-// Belongs with the configuration constants; kept here until that module exists.
-export const MAX_SCREEN_WIDTH = 600;
+import { MAX_SCREEN_WIDTH } from '../core/layoutConstants';
 
 // Sizes are designed for a 350-wide screen; tablets stop growing at MAX_SCREEN_WIDTH.
 const BASE_SCREEN_WIDTH = 350;
