@@ -21,6 +21,10 @@ export const isCacheStale = (updatedDateMS: number, now: number): boolean =>
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Own keys only: a cached id such as "constructor" must not be taken for a known one.
+export const hasOwnKey = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
 export const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -48,7 +52,7 @@ export const createDynamicMentalStateSlice: SliceFactory<DynamicMentalStateState
   updatedDateMS: 0,
   addMentalState: (mentalState) =>
     set((state) => {
-      if (!hasId(mentalState) || mentalState.id in state.dynamicMentalStates) return {};
+      if (!hasId(mentalState) || hasOwnKey(state.dynamicMentalStates, mentalState.id)) return {};
       return {
         dynamicMentalStates: { ...state.dynamicMentalStates, [mentalState.id]: mentalState },
       };
@@ -62,7 +66,7 @@ export const createDynamicMentalStateSlice: SliceFactory<DynamicMentalStateState
       const next = { ...cached };
       for (const mentalState of mentalStates) {
         if (!hasId(mentalState)) continue;
-        if (overwrite || !(mentalState.id in cached)) next[mentalState.id] = mentalState;
+        if (overwrite || !hasOwnKey(cached, mentalState.id)) next[mentalState.id] = mentalState;
       }
       return overwrite
         ? { dynamicMentalStates: next, updatedDateMS: now }

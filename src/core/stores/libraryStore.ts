@@ -3,7 +3,7 @@ import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { Logger } from '../logging/logger';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
-import { isRecord, repairStoredState } from './dynamicMentalStateStore';
+import { hasOwnKey, isRecord, repairStoredState } from './dynamicMentalStateStore';
 
 export type LibraryTrack = TrackRecord;
 /** A serving whose playable URL points at the downloaded file. */
@@ -163,7 +163,9 @@ export const createLibraryRecentsSlice: LibrarySliceFactory<LibraryRecentsSlice>
   addToRecents: (serving) =>
     set((state) => {
       const key = getTrackVariationId(serving);
-      return key in state.recents.results ? {} : { recents: putFirst(state.recents, key, serving) };
+      return hasOwnKey(state.recents.results, key)
+        ? {}
+        : { recents: putFirst(state.recents, key, serving) };
     }),
   removeFromRecents: (serving) =>
     set((state) => ({ recents: withoutKey(state.recents, getTrackVariationId(serving)) })),

@@ -64,15 +64,20 @@ describe('track store', () => {
     s().addTracks([serving(track('a')), serving(track('b'))] as never);
 
     jest.setSystemTime(START + HOURS_12);
-    s().addTracks([serving(track('a', { name: 'Renamed' })), serving(track('c'))] as never);
+    s().addTracks([
+      serving(track('a', { name: 'Renamed' })),
+      serving(track('c')),
+      serving(track('constructor')),
+    ] as never);
     expect(s().tracks.a.name).toBe('Track a');
     expect(s().tracks.c.name).toBe('Track c');
+    expect(Object.hasOwn(s().tracks, 'constructor')).toBe(true);
     expect(s().updatedDateMS).toBe(START);
 
     jest.setSystemTime(START + HOURS_12 + 1);
     s().addTracks([serving(track('a', { name: 'Renamed' }))] as never);
     expect(s().tracks.a.name).toBe('Renamed');
-    expect(Object.keys(s().tracks).sort()).toEqual(['a', 'b', 'c']);
+    expect(Object.keys(s().tracks).sort()).toEqual(['a', 'b', 'c', 'constructor']);
     expect(s().updatedDateMS).toBe(START + HOURS_12 + 1);
 
     s().clearState();

@@ -1,6 +1,12 @@
 import type { Serving, ServingTrack } from '../../state/tracks/trackForms';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
-import { isCacheStale, isRecord, isTime, repairStoredState } from './dynamicMentalStateStore';
+import {
+  hasOwnKey,
+  isCacheStale,
+  isRecord,
+  isTime,
+  repairStoredState,
+} from './dynamicMentalStateStore';
 
 /** A served track as cached: its mental state kept by id only. */
 export type CachedTrack = Omit<ServingTrack, 'dynamicMentalState'> & {
@@ -56,7 +62,7 @@ export const createTracksSlice: SliceFactory<TracksState> = (set) => ({
         return { tracks: { ...state.tracks, ...entries }, updatedDateMS: now };
       }
       const unknown = Object.fromEntries(
-        Object.entries(entries).filter(([id]) => !(id in state.tracks)),
+        Object.entries(entries).filter(([id]) => !hasOwnKey(state.tracks, id)),
       );
       return { tracks: { ...state.tracks, ...unknown } };
     }),
