@@ -27,7 +27,8 @@ const ownValue = <T>(record: Record<string, T>, key: unknown): T | undefined =>
     ? record[key]
     : undefined;
 
-// LOCAL until the track-cache bridge lands: the cached track with its whole mental state.
+// Stands in for the player's track-cache bridge until that is on main: the cached track with
+// its whole mental state.
 const constructTrackFromTrackCache = (id: string): ServingTrack | null => {
   const cached = ownValue(useTracksStore.getState().tracks, id);
   if (typeof cached !== 'object' || cached === null) return null;
