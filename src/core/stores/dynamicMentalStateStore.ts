@@ -1,8 +1,6 @@
-import type { StoreApi } from 'zustand';
-
 import type { DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
-import { Logger } from '../logging/logger';
-import { createPersistedStore, type SliceFactory } from './createSmallStore';
+import { createPersistedStore, repairStoredState, type SliceFactory } from './createSmallStore';
+import { hasOwnKey, isRecord, isTime } from '../../utils/guards';
 
 export interface DynamicMentalStateState {
   dynamicMentalStates: Record<string, DynamicMentalState>;
@@ -17,32 +15,6 @@ export const CACHE_REFRESH_AGE_MS = 43_200_000;
 /** Past twelve hours since the last overwrite, incoming records overwrite cached ones. */
 export const isCacheStale = (updatedDateMS: number, now: number): boolean =>
   now - updatedDateMS > CACHE_REFRESH_AGE_MS;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Own keys only: a cached id such as "constructor" must not be taken for a known one.
-export const hasOwnKey = (record: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
-
-export const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/**
- * Run once after a store is restored: fields of the wrong shape go back to their initial values
- * (with a logged note), so readers never meet them.
- */
-export function repairStoredState<S>(
-  store: Pick<StoreApi<S>, 'getState' | 'setState'>,
-  repair: (state: S) => Partial<S>,
-  source: string,
-): void {
-  const repaired = repair(store.getState());
-  const fields = Object.keys(repaired);
-  if (fields.length === 0) return;
-  Logger.info('Stored small store had fields of an unexpected shape', { source, fields });
-  store.setState(repaired);
-}
 
 const hasId = (value: unknown): value is DynamicMentalState =>
   isRecord(value) && typeof value.id === 'string' && value.id !== '';

@@ -3,7 +3,8 @@ import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { Logger } from '../logging/logger';
 import { createPersistedStore, type SliceFactory } from './createSmallStore';
-import { hasOwnKey, isRecord, repairStoredState } from './dynamicMentalStateStore';
+import { hasOwnKey, isRecord } from '../../utils/guards';
+import { repairStoredState } from './createSmallStore';
 
 export type LibraryTrack = TrackRecord;
 /** A serving whose playable URL points at the downloaded file. */

@@ -1,12 +1,7 @@
 import type { Serving, ServingTrack } from '../../state/tracks/trackForms';
-import { createPersistedStore, type SliceFactory } from './createSmallStore';
-import {
-  hasOwnKey,
-  isCacheStale,
-  isRecord,
-  isTime,
-  repairStoredState,
-} from './dynamicMentalStateStore';
+import { hasOwnKey, isRecord, isTime } from '../../utils/guards';
+import { createPersistedStore, repairStoredState, type SliceFactory } from './createSmallStore';
+import { isCacheStale } from './dynamicMentalStateStore';
 
 /** A served track as cached: its mental state kept by id only. */
 export type CachedTrack = Omit<ServingTrack, 'dynamicMentalState'> & {

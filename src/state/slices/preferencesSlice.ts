@@ -15,6 +15,7 @@ import {
 } from '../actions/preferencesActions';
 import { StreakTypes } from '../enums/sharedEnums';
 import type { EffectLevel } from '../neuralEffect/effectLevel';
+import { isRecord } from '../../utils/guards';
 
 export type { MentalStatePreferences };
 
@@ -32,9 +33,6 @@ export const initialPreferencesState: PreferencesState = {
   intervalTimerBreakType: 'voice',
   notifyOnSessionEnd: true,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ownEntry = (state: PreferencesState, key: string): MentalStatePreferences =>
   Object.prototype.hasOwnProperty.call(state.mentalState, key) ? state.mentalState[key] : {};

@@ -22,6 +22,7 @@ import {
 } from '../actions/userActions';
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { VerificationStatus } from '../enums/chosenEnums';
+import { isRecord } from '../../utils/guards';
 
 export interface UserUpdateState {
   inProgress: boolean;
@@ -106,9 +107,6 @@ export const initialUserState: UserState = {
   verification: { isVerified: false, status: VerificationStatus.Excluded },
   isWorkoutActivated: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const countsOf = ({ daily, weekly }: StreakCounts): StreakCounts => ({
   daily: { ...daily },
