@@ -26,7 +26,8 @@ import {
   type PlayerState,
 } from './playerSlice';
 import { getReducedServingVariationId, getTrackAfterStoringInTrackCache } from './trackCache';
-import { useDynamicMentalStateStore, useTracksStore } from './trackCacheStores';
+import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
+import { useTracksStore } from '../../core/stores/tracksStore';
 
 const servingOf = (trackId: string, variationId: string): Serving => ({
   track: { ...servingTrack, id: trackId, name: `Track ${trackId}` },

@@ -11,7 +11,8 @@ import {
   getTrackAfterStoringInTrackCache,
   rebuildServing,
 } from './trackCache';
-import { useDynamicMentalStateStore, useTracksStore } from './trackCacheStores';
+import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
+import { useTracksStore } from '../../core/stores/tracksStore';
 
 const track = (id: string, similarTracks: ServingTrack[] = []): ServingTrack => ({
   ...servingTrack,

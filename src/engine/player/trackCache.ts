@@ -1,4 +1,6 @@
 import { Logger } from '../../core/logging/logger';
+import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
+import { useTracksStore } from '../../core/stores/tracksStore';
 import type { ItemId } from '../../core/collections/collection';
 import type {
   ReducedServing,
@@ -6,7 +8,6 @@ import type {
   ServingTrack,
   TrackVariation,
 } from '../../state/tracks/trackForms';
-import { useDynamicMentalStateStore, useTracksStore } from './trackCacheStores';
 
 /** The ids of a similar-track list, whether it holds tracks or already their ids. */
 export const similarTrackIdsOf = (tracks: unknown): string[] =>

@@ -5,7 +5,7 @@ import {
   hasSessionErrors,
   recentlyUsedActivityByMentalStateIdSelector,
   recentlyUsedTimerByMentalStateIdSelector,
-  type RecentlyUsedState,
+  type SessionSelectorState,
 } from './sessionSelectors';
 
 const interval = {
@@ -16,7 +16,7 @@ const interval = {
   ],
 };
 
-const state = (focusRecent: unknown, focusStored: unknown): RecentlyUsedState =>
+const state = (focusRecent: unknown, focusStored: unknown): SessionSelectorState =>
   ({
     recentlyUsedTimer: { focus: focusRecent, relax: null },
     mentalStateLastSessionLength: { focus: focusStored, relax: null },
@@ -27,7 +27,7 @@ const state = (focusRecent: unknown, focusStored: unknown): RecentlyUsedState =>
       },
       relax: { activity: null, sessionType: null },
     },
-  }) as RecentlyUsedState;
+  }) as SessionSelectorState;
 
 describe('recentlyUsedTimerByMentalStateIdSelector', () => {
   test.each([

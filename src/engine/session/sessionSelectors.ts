@@ -1,33 +1,21 @@
 import { createSelector } from 'reselect';
 
-import type { DynamicActivity } from '../../state/catalogue/dynamicCatalogue';
-import type { RecentlyUsedActivitySessionType } from '../../state/enums/chosenEnums';
+import type { TimerSpecification } from '../../state/actions/recentlyUsedActions';
+import type {
+  RecentlyUsedActivityEntry,
+  RecentlyUsedActivityState,
+  RecentlyUsedState,
+} from '../../state/slices/recentlyUsedSlice';
 import { memoCalSessionLengthFromStr } from './sessionLength';
-
-export interface TimerDuration {
-  displayValue: string;
-  valueInSeconds: number;
-}
-
-/** A timer choice as stored per mental state and sent to the server. */
-export interface TimerSpecification {
-  type: 'infinite' | 'countdown' | 'interval';
-  durations?: TimerDuration[];
-}
 
 // Older versions stored the session-length text itself.
 type StoredTimer = TimerSpecification | string | null | undefined;
 
-export interface RecentlyUsedActivityEntry {
-  activity: DynamicActivity | null;
-  sessionType: RecentlyUsedActivitySessionType | null;
-}
-
 /** The parts of the app state read here. */
-export interface RecentlyUsedState {
-  recentlyUsedTimer: Record<string, StoredTimer>;
-  mentalStateLastSessionLength: Record<string, StoredTimer>;
-  recentlyUsedActivity: Record<string, RecentlyUsedActivityEntry | undefined>;
+export interface SessionSelectorState {
+  recentlyUsedTimer: RecentlyUsedState;
+  mentalStateLastSessionLength: RecentlyUsedState;
+  recentlyUsedActivity: RecentlyUsedActivityState;
 }
 
 export interface SessionErrors {
@@ -37,9 +25,9 @@ export interface SessionErrors {
 
 const NO_ACTIVITY: RecentlyUsedActivityEntry = { activity: null, sessionType: null };
 
-export const recentlyUsedTimerSelector = (state: RecentlyUsedState) => state.recentlyUsedTimer;
+export const recentlyUsedTimerSelector = (state: SessionSelectorState) => state.recentlyUsedTimer;
 
-export const recentlyUsedActivitySelector = (state: RecentlyUsedState) =>
+export const recentlyUsedActivitySelector = (state: SessionSelectorState) =>
   state.recentlyUsedActivity;
 
 const isSpecification = (timer: StoredTimer): timer is TimerSpecification =>
@@ -59,15 +47,15 @@ function timerFrom(recent: StoredTimer, stored: StoredTimer): TimerSpecification
 export const recentlyUsedTimerByMentalStateIdSelector = (mentalStateId: string) =>
   createSelector(
     [
-      (state: RecentlyUsedState) => state.recentlyUsedTimer?.[mentalStateId],
-      (state: RecentlyUsedState) => state.mentalStateLastSessionLength?.[mentalStateId],
+      (state: SessionSelectorState) => state.recentlyUsedTimer?.[mentalStateId],
+      (state: SessionSelectorState) => state.mentalStateLastSessionLength?.[mentalStateId],
     ],
     timerFrom,
   );
 
 export const recentlyUsedActivityByMentalStateIdSelector =
   (mentalStateId: string) =>
-  (state: RecentlyUsedState): RecentlyUsedActivityEntry =>
+  (state: SessionSelectorState): RecentlyUsedActivityEntry =>
     state.recentlyUsedActivity?.[mentalStateId] ?? NO_ACTIVITY;
 
 const isFilledText = (value: unknown): boolean => typeof value === 'string' && value !== '';

@@ -14,6 +14,8 @@ import {
 } from '../../engine/player/trackCache';
 import type { TrackPlayHistoryRecord } from '../../engine/session/trackPlayHistoryRecord';
 import { upsertTrackPlayHistoryFromQueue } from '../actions/sessionActions';
+import { initialPreferencesState } from '../slices/preferencesSlice';
+import { initialSessionState, type SessionState } from '../slices/sessionSlice';
 import { serving, servingTrack } from '../tracks/__fixtures__/tracks';
 import type { Serving } from '../tracks/trackForms';
 import {
@@ -37,15 +39,17 @@ const queue = normalizeArrOfObj(
 
 const stateWith = (
   player: PlayerState = initialPlayerState,
-  session: AnalyticsViewState['session'] = {},
+  session: Partial<SessionState> = {},
 ): AnalyticsViewState => ({
   session: {
+    ...initialSessionState,
     selectedMentalStateId: 'relax',
     selectedIntentionId: 'a1',
     selectedSessionLength: '60 min',
     ...session,
   },
   preferences: {
+    ...initialPreferencesState,
     mentalState: { relax: { genres: ['Piano', 'Rain'] }, focus: { genres: ['Lo-fi'] } },
   },
   app: { isAppOffline: false },

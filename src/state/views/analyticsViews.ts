@@ -10,27 +10,30 @@ import {
   memoCalSessionLengthFromStr,
 } from '../../engine/session/sessionLength';
 import { convertSecondsToMins } from '../../utils/time';
-import { getMentalStateDefinition, MentalStates } from '../catalogue/mentalStates';
+import { getMentalStateDefinition } from '../catalogue/mentalStates';
+import type { PreferencesState } from '../slices/preferencesSlice';
+import {
+  getSelectedActivityId,
+  getSelectedMentalStateId,
+  getSelectedSessionLength,
+  type SessionState,
+} from '../slices/sessionSlice';
 import { getTrackVariationInfo } from '../tracks/trackVariationInfo';
 import type { TrackRecord } from '../tracks/trackForms';
 
 /** The parts of the app state these views read. */
 export interface AnalyticsViewState {
-  session: {
-    selectedMentalStateId?: unknown;
-    selectedIntentionId?: string | number;
-    selectedSessionLength?: string;
-  };
-  preferences: { mentalState?: Record<string, { genres?: string[] } | undefined> };
-  app: { isAppOffline?: boolean };
+  session: SessionState;
+  preferences: PreferencesState;
+  app: { isAppOffline: boolean };
   player: PlayerState;
 }
 
 export interface PlayerGroupEventProperties {
-  mental_state: unknown;
-  intention: string | number | undefined;
+  mental_state: string | number | undefined;
+  intention: string | number;
   filter_genre: string[];
-  session_length: string | undefined;
+  session_length: string;
   track_id: string;
   track_name: string;
   is_online: boolean;
@@ -38,29 +41,10 @@ export interface PlayerGroupEventProperties {
 
 type PlayingPosition = Pick<CurTrackInfo, 'curTime'>;
 
-// Either stored form of the session's mental state as its legacy number, compared strictly:
-// "Focus" or "1" stay as they are.
-const LEGACY_MENTAL_STATES = new Map<unknown, MentalStates>([
-  [1, MentalStates.Focus],
-  ['focus', MentalStates.Focus],
-  [2, MentalStates.Relax],
-  ['relax', MentalStates.Relax],
-  [3, MentalStates.Sleep],
-  ['sleep', MentalStates.Sleep],
-  [4, MentalStates.Meditate],
-  ['meditate', MentalStates.Meditate],
-  [5, MentalStates.Workout],
-  ['workout', MentalStates.Workout],
-]);
-
-const selectedMentalStateOf = (stored: unknown): unknown =>
-  LEGACY_MENTAL_STATES.get(stored) ?? stored;
-
 const genrePreferenceOf = (state: AnalyticsViewState, mentalState: unknown): string[] => {
   const definition =
     typeof mentalState === 'number' ? getMentalStateDefinition(mentalState) : undefined;
-  const genres =
-    definition && state.preferences.mentalState?.[definition.type.toLowerCase()]?.genres;
+  const genres = definition && state.preferences.mentalState[definition.type.toLowerCase()]?.genres;
   return Array.isArray(genres) ? genres : [];
 };
 
@@ -75,13 +59,13 @@ const flatViewOf = (record: unknown) =>
 export function getAnalyticsGroupPlayerEvent(
   state: AnalyticsViewState,
 ): PlayerGroupEventProperties {
-  const mentalState = selectedMentalStateOf(state.session.selectedMentalStateId);
+  const mentalState = getSelectedMentalStateId(state.session);
   const track = flatViewOf(getCurrentTrackInfo(state.player) ?? firstQueued(state));
   return {
     mental_state: mentalState,
-    intention: state.session.selectedIntentionId,
+    intention: getSelectedActivityId(state.session),
     filter_genre: genrePreferenceOf(state, mentalState),
-    session_length: state.session.selectedSessionLength,
+    session_length: getSelectedSessionLength(state.session),
     track_id: track.variationId,
     track_name: track.name,
     is_online: !state.app.isAppOffline,
@@ -92,7 +76,7 @@ export function getAnalyticsSessionPlayedInfo(
   state: AnalyticsViewState,
   position: PlayingPosition,
 ) {
-  const length = memoCalSessionLengthFromStr(state.session.selectedSessionLength ?? '');
+  const length = memoCalSessionLengthFromStr(getSelectedSessionLength(state.session));
   const played =
     memoCalPlayDurationFromSessionPlayHistory(getTracksPlayHistory(state.player)) +
     position.curTime;
