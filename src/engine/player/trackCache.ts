@@ -9,6 +9,10 @@ import type {
   TrackVariation,
 } from '../../state/tracks/trackForms';
 
+// Ids come from the server: only a record's own keys count ("constructor" finds nothing).
+const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
 /** The ids of a similar-track list, whether it holds tracks or already their ids. */
 export const similarTrackIdsOf = (tracks: unknown): string[] =>
   Array.isArray(tracks)
@@ -26,7 +30,9 @@ export function getTrackAfterStoringInTrackCache(servings: Serving[]): ReducedSe
   const known = mentalStates.dynamicMentalStates;
   for (const { track } of servings) {
     const mentalState = track?.dynamicMentalState;
-    if (mentalState && !(mentalState.id in known)) mentalStates.addMentalState(mentalState);
+    if (mentalState && !Object.hasOwn(known, mentalState.id)) {
+      mentalStates.addMentalState(mentalState);
+    }
   }
   useTracksStore.getState().addTracks(servings);
   return servings.map(({ track, trackVariation }) => ({
@@ -37,13 +43,13 @@ export function getTrackAfterStoringInTrackCache(servings: Serving[]): ReducedSe
 
 /** The cached track with its whole mental state and no similar tracks, or null. */
 export function constructTrackFromTrackCache(trackId: string): ServingTrack | null {
-  const cached = useTracksStore.getState().tracks[trackId];
+  const cached = own(useTracksStore.getState().tracks, trackId);
   if (!cached) return null;
   const mentalStateId = cached.dynamicMentalState;
   const dynamicMentalState =
     mentalStateId === undefined
       ? undefined
-      : useDynamicMentalStateStore.getState().dynamicMentalStates[mentalStateId];
+      : own(useDynamicMentalStateStore.getState().dynamicMentalStates, mentalStateId);
   return { ...cached, dynamicMentalState, similarTracks: [] } as ServingTrack;
 }
 
