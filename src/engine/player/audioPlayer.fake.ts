@@ -1,0 +1,194 @@
+import { Clock } from '../clock/clock';
+import type {
+  AudioPlayerAdapter,
+  AudioPlayerEvent,
+  AudioPlayerEventPayloads,
+  AudioPlayerOptions,
+  AudioPlayerSetup,
+  AudioPlayerState,
+  AudioPlayerTrack,
+  PlayerRepeatMode,
+} from './audioPlayerTypes';
+
+// An in-memory player: a queue, an active index and a state machine. Commands change the state
+// without emitting anything; a test emits the player's events itself, when it wants them.
+
+type Method = keyof AudioPlayerAdapter;
+
+export interface VolumeChange {
+  at: number;
+  level: number;
+}
+
+export interface FakePlayerState {
+  created: boolean;
+  setup: AudioPlayerSetup | null;
+  options: AudioPlayerOptions | null;
+  queue: AudioPlayerTrack[];
+  activeIndex: number | undefined;
+  state: AudioPlayerState;
+  position: number;
+  buffered: number;
+  volume: number;
+  repeatMode: PlayerRepeatMode;
+}
+
+const fresh = (): FakePlayerState => ({
+  created: false,
+  setup: null,
+  options: null,
+  queue: [],
+  activeIndex: undefined,
+  state: 'none',
+  position: 0,
+  buffered: 0,
+  volume: 1,
+  repeatMode: 'off',
+});
+
+let player = fresh();
+const listeners = new Map<AudioPlayerEvent, Set<(payload?: unknown) => void>>();
+const failures = new Map<Method, unknown>();
+const calls: { method: Method; args: unknown[] }[] = [];
+const volumeLog: VolumeChange[] = [];
+
+/** Runs a command as the native player would: recorded, refused before set-up, or failing once. */
+async function command<T>(method: Method, args: unknown[], run: () => T): Promise<T> {
+  calls.push({ method, args });
+  if (failures.has(method)) {
+    const error = failures.get(method);
+    failures.delete(method);
+    throw error;
+  }
+  if (!player.created && method !== 'setupPlayer') {
+    throw new Error('The player is not initialized. Call setupPlayer first.');
+  }
+  return run();
+}
+
+const moveTo = (index: number) => {
+  player.activeIndex = index;
+  player.position = 0;
+  player.buffered = 0;
+};
+
+export const AudioPlayer: AudioPlayerAdapter = {
+  registerPlaybackService: (factory) => {
+    calls.push({ method: 'registerPlaybackService', args: [factory] });
+  },
+  setupPlayer: (setup) =>
+    command('setupPlayer', [setup], () => {
+      if (player.created) throw new Error('The player has already been initialized.');
+      player.created = true;
+      player.setup = setup;
+    }),
+  updateOptions: (options) =>
+    command('updateOptions', [options], () => {
+      player.options = options;
+    }),
+  addEventListener: (event, listener) => {
+    const set = listeners.get(event) ?? new Set();
+    listeners.set(event, set);
+    const entry = listener as (payload?: unknown) => void;
+    set.add(entry);
+    return { remove: () => set.delete(entry) };
+  },
+  getQueue: () => command('getQueue', [], () => [...player.queue]),
+  getTrack: (index) => command('getTrack', [index], () => player.queue[index]),
+  getActiveTrack: () =>
+    command('getActiveTrack', [], () =>
+      player.activeIndex === undefined ? undefined : player.queue[player.activeIndex],
+    ),
+  getActiveTrackIndex: () => command('getActiveTrackIndex', [], () => player.activeIndex),
+  getPlaybackState: () => command('getPlaybackState', [], () => player.state),
+  getProgress: () =>
+    command('getProgress', [], () => ({
+      position: player.position,
+      buffered: player.buffered,
+      duration:
+        player.activeIndex === undefined ? 0 : (player.queue[player.activeIndex]?.duration ?? 0),
+    })),
+  getVolume: () => command('getVolume', [], () => player.volume),
+  setVolume: (level) =>
+    command('setVolume', [level], () => {
+      player.volume = level;
+      volumeLog.push({ at: Clock.now(), level });
+    }),
+  reset: () =>
+    command('reset', [], () => {
+      player.queue = [];
+      player.activeIndex = undefined;
+      player.state = 'none';
+      player.position = 0;
+      player.buffered = 0;
+    }),
+  add: (tracks) =>
+    command('add', [tracks], () => {
+      const wasEmpty = player.queue.length === 0;
+      player.queue = [...player.queue, ...tracks];
+      if (wasEmpty && tracks.length > 0) {
+        moveTo(0);
+        player.state = 'ready';
+      }
+    }),
+  play: () =>
+    command('play', [], () => {
+      if (player.activeIndex !== undefined) player.state = 'playing';
+    }),
+  pause: () =>
+    command('pause', [], () => {
+      if (player.activeIndex !== undefined) player.state = 'paused';
+    }),
+  stop: () =>
+    command('stop', [], () => {
+      if (player.activeIndex !== undefined) player.state = 'stopped';
+      player.position = 0;
+    }),
+  skipToNext: () =>
+    command('skipToNext', [], () => {
+      const index = player.activeIndex;
+      if (index !== undefined && index < player.queue.length - 1) moveTo(index + 1);
+    }),
+  skipToPrevious: () =>
+    command('skipToPrevious', [], () => {
+      const index = player.activeIndex;
+      if (index !== undefined && index > 0) moveTo(index - 1);
+    }),
+  setRepeatMode: (mode) =>
+    command('setRepeatMode', [mode], () => {
+      player.repeatMode = mode;
+    }),
+};
+
+type EmitArgs<E extends AudioPlayerEvent> = AudioPlayerEventPayloads[E] extends void
+  ? [event: E]
+  : [event: E, payload: AudioPlayerEventPayloads[E]];
+
+export const audioPlayerFake = {
+  /** Delivers one of the player's events to every listener of it, in subscription order. */
+  emit<E extends AudioPlayerEvent>(...[event, payload]: EmitArgs<E>): void {
+    [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+  },
+  listenerCount: (event: AudioPlayerEvent): number => listeners.get(event)?.size ?? 0,
+  /** The player's state as it stands (a copy). */
+  snapshot: (): FakePlayerState => ({ ...player, queue: [...player.queue] }),
+  /** Changes the player as the native side would, without any event. */
+  update(change: Partial<FakePlayerState>): void {
+    player = { ...player, ...change };
+  },
+  /** The next call of `method` rejects (or throws) with `error`. */
+  failNext(method: Method, error: unknown): void {
+    failures.set(method, error);
+  },
+  calls,
+  callsOf: (method: Method): unknown[][] =>
+    calls.filter((call) => call.method === method).map((call) => call.args),
+  volumeLog,
+  reset(): void {
+    player = fresh();
+    listeners.clear();
+    failures.clear();
+    calls.length = 0;
+    volumeLog.length = 0;
+  },
+};

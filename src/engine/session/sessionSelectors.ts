@@ -1,0 +1,67 @@
+import { createSelector } from 'reselect';
+
+import type { TimerSpecification } from '../../state/actions/recentlyUsedActions';
+import type {
+  RecentlyUsedActivityEntry,
+  RecentlyUsedActivityState,
+  RecentlyUsedState,
+} from '../../state/slices/recentlyUsedSlice';
+import { memoCalSessionLengthFromStr } from './sessionLength';
+
+// Older versions stored the session-length text itself.
+type StoredTimer = TimerSpecification | string | null | undefined;
+
+/** The parts of the app state read here. */
+export interface SessionSelectorState {
+  recentlyUsedTimer: RecentlyUsedState;
+  mentalStateLastSessionLength: RecentlyUsedState;
+  recentlyUsedActivity: RecentlyUsedActivityState;
+}
+
+export interface SessionErrors {
+  createSessionRequestError?: string;
+  playbackError?: { message?: string; name?: string } | null;
+}
+
+const NO_ACTIVITY: RecentlyUsedActivityEntry = { activity: null, sessionType: null };
+
+export const recentlyUsedTimerSelector = (state: SessionSelectorState) => state.recentlyUsedTimer;
+
+export const recentlyUsedActivitySelector = (state: SessionSelectorState) =>
+  state.recentlyUsedActivity;
+
+const isSpecification = (timer: StoredTimer): timer is TimerSpecification =>
+  typeof timer === 'object' && timer !== null;
+
+function timerFrom(recent: StoredTimer, stored: StoredTimer): TimerSpecification | null {
+  if (isSpecification(recent)) return recent;
+  if (typeof stored !== 'string') return null;
+  if (stored === 'Infinity') return { type: 'infinite' };
+  return {
+    type: 'countdown',
+    durations: [{ displayValue: stored, valueInSeconds: memoCalSessionLengthFromStr(stored) }],
+  };
+}
+
+/** A new selector per call; its memo serves the caller that keeps it. */
+export const recentlyUsedTimerByMentalStateIdSelector = (mentalStateId: string) =>
+  createSelector(
+    [
+      (state: SessionSelectorState) => state.recentlyUsedTimer?.[mentalStateId],
+      (state: SessionSelectorState) => state.mentalStateLastSessionLength?.[mentalStateId],
+    ],
+    timerFrom,
+  );
+
+export const recentlyUsedActivityByMentalStateIdSelector =
+  (mentalStateId: string) =>
+  (state: SessionSelectorState): RecentlyUsedActivityEntry =>
+    state.recentlyUsedActivity?.[mentalStateId] ?? NO_ACTIVITY;
+
+const isFilledText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** A session-request error, or a playback error with a name, is pending. */
+export const hasSessionErrors = (errors: SessionErrors): boolean =>
+  isFilledText(errors.createSessionRequestError) || isFilledText(errors.playbackError?.name);
+
+export const hasErrors = hasSessionErrors;
