@@ -1,4 +1,4 @@
-import type { PropertyRecord, PropertyValue } from './types';
+import type { PropertyRecord } from './types';
 
 // Keys whose values never leave the device through analytics, at any depth of a property.
 const SECRET_KEYS = new Set(
@@ -46,6 +46,3 @@ function redactRecord(record: Record<string, unknown>): Record<string, unknown> 
 /** The form of a property record that may reach an analytics service. Dates stay dates. */
 export const redactProperties = (props: PropertyRecord): PropertyRecord =>
   redactRecord(props) as PropertyRecord;
-
-export const redactPropertyValue = (value: PropertyValue): PropertyValue =>
-  redactValue(value) as PropertyValue;

@@ -13,5 +13,4 @@ export type PropertyRecord = Record<string, PropertyValue>;
 
 /** One operation of a product-analytics identify request. */
 export type IdentifyOperation =
-  | { op: 'set'; key: string; value: PropertyValue }
-  | { op: 'add'; key: string; value: number };
+  { op: 'set'; key: string; value: PropertyValue } | { op: 'add'; key: string; value: number };

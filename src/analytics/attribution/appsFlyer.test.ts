@@ -35,22 +35,34 @@ describe('initialisation', () => {
   });
 
   test.each([
-    ['reported through the error callback', (_o: unknown, _d: unknown, onError: (e: unknown) => void) => onError('bad key')],
-    ['thrown', () => {
-      throw 'bad key';
-    }],
+    [
+      'reported through the error callback',
+      (_o: unknown, _d: unknown, onError: (e: unknown) => void) => onError('bad key'),
+    ],
+    [
+      'thrown',
+      () => {
+        throw 'bad key';
+      },
+    ],
   ])('a binding failure %s is logged with it as the reason', (_, fail) => {
     const client = binding();
     client.initSdk.mockImplementation(fail);
     initialiseAttribution({ ...settings, binding: client });
-    expect(reports()).toEqual([[new Error('AppsFlyer: Failed to initialized.'), { reason: 'bad key' }]]);
+    expect(reports()).toEqual([
+      [new Error('AppsFlyer: Failed to initialized.'), { reason: 'bad key' }],
+    ]);
   });
 });
 
 test('the sign-up event goes to the binding with empty values; its failure is logged', () => {
-  setSinkAnswer('attribution', 'logEvent', (_n, _v, _d, onError) => (onError as (e: unknown) => void)('down'));
+  setSinkAnswer('attribution', 'logEvent', (_n, _v, _d, onError) =>
+    (onError as (e: unknown) => void)('down'),
+  );
   logAppsFlyerSignUp();
-  expect(callsTo('attribution', 'logEvent').map(([name, values]) => [name, values])).toEqual([['af_Signup', {}]]);
+  expect(callsTo('attribution', 'logEvent').map(([name, values]) => [name, values])).toEqual([
+    ['af_Signup', {}],
+  ]);
   expect(reports()).toEqual([[new Error('AppsFlyer: Failed to log event.'), { reason: 'down' }]]);
 });
 
@@ -68,7 +80,10 @@ test.each([
     initialiseAttribution({ ...settings, binding: attributionClient });
     attributionClient.logEvent('af_Signup', {}, done, failed);
     platform.restore();
-    expect([sdk.initSdk.mock.calls.length, sdk.logEvent.mock.calls.length]).toEqual([reached, reached]);
+    expect([sdk.initSdk.mock.calls.length, sdk.logEvent.mock.calls.length]).toEqual([
+      reached,
+      reached,
+    ]);
     expect([done, failed].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
   });
   expect(recordedReports).toEqual([]);

@@ -33,7 +33,13 @@ describe('typed core events', () => {
     ],
     [
       'trackOnboardingSkipEvent',
-      () => CoreAnalytics.trackOnboardingSkipEvent({ cardIndex: 2, cardTitle: 'Goals', module: 'm', variation: 'v1' }),
+      () =>
+        CoreAnalytics.trackOnboardingSkipEvent({
+          cardIndex: 2,
+          cardTitle: 'Goals',
+          module: 'm',
+          variation: 'v1',
+        }),
       'core_onboarding_skip',
       {
         core_onboarding_card_index: 2,
@@ -44,9 +50,18 @@ describe('typed core events', () => {
     ],
     [
       'trackOnboardingQuizQuestionImpressionEvent',
-      () => CoreAnalytics.trackOnboardingQuizQuestionImpressionEvent({ title: 'T', body: 'B', step: 1 }),
+      () =>
+        CoreAnalytics.trackOnboardingQuizQuestionImpressionEvent({
+          title: 'T',
+          body: 'B',
+          step: 1,
+        }),
       'core_onboarding_quiz_question_impression',
-      { core_onboarding_quiz_title: 'T', core_onboarding_quiz_body: 'B', core_onboarding_quiz_step: 1 },
+      {
+        core_onboarding_quiz_title: 'T',
+        core_onboarding_quiz_body: 'B',
+        core_onboarding_quiz_step: 1,
+      },
     ],
     [
       'trackPushNotificationsEnabled',
@@ -66,7 +81,12 @@ describe('typed core events', () => {
       'core_timer_start',
       { core_timer_mode: 'countdown', core_timer_length: 30 },
     ],
-    ['trackSendFeedbackSubmitted', () => CoreAnalytics.trackSendFeedbackSubmitted(), 'core_send_feedback_submitted', {}],
+    [
+      'trackSendFeedbackSubmitted',
+      () => CoreAnalytics.trackSendFeedbackSubmitted(),
+      'core_send_feedback_submitted',
+      {},
+    ],
   ])('%s reaches both services with its own properties only', async (_, send, event, props) => {
     send();
     await flush();
@@ -108,7 +128,11 @@ describe('typed core events', () => {
   });
 
   test('a track URL loses its query before it is sent', async () => {
-    CoreAnalytics.trackSelectTrack({ trackName: 'Dawn', origin: 'x', trackUrl: 'https://cdn.example/a.mp3?token=s3cret' });
+    CoreAnalytics.trackSelectTrack({
+      trackName: 'Dawn',
+      origin: 'x',
+      trackUrl: 'https://cdn.example/a.mp3?token=s3cret',
+    });
     await flush();
     expect(JSON.stringify(recordedSinkCalls)).not.toContain('s3cret');
   });
@@ -117,7 +141,11 @@ describe('typed core events', () => {
 describe('the send step', () => {
   test('customer messaging hears of the event only after product analytics has answered', async () => {
     let answer: () => void = () => {};
-    setSinkAnswer('productAnalytics', 'track', () => new Promise<void>((resolve) => (answer = resolve)));
+    setSinkAnswer(
+      'productAnalytics',
+      'track',
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
 
     CoreAnalytics.trackRatingRequestModalAttempt();
     await flush();
@@ -125,7 +153,9 @@ describe('the send step', () => {
 
     answer();
     await flush();
-    expect(callsTo('customerMessaging', 'logCustomEvent')).toEqual([['core_rating_request_modal_attempt', {}]]);
+    expect(callsTo('customerMessaging', 'logCustomEvent')).toEqual([
+      ['core_rating_request_modal_attempt', {}],
+    ]);
   });
 
   test('a product-analytics failure is logged and messaging is still told', async () => {
@@ -141,7 +171,10 @@ describe('the send step', () => {
     expect(callsTo('customerMessaging', 'logCustomEvent')).toHaveLength(1);
     expect(recordedReports.map(({ value, extra }) => [value, extra])).toEqual([
       [new Error('CoreAnalytics#logEvent(): failed to track amplitude event.'), { reason }],
-      [new Error('CoreAnalytics#logEvent(): failed to track braze event.'), { reason: new Error('bridge') }],
+      [
+        new Error('CoreAnalytics#logEvent(): failed to track braze event.'),
+        { reason: new Error('bridge') },
+      ],
     ]);
   });
 });

@@ -23,7 +23,9 @@ async function send(event: string, props: PropertyRecord): Promise<void> {
   try {
     await productAnalytics.track(event, props);
   } catch (reason) {
-    Logger.error(new Error('CoreAnalytics#logEvent(): failed to track amplitude event.'), { reason });
+    Logger.error(new Error('CoreAnalytics#logEvent(): failed to track amplitude event.'), {
+      reason,
+    });
   }
   if (!reachesCustomerMessaging(event)) return;
   try {
@@ -65,7 +67,13 @@ export const CoreAnalytics = {
     logCoreEvent(E.OnboardingQuizAnswer, { [P.OnboardingAnswer]: answer }),
   trackOnboardingLearnMoreClick: ({ title }: { title?: Value }) =>
     logCoreEvent(E.OnboardingLearnMoreClick, { [P.OnboardingLearnMoreTitle]: title }),
-  trackOnboardingCompleteEvent: ({ neurotypeId, variation }: { neurotypeId?: Value; variation?: Value }) =>
+  trackOnboardingCompleteEvent: ({
+    neurotypeId,
+    variation,
+  }: {
+    neurotypeId?: Value;
+    variation?: Value;
+  }) =>
     logCoreEvent(E.OnboardingComplete, {
       [P.NeurotypeId]: neurotypeId,
       [P.OnboardingVariation]: variation,
@@ -111,7 +119,15 @@ export const CoreAnalytics = {
   trackTimerSettingsOpen: (props: PropertyRecord) =>
     logCoreEvent(CoreTimerEventTypes.TimerSettingsOpened, props),
   trackTimerStart: (props: PropertyRecord) => logCoreEvent(CoreTimerEventTypes.TimerStart, props),
-  trackSelectTrack: ({ trackName, origin, trackUrl }: { trackName?: Value; origin?: Value; trackUrl?: Value }) =>
+  trackSelectTrack: ({
+    trackName,
+    origin,
+    trackUrl,
+  }: {
+    trackName?: Value;
+    origin?: Value;
+    trackUrl?: Value;
+  }) =>
     logCoreEvent(E.SelectTrack, {
       [P.TrackName]: trackName,
       [P.Origin]: origin,

@@ -53,18 +53,24 @@ export function useOnboardingDataAmplitudeExperiment(experimentName: string) {
 
   useEffect(() => addExperimentStatusListener(setStatus), []);
 
+  // The client's status is outside state: its changes arrive through the listener above.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (status === AmplitudeExperimentClientStatuses.Initialized) {
       try {
         const payload = ExperimentClientState.client?.variant(experimentName)?.payload;
         if (payload !== undefined) setData(payload);
       } catch (reason) {
-        Logger.error(new Error('Failed to fetch Amplitude Experiments'), { experimentName, reason });
+        Logger.error(new Error('Failed to fetch Amplitude Experiments'), {
+          experimentName,
+          reason,
+        });
       }
     }
     // Loading ends after the first look, ready or not; the payload may come later.
     setIsLoading(false);
   }, [experimentName, status]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   return { data, isLoading };
 }

@@ -6,11 +6,13 @@ function load() {
   jest.resetModules();
   return {
     ...(require('./index') as typeof import('./index')),
-    service: (require('../sinks/experimentClient.fake') as typeof import('../sinks/experimentClient.fake'))
-      .fakeExperimentService,
+    service: (
+      require('../sinks/experimentClient.fake') as typeof import('../sinks/experimentClient.fake')
+    ).fakeExperimentService,
     sink: require('../sinks/fakeSinkRecorder') as typeof import('../sinks/fakeSinkRecorder'),
-    reports: (require('../../core/logging/crashReporter.fake') as typeof import('../../core/logging/crashReporter.fake'))
-      .recordedReports,
+    reports: (
+      require('../../core/logging/crashReporter.fake') as typeof import('../../core/logging/crashReporter.fake')
+    ).recordedReports,
   };
 }
 
@@ -87,7 +89,7 @@ describe('variants fetched for the user', () => {
 
     const mirrored = x.sink
       .callsTo('productAnalytics', 'identify')
-      .map(([[operation]]) => operation as { key: string; value: unknown });
+      .map(([operations]) => (operations as { key: string; value: unknown }[])[0]);
     expect(mirrored.map(({ key, value }) => [key, value])).toEqual([
       ['mobileFlags__mobile-streak-celebration-modal', 'modal'],
       ['mobileFlags__mobile-onboarding-focus-intro-card', undefined],

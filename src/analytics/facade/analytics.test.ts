@@ -1,10 +1,6 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { Analytics, Events, Screens, UserProperties } from '../index';
-import {
-  callsTo,
-  recordedSinkCalls,
-  setSinkAnswer,
-} from '../sinks/fakeSinkRecorder';
+import { callsTo, recordedSinkCalls, setSinkAnswer } from '../sinks/fakeSinkRecorder';
 
 const CONTEXT = {
   platform: 'android',
@@ -46,7 +42,11 @@ describe('identity and user properties', () => {
     const sent = Object.fromEntries(
       (propsIdentify[0] as { key: string; value: unknown }[]).map(({ key, value }) => [key, value]),
     );
-    const expected = { ...Analytics._getDefaultUserProperties(), first_name: 'Ada', partner_code: 'x1' };
+    const expected = {
+      ...Analytics._getDefaultUserProperties(),
+      first_name: 'Ada',
+      partner_code: 'x1',
+    };
     expect(sent).toEqual(expected);
     // Defaults keep their order, the caller's own keys come after them.
     expect(Object.keys(sent)).toEqual(Object.keys(expected));
@@ -96,9 +96,21 @@ describe('identity and user properties', () => {
         method: 'identify',
         args: [[{ op: 'add', key: 'total_tracks_started', value: 1 }]],
       },
-      { sink: 'customerMessaging', method: 'incrementCustomUserAttribute', args: ['total_tracks_started', 1] },
-      { sink: 'customerMessaging', method: 'addToCustomUserAttributeArray', args: ['tracks_favorited', 'v1'] },
-      { sink: 'customerMessaging', method: 'removeFromCustomUserAttributeArray', args: ['tracks_skipped', 'v2'] },
+      {
+        sink: 'customerMessaging',
+        method: 'incrementCustomUserAttribute',
+        args: ['total_tracks_started', 1],
+      },
+      {
+        sink: 'customerMessaging',
+        method: 'addToCustomUserAttributeArray',
+        args: ['tracks_favorited', 'v1'],
+      },
+      {
+        sink: 'customerMessaging',
+        method: 'removeFromCustomUserAttributeArray',
+        args: ['tracks_skipped', 'v2'],
+      },
     ]);
   });
 });
@@ -127,7 +139,9 @@ describe('events', () => {
     '%s stays away from customer messaging',
     async (event) => {
       await Analytics.logEventWithProperties(event, { paused_from: 'player' });
-      expect(callsTo('productAnalytics', 'track')).toEqual([[event, { paused_from: 'player', ...CONTEXT }]]);
+      expect(callsTo('productAnalytics', 'track')).toEqual([
+        [event, { paused_from: 'player', ...CONTEXT }],
+      ]);
       expect(callsTo('customerMessaging')).toEqual([]);
     },
   );

@@ -103,11 +103,17 @@ export class AnalyticsClass {
   }
 
   appendToBrazeUserProperty(key: string, value: string): void {
-    void handOver(() => customerMessaging.addToCustomUserAttributeArray(key, value), () => {});
+    void handOver(
+      () => customerMessaging.addToCustomUserAttributeArray(key, value),
+      () => {},
+    );
   }
 
   removeFromBrazeUserProperty(key: string, value: string): void {
-    void handOver(() => customerMessaging.removeFromCustomUserAttributeArray(key, value), () => {});
+    void handOver(
+      () => customerMessaging.removeFromCustomUserAttributeArray(key, value),
+      () => {},
+    );
   }
 
   _getDefaultUserProperties(): PropertyRecord {

@@ -1,3 +1,5 @@
+import { nameTable } from './nameTable';
+
 // The texts are what dashboards and messaging campaigns match on: change none of them.
 const rows = [
   'screen_viewed',
@@ -88,13 +90,10 @@ const rows = [
   'explore_newly_released_track_select',
 ] as const;
 
-type EventName = (typeof rows)[number];
-
 /**
  * Event names. `session_start` sends "session_started", but the session workflows report a start
  * under the literal "session_start", so that row is sent by nothing.
  */
-export const Events = Object.freeze({
-  ...(Object.fromEntries(rows.map((name) => [name, name])) as { [K in EventName]: K }),
+export const Events = nameTable(rows, {
   session_start: 'session_started',
-} as const);
+});

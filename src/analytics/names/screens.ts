@@ -1,3 +1,5 @@
+import { nameTable } from './nameTable';
+
 const sameAsName = [
   'landing',
   'onboarding_signup',
@@ -23,11 +25,8 @@ const sameAsName = [
   'scheduled_notifications_day',
 ] as const;
 
-type SameAsName = (typeof sameAsName)[number];
-
 /** Page names of screen views: the tab screens report without their "tab_" prefix. */
-export const Screens = Object.freeze({
-  ...(Object.fromEntries(sameAsName.map((name) => [name, name])) as { [K in SameAsName]: K }),
+export const Screens = nameTable(sameAsName, {
   tab_home_mental_state: 'home_mental_state',
   tab_home_activity: 'home_activity',
   tab_library: 'library',
@@ -36,4 +35,4 @@ export const Screens = Object.freeze({
   tab_profile_about: 'profile_about',
   tab_profile_settings: 'profile_settings',
   tab_profile_account_info: 'profile_account_info',
-} as const);
+});

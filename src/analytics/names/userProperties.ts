@@ -1,3 +1,5 @@
+import { nameTable } from './nameTable';
+
 const sameAsName = [
   'first_name',
   'country',
@@ -41,15 +43,12 @@ const sameAsName = [
   'core_onboarding_first_session',
 ] as const;
 
-type SameAsName = (typeof sameAsName)[number];
-
 /**
  * User-property names. The onboarding workflow sets the channel under the literal
  * "onboarding_source_…" names, so the three "source_…" texts here are sent by nothing.
  */
-export const UserProperties = Object.freeze({
-  ...(Object.fromEntries(sameAsName.map((name) => [name, name])) as { [K in SameAsName]: K }),
+export const UserProperties = nameTable(sameAsName, {
   onboarding_source_campaign: 'source_campaign',
   onboarding_source_campaign_id: 'source_campaign_id',
   onboarding_source_publisher_platform: 'source_publisher_platform',
-} as const);
+});

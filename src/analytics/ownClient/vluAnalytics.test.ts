@@ -89,7 +89,9 @@ describe('VluAnalytics', () => {
     const client = new VluAnalytics();
     client.init({ ...configured, userId: '../admin?x=1' });
     await client.logEvent(event);
-    expect(fetchSpy.mock.calls[0][0]).toBe('https://api.example/v3/users/..%2Fadmin%3Fx%3D1/analytics/events');
+    expect(fetchSpy.mock.calls[0][0]).toBe(
+      'https://api.example/v3/users/..%2Fadmin%3Fx%3D1/analytics/events',
+    );
   });
 });
 
@@ -127,6 +129,8 @@ describe('useInitializeVelunorAnalytics', () => {
     act(() => change({ user: { id: 'u3' }, userToken: 't3' }));
 
     expect(VluAnalytics.getInstance().sessionId).toBe(0);
-    await expect(VluAnalytics.getInstance().logEvent(event)).rejects.toThrow('sessionId is required');
+    await expect(VluAnalytics.getInstance().logEvent(event)).rejects.toThrow(
+      'sessionId is required',
+    );
   });
 });

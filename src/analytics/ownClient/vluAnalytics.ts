@@ -43,25 +43,47 @@ export class VluAnalytics {
     return VluAnalytics.instance;
   }
 
-  init({ baseUrl, userId, token, sessionId, deviceId, platform, version }: VluAnalyticsConfig): void {
-    Object.assign(this, { baseUrl, userId, userToken: token, sessionId, deviceId, platform, version });
+  init({
+    baseUrl,
+    userId,
+    token,
+    sessionId,
+    deviceId,
+    platform,
+    version,
+  }: VluAnalyticsConfig): void {
+    Object.assign(this, {
+      baseUrl,
+      userId,
+      userToken: token,
+      sessionId,
+      deviceId,
+      platform,
+      version,
+    });
   }
 
   async logEvent(event: VluAnalyticsEvent): Promise<void> {
     this.validateInit();
     try {
-      const request = fetch(`${this.baseUrl}/users/${encodeURIComponent(this.userId)}/analytics/events`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${this.userToken}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          name: event.name,
-          properties: redactProperties(event.properties),
-          sessionId: this.sessionId,
-          deviceId: this.deviceId,
-          platform: this.platform,
-          version: this.version,
-        }),
-      });
+      const request = fetch(
+        `${this.baseUrl}/users/${encodeURIComponent(this.userId)}/analytics/events`,
+        {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${this.userToken}`,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify({
+            name: event.name,
+            properties: redactProperties(event.properties),
+            sessionId: this.sessionId,
+            deviceId: this.deviceId,
+            platform: this.platform,
+            version: this.version,
+          }),
+        },
+      );
       // Neither the answer nor a failure on the way is looked at: no retry, no outbox.
       request.catch(() => {});
     } catch (error) {

@@ -10,8 +10,10 @@ export const customerMessaging: CustomerMessaging = {
   setCustomUserAttribute: (key, value) => record('setCustomUserAttribute', key, value),
   logCustomEvent: (event, props) =>
     props === undefined ? record('logCustomEvent', event) : record('logCustomEvent', event, props),
-  incrementCustomUserAttribute: (key, amount) => record('incrementCustomUserAttribute', key, amount),
-  addToCustomUserAttributeArray: (key, value) => record('addToCustomUserAttributeArray', key, value),
+  incrementCustomUserAttribute: (key, amount) =>
+    record('incrementCustomUserAttribute', key, amount),
+  addToCustomUserAttributeArray: (key, value) =>
+    record('addToCustomUserAttributeArray', key, value),
   removeFromCustomUserAttributeArray: (key, value) =>
     record('removeFromCustomUserAttributeArray', key, value),
 };

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from './deviceInfo';
 
-export const fakeDevice = { deviceType: 'phone', modelName: 'Pixel 8', appVersion: '2.3.1' };
+const fakeDevice = { deviceType: 'phone', modelName: 'Pixel 8', appVersion: '2.3.1' };
 
 export const deviceInfo: DeviceInfo = {
   deviceType: () => fakeDevice.deviceType,

@@ -50,7 +50,8 @@ function createTrackedTransport() {
           return { status: response.status, body: await response.text() };
         };
         const response = await withTimeout(call(), timeoutMillis);
-        if (response.status !== 200) failure = new Error(`Experiment service answered ${response.status}`);
+        if (response.status !== 200)
+          failure = new Error(`Experiment service answered ${response.status}`);
         return response;
       } catch (error) {
         failure = error;

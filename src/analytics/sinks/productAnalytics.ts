@@ -20,7 +20,8 @@ const toIdentify = (operations: readonly IdentifyOperation[]): amplitude.Identif
   for (const operation of operations) {
     if (operation.op === 'add') identify.add(operation.key, operation.value);
     // The SDK drops a set without a value; an unset is how a property is sent empty.
-    else if (operation.value === undefined || operation.value === null) identify.unset(operation.key);
+    else if (operation.value === undefined || operation.value === null)
+      identify.unset(operation.key);
     else identify.set(operation.key, operation.value as never);
   }
   return identify;

@@ -7,9 +7,12 @@ import type * as ExperimentClientModule from './experimentClient';
 import type * as ProductAnalyticsModule from './productAnalytics';
 
 // The real adapters, over the SDK stand-ins of the jest setup.
-const { productAnalytics } = jest.requireActual<typeof ProductAnalyticsModule>('./productAnalytics');
-const { customerMessaging } = jest.requireActual<typeof CustomerMessagingModule>('./customerMessaging');
-const { createExperimentClient } = jest.requireActual<typeof ExperimentClientModule>('./experimentClient');
+const { productAnalytics } =
+  jest.requireActual<typeof ProductAnalyticsModule>('./productAnalytics');
+const { customerMessaging } =
+  jest.requireActual<typeof CustomerMessagingModule>('./customerMessaging');
+const { createExperimentClient } =
+  jest.requireActual<typeof ExperimentClientModule>('./experimentClient');
 
 describe('product analytics', () => {
   test('starts with a 30-minute session and no cookies', async () => {
@@ -74,8 +77,16 @@ describe('experiment client', () => {
   afterEach(() => fetchSpy.mockRestore());
 
   test.each([
-    ['a server error', () => Promise.resolve(new Response('{}', { status: 503 })), 'Experiment service answered 503'],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
+    [
+      'a server error',
+      () => Promise.resolve(new Response('{}', { status: 503 })),
+      'Experiment service answered 503',
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
   ])('a fetch that meets %s rejects, though the SDK swallowed it', async (_, answer, message) => {
     sdkWith({});
     fetchSpy.mockImplementation(answer);

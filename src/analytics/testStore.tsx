@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -24,7 +24,9 @@ const reducer = (state: AnalyticsStoreView = initial, action: Change | { type: s
 
 export function createAnalyticsTestStore() {
   const store = createStore(reducer);
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const change = (next: Omit<Change, 'type'>) => store.dispatch({ type: 'change', ...next });
   return { store, wrapper, change };
 }
