@@ -40,7 +40,10 @@ export const COULD_NOT_VALIDATE_MESSAGE = 'Could not validate your request.';
 const MAX_ERROR_MESSAGE_LENGTH = 500;
 
 /** One request; a failure of the transport itself becomes the offline error. */
-export async function fetchWithErrorHandling(address: string, init: RequestInit): Promise<Response> {
+export async function fetchWithErrorHandling(
+  address: string,
+  init: RequestInit,
+): Promise<Response> {
   try {
     return await fetch(address, init);
   } catch {
@@ -98,7 +101,8 @@ export abstract class ApiClientBase {
   /** Raises the error an envelope states, except the 401 "could not validate", which is logged. */
   generateErrorResponse(envelope: APIResponse): void {
     const joined = (envelope.messages ?? []).map(String).join('. ');
-    const message = joined.length > MAX_ERROR_MESSAGE_LENGTH ? SERVER_GENERIC_ERROR_MESSAGE : joined;
+    const message =
+      joined.length > MAX_ERROR_MESSAGE_LENGTH ? SERVER_GENERIC_ERROR_MESSAGE : joined;
     if (envelope.status === 401 && message === COULD_NOT_VALIDATE_MESSAGE) {
       Logger.info(COULD_NOT_VALIDATE_MESSAGE, { error: withoutToken(envelope) });
       return;

@@ -2,7 +2,11 @@ export type PathSegment = string | number | null | undefined;
 export type QueryValue = string | number | boolean | null | undefined;
 
 const isUsable = (segment: PathSegment): segment is string | number =>
-  segment !== null && segment !== undefined && segment !== '' && segment !== '.' && segment !== '..';
+  segment !== null &&
+  segment !== undefined &&
+  segment !== '' &&
+  segment !== '.' &&
+  segment !== '..';
 
 /**
  * A path under an API root from its segments, each encoded, so that an id taken from the server,

@@ -82,7 +82,9 @@ const redactSlice = (key: string, slice: unknown): unknown => {
 /** The application state without any token, password or e-mail address, for crash reports. */
 export function redactState(state: unknown): unknown {
   if (!isPlainObject(state)) return redactSecrets(state);
-  return Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, redactSlice(key, slice)]));
+  return Object.fromEntries(
+    Object.entries(state).map(([key, slice]) => [key, redactSlice(key, slice)]),
+  );
 }
 
 /** An answer envelope as it may be logged: the token it hands out stays behind. */
