@@ -1,3 +1,5 @@
+import { moderateScale } from '../ui/scale';
+
 // Build settings come from EXPO_PUBLIC_ variables; each default is a placeholder, never a real key.
 // Expo inlines these only when read as literal `process.env.EXPO_PUBLIC_…` members.
 
@@ -17,6 +19,8 @@ export const SENTRY_URL_X =
   'https://00000000000000000000000000000000@o0.ingest.sentry.example/0';
 export const AMPLITUDE_KEY =
   process.env.EXPO_PUBLIC_AMPLITUDE_KEY ?? '00000000000000000000000000000000';
+export const AMPLITUDE_IDENTIFY_URL =
+  process.env.EXPO_PUBLIC_AMPLITUDE_IDENTIFY_URL ?? 'https://api2.amplitude.com/2/httpapi';
 export const APPSFLYER_DEV_KEY =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
 export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';
@@ -30,7 +34,7 @@ export const TRACK_COMPLETE_TOLERANCE = 3;
 export const OFFLINE_STATUS_DURATION = 3000;
 export const VOLUME_CHANGE_DURATION = 200;
 
-export const MAX_SCREEN_WIDTH = 600;
-export const MAX_FONT_SCALE_MULTIPLIER = 1.1;
+export { MAX_FONT_SCALE_MULTIPLIER, MAX_SCREEN_WIDTH } from './layoutConstants';
+export const SCREEN_PADDING = moderateScale(16);
 
 export const NOOP = (): void => {};

@@ -3,6 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { Logger } from '../logging/logger';
 import { FastKeyValueStorage } from '../storage/fastKeyValueStorage';
+import { isRecord } from '../../utils/guards';
 
 export type SliceFactory<S> = StateCreator<S, [], [], S>;
 
@@ -12,9 +13,6 @@ interface PersistOptions<S> {
   version?: number;
   migrate?: (persistedState: unknown, version: number) => S | Promise<S>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const jsonStorage = createJSONStorage(() => FastKeyValueStorage);
 
@@ -55,4 +53,20 @@ export function createPersistedStore<S>(
       merge: (persisted, current) => (isRecord(persisted) ? { ...current, ...persisted } : current),
     }),
   );
+}
+
+/**
+ * Run once after a store is restored: fields of the wrong shape go back to their initial values
+ * (with a logged note), so readers never meet them.
+ */
+export function repairStoredState<S>(
+  store: Pick<StoreApi<S>, 'getState' | 'setState'>,
+  repair: (state: S) => Partial<S>,
+  source: string,
+): void {
+  const repaired = repair(store.getState());
+  const fields = Object.keys(repaired);
+  if (fields.length === 0) return;
+  Logger.info('Stored small store had fields of an unexpected shape', { source, fields });
+  store.setState(repaired);
 }

@@ -1,0 +1,76 @@
+import type { Serving, ServingTrack } from '../../state/tracks/trackForms';
+import { hasOwnKey, isRecord, isTime } from '../../utils/guards';
+import { createPersistedStore, repairStoredState, type SliceFactory } from './createSmallStore';
+import { isCacheStale } from './dynamicMentalStateStore';
+
+/** A served track as cached: its mental state kept by id only. */
+export type CachedTrack = Omit<ServingTrack, 'dynamicMentalState'> & {
+  dynamicMentalState?: string;
+};
+
+export interface TracksState {
+  tracks: Record<string, CachedTrack>;
+  updatedDateMS: number;
+  addTracks: (servings: Serving[]) => void;
+  clearState: () => void;
+}
+
+const hasTrackId = (track: unknown): track is ServingTrack =>
+  isRecord(track) && typeof track.id === 'string' && track.id !== '';
+
+const mentalStateIdOf = (mentalState: unknown): string | undefined => {
+  if (typeof mentalState === 'string') return mentalState;
+  return isRecord(mentalState) && typeof mentalState.id === 'string' ? mentalState.id : undefined;
+};
+
+const toCachedTrack = (track: ServingTrack): CachedTrack => {
+  const { dynamicMentalState, ...rest } = track;
+  const mentalStateId = mentalStateIdOf(dynamicMentalState);
+  return mentalStateId === undefined ? rest : { ...rest, dynamicMentalState: mentalStateId };
+};
+
+/** Similar tracks first, as sent; then the served track itself without its similar tracks. */
+const cacheEntriesOf = (servings: Serving[]): Record<string, CachedTrack> => {
+  const entries: Record<string, CachedTrack> = {};
+  for (const serving of servings) {
+    const track = isRecord(serving) ? serving.track : undefined;
+    if (!hasTrackId(track)) continue;
+    const similar = Array.isArray(track.similarTracks) ? track.similarTracks : [];
+    for (const similarTrack of similar.filter(hasTrackId)) {
+      entries[similarTrack.id] = toCachedTrack(similarTrack);
+    }
+    entries[track.id] = toCachedTrack({ ...track, similarTracks: [] });
+  }
+  return entries;
+};
+
+export const createTracksSlice: SliceFactory<TracksState> = (set) => ({
+  tracks: {},
+  updatedDateMS: 0,
+  addTracks: (servings) =>
+    set((state) => {
+      // Only the first serving is checked before anything is stored.
+      if (!Array.isArray(servings) || !hasTrackId(servings[0]?.track)) return {};
+      const now = Date.now();
+      const entries = cacheEntriesOf(servings);
+      if (isCacheStale(state.updatedDateMS, now)) {
+        return { tracks: { ...state.tracks, ...entries }, updatedDateMS: now };
+      }
+      const unknown = Object.fromEntries(
+        Object.entries(entries).filter(([id]) => !hasOwnKey(state.tracks, id)),
+      );
+      return { tracks: { ...state.tracks, ...unknown } };
+    }),
+  clearState: () => set({ tracks: {}, updatedDateMS: 0 }),
+});
+
+export const useTracksStore = createPersistedStore(createTracksSlice, { key: 'tracks-store' });
+
+repairStoredState(
+  useTracksStore,
+  (state) => ({
+    ...(isRecord(state.tracks) ? {} : { tracks: {} }),
+    ...(isTime(state.updatedDateMS) ? {} : { updatedDateMS: 0 }),
+  }),
+  'tracks-store',
+);

@@ -1,0 +1,9 @@
+export const common = {
+  navigation: {
+    start: 'Start',
+    library: 'Library',
+    explore: 'Explore',
+    more: 'More',
+    profile: 'Profile',
+  },
+};

@@ -1,0 +1,12 @@
+import type { TranslationsOf } from '../../types';
+import type { common as english } from '../en/common';
+
+export const common: TranslationsOf<typeof english> = {
+  navigation: {
+    start: 'Старт',
+    library: 'Библиотека',
+    explore: 'Обзор',
+    more: 'Ещё',
+    profile: 'Профиль',
+  },
+};

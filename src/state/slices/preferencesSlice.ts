@@ -1,0 +1,109 @@
+import type { Action } from '../actions/defineAction';
+import {
+  PREFERENCES_CLEAR_STATE,
+  PREFERENCES_OVERWRITE,
+  PREFERENCES_SET_ADHD_TOGGLE,
+  PREFERENCES_SET_DISPLAY_TYPE,
+  PREFERENCES_SET_FILTER_GENRE,
+  PREFERENCES_SET_FILTER_NEL,
+  PREFERENCES_SET_INTERVAL_TIMER_BREAK_TYPE,
+  PREFERENCES_SET_NOTIFY_ON_SESSION_END,
+  PREFERENCES_SET_STREAK_TYPE,
+  type IntervalTimerBreakType,
+  type MentalStatePreferences,
+  type PreferencesOverwrite,
+} from '../actions/preferencesActions';
+import { StreakTypes } from '../enums/sharedEnums';
+import type { EffectLevel } from '../neuralEffect/effectLevel';
+import { isRecord } from '../../utils/guards';
+
+export type { MentalStatePreferences };
+
+export interface PreferencesState {
+  mentalState: Record<string, MentalStatePreferences>;
+  streakType?: StreakTypes;
+  intervalTimerBreakType: IntervalTimerBreakType;
+  notifyOnSessionEnd: boolean;
+  adhdToggleEnabled?: boolean;
+}
+
+export const initialPreferencesState: PreferencesState = {
+  mentalState: {},
+  streakType: StreakTypes.Weekly,
+  intervalTimerBreakType: 'voice',
+  notifyOnSessionEnd: true,
+};
+
+const ownEntry = (state: PreferencesState, key: string): MentalStatePreferences =>
+  Object.prototype.hasOwnProperty.call(state.mentalState, key) ? state.mentalState[key] : {};
+
+const withEntryField = (
+  state: PreferencesState,
+  key: string,
+  fields: MentalStatePreferences,
+): PreferencesState => ({
+  ...state,
+  mentalState: { ...state.mentalState, [key]: { ...ownEntry(state, key), ...fields } },
+});
+
+/** The server's lists per mental state, with the display type only the device keeps. */
+const mergedMentalStates = (
+  state: PreferencesState,
+  server: PreferencesOverwrite['mentalState'],
+): PreferencesState['mentalState'] =>
+  Object.fromEntries(
+    Object.entries(server).map(([key, entry]) => {
+      const { displayType: _sent, ...lists } = isRecord(entry) ? entry : {};
+      const { displayType } = ownEntry(state, key);
+      return [key, displayType === undefined ? lists : { ...lists, displayType }];
+    }),
+  );
+
+export function preferencesReducer(
+  state: PreferencesState = initialPreferencesState,
+  action: Action,
+): PreferencesState {
+  switch (action.type) {
+    case PREFERENCES_SET_FILTER_NEL: {
+      const { mentalState, filter } = action.payload as {
+        mentalState: string;
+        filter: EffectLevel[];
+      };
+      return withEntryField(state, mentalState, { neuralEffectLevels: filter });
+    }
+    case PREFERENCES_SET_FILTER_GENRE: {
+      const { mentalState, filter } = action.payload as { mentalState: string; filter: string[] };
+      return withEntryField(state, mentalState, { genres: filter });
+    }
+    case PREFERENCES_SET_DISPLAY_TYPE: {
+      const { mentalState, displayType } = action.payload as {
+        mentalState: string;
+        displayType: MentalStatePreferences['displayType'];
+      };
+      return withEntryField(state, mentalState, { displayType });
+    }
+    case PREFERENCES_OVERWRITE: {
+      const { mentalState, streakType, adhdToggleEnabled } = action.payload as PreferencesOverwrite;
+      // A server copy without its map leaves the local preferences as they are.
+      if (!isRecord(mentalState)) return state;
+      return {
+        ...state,
+        mentalState: mergedMentalStates(state, mentalState),
+        streakType,
+        adhdToggleEnabled,
+      };
+    }
+    case PREFERENCES_SET_STREAK_TYPE:
+      return { ...state, streakType: action.payload as StreakTypes };
+    case PREFERENCES_SET_INTERVAL_TIMER_BREAK_TYPE:
+      return { ...state, intervalTimerBreakType: action.payload as IntervalTimerBreakType };
+    case PREFERENCES_SET_NOTIFY_ON_SESSION_END:
+      return { ...state, notifyOnSessionEnd: action.payload as boolean };
+    case PREFERENCES_SET_ADHD_TOGGLE:
+      return { ...state, adhdToggleEnabled: action.payload as boolean };
+    case PREFERENCES_CLEAR_STATE:
+      return initialPreferencesState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,212 @@
+import type { Action } from '../actions/defineAction';
+import {
+  CLEAR_ONBOARDING_AUTH_STATE,
+  CLEAR_USER_UPDATE_ERROR_STATE,
+  FETCH_USER_INFO_REQUEST_SUCCESS,
+  SET_HAS_LISTENED_MENTAL_STATE,
+  SET_ONBOARDING_ACTIVITY_ID,
+  SET_ONBOARDING_AUTH_STATE,
+  SET_ONBOARDING_MENTAL_STATE,
+  SET_ONBOARDING_WHY,
+  SET_UPDATE_PASSWORD_SUCCESS,
+  SET_WORKOUT_ACTIVATED,
+  UPDATE_USER_EMAIL_REQUEST_FAILED,
+  UPDATE_USER_INFO_REQUEST,
+  UPDATE_USER_INFO_REQUEST_SUCCESS,
+  UPDATE_USER_NAME_REQUEST_FAILED,
+  UPDATE_USER_PASSWORD_REQUEST_FAILED,
+  USER_INFO_CLEAR_STATE,
+  USER_SET_PREVIOUS_STREAKS,
+  USER_SET_STREAKS,
+  type OnboardingAuthState,
+} from '../actions/userActions';
+import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
+import { VerificationStatus } from '../enums/chosenEnums';
+import { isRecord } from '../../utils/guards';
+
+export interface UserUpdateState {
+  inProgress: boolean;
+  updateNameError: string | null;
+  updateEmailError: string | null;
+  updatePasswordError: string | null;
+  updatePasswordSuccess: boolean;
+}
+
+export interface UserOnboardingState {
+  selectedWhy: unknown;
+  selectedMentalState: DynamicMentalState | null;
+  selectedActivityId: string | null;
+  userID: string | null;
+  thirdPartyToken: string | null;
+  userToken: string | null;
+  type: OnboardingAuthState['type'] | null;
+}
+
+export interface StreakCounts {
+  daily: { currentCount: number };
+  weekly: { currentCount: number; longestCount: number; comment: string };
+}
+
+export interface UserStreaks extends StreakCounts {
+  lastShownDate: string;
+  previousStreak?: StreakCounts;
+}
+
+export interface UserState {
+  id: string | null;
+  email: string | null;
+  firstName: string | null;
+  age: unknown;
+  gender: unknown;
+  partnerId: unknown;
+  enterpriseId: unknown;
+  hasMigratedToV3: boolean;
+  update: UserUpdateState;
+  onboarding: UserOnboardingState;
+  hasListenedMentalStates: Record<string, boolean>;
+  streaks: UserStreaks;
+  verification: { isVerified: boolean; status: string };
+  isWorkoutActivated: boolean;
+  // The server's user record is taken whole, with fields the app does not read.
+  [serverField: string]: unknown;
+}
+
+const initialStreaks = (): UserStreaks => ({
+  daily: { currentCount: 0 },
+  weekly: { currentCount: 0, longestCount: 0, comment: '' },
+  lastShownDate: '',
+});
+
+export const initialUserState: UserState = {
+  id: null,
+  email: null,
+  firstName: null,
+  age: null,
+  gender: null,
+  partnerId: null,
+  enterpriseId: null,
+  hasMigratedToV3: false,
+  update: {
+    inProgress: false,
+    updateNameError: null,
+    updateEmailError: null,
+    updatePasswordError: null,
+    updatePasswordSuccess: false,
+  },
+  onboarding: {
+    selectedWhy: null,
+    selectedMentalState: null,
+    selectedActivityId: null,
+    userID: null,
+    thirdPartyToken: null,
+    userToken: null,
+    type: null,
+  },
+  hasListenedMentalStates: { 1: false, 2: false, 3: false, 4: false },
+  streaks: initialStreaks(),
+  verification: { isVerified: false, status: VerificationStatus.Excluded },
+  isWorkoutActivated: false,
+};
+
+const countsOf = ({ daily, weekly }: StreakCounts): StreakCounts => ({
+  daily: { ...daily },
+  weekly: { ...weekly },
+});
+
+const withUpdate = (state: UserState, update: Partial<UserUpdateState>): UserState => ({
+  ...state,
+  update: { ...state.update, ...update },
+});
+
+const withOnboarding = (state: UserState, onboarding: Partial<UserOnboardingState>): UserState => ({
+  ...state,
+  onboarding: { ...state.onboarding, ...onboarding },
+});
+
+const NO_UPDATE_ERRORS = {
+  updateNameError: null,
+  updateEmailError: null,
+  updatePasswordError: null,
+};
+
+export function userReducer(state: UserState = initialUserState, action: Action): UserState {
+  switch (action.type) {
+    case FETCH_USER_INFO_REQUEST_SUCCESS:
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    case UPDATE_USER_INFO_REQUEST:
+      return withUpdate(state, { inProgress: true });
+    case UPDATE_USER_INFO_REQUEST_SUCCESS: {
+      const merged = isRecord(action.payload) ? { ...state, ...action.payload } : state;
+      return withUpdate(merged, { inProgress: false, ...NO_UPDATE_ERRORS });
+    }
+    case UPDATE_USER_NAME_REQUEST_FAILED:
+      return withUpdate(state, { inProgress: false, updateNameError: action.payload as string });
+    case UPDATE_USER_EMAIL_REQUEST_FAILED:
+      return withUpdate(state, { inProgress: false, updateEmailError: action.payload as string });
+    case UPDATE_USER_PASSWORD_REQUEST_FAILED:
+      return withUpdate(state, {
+        inProgress: false,
+        updatePasswordError: action.payload as string,
+      });
+    case CLEAR_USER_UPDATE_ERROR_STATE:
+      return withUpdate(state, NO_UPDATE_ERRORS);
+    case SET_UPDATE_PASSWORD_SUCCESS:
+      return withUpdate(state, { updatePasswordSuccess: action.payload as boolean });
+    case SET_ONBOARDING_AUTH_STATE:
+      return withOnboarding(state, action.payload as Partial<UserOnboardingState>);
+    case CLEAR_ONBOARDING_AUTH_STATE:
+      return withOnboarding(state, {
+        userID: null,
+        thirdPartyToken: null,
+        userToken: null,
+        type: null,
+      });
+    case SET_ONBOARDING_WHY:
+      return withOnboarding(state, { selectedWhy: action.payload });
+    case SET_ONBOARDING_MENTAL_STATE:
+      return withOnboarding(state, { selectedMentalState: action.payload as DynamicMentalState });
+    case SET_ONBOARDING_ACTIVITY_ID:
+      return withOnboarding(state, { selectedActivityId: action.payload as string });
+    case SET_HAS_LISTENED_MENTAL_STATE:
+      return {
+        ...state,
+        hasListenedMentalStates: {
+          ...state.hasListenedMentalStates,
+          [String(action.payload)]: true,
+        },
+      };
+    case USER_SET_STREAKS:
+      // Counts the server leaves out keep their zero, so the streak readers always find them.
+      return isRecord(action.payload)
+        ? {
+            ...state,
+            streaks: {
+              ...initialStreaks(),
+              ...(action.payload as Partial<UserStreaks>),
+              previousStreak: countsOf(state.streaks),
+            },
+          }
+        : state;
+    case USER_SET_PREVIOUS_STREAKS:
+      return {
+        ...state,
+        streaks: { ...state.streaks, previousStreak: countsOf(state.streaks) },
+      };
+    case SET_WORKOUT_ACTIVATED:
+      return { ...state, isWorkoutActivated: action.payload as boolean };
+    case USER_INFO_CLEAR_STATE:
+      return initialUserState;
+    default:
+      return state;
+  }
+}
+
+export const getUserId = (state: UserState) => state.id;
+export const getUserFirstName = (state: UserState) => state.firstName;
+export const getIsWorkoutActivated = (state: UserState) => state.isWorkoutActivated;
+
+const FIRST_SESSION_KEYS = ['1', '2', '3', '4'];
+
+/** Takes the whole state: any of the first four mental states has shown its hint. */
+export const hasStartedSession = (state: { user: Pick<UserState, 'hasListenedMentalStates'> }) =>
+  FIRST_SESSION_KEYS.some((key) => state.user.hasListenedMentalStates[key] === true);

@@ -1,0 +1,4 @@
+/** Tests draw with the faces' family names; nothing needs to load. */
+export function useAppFonts(): boolean {
+  return true;
+}

@@ -1,0 +1,22 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+
+import { Fonts } from './fonts';
+
+// Only the three faces the app draws with are bundled.
+const FACES = {
+  [Fonts.regular]: Inter_400Regular,
+  [Fonts.semiBold]: Inter_500Medium,
+  [Fonts.bold]: Inter_700Bold,
+};
+
+/**
+ * Installs the app's faces under their `Fonts` family names. True once they are ready, and also
+ * when loading failed, since the system font then stands in and the app must still start.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FACES);
+  return loaded || error !== null;
+}

@@ -1,0 +1,10 @@
+export {
+  DismissNotifierAlert,
+  NotifierHost,
+  ShowAuthError,
+  ShowErrorBanner,
+  ShowNotifierAlert,
+} from './notifier';
+export { showSuccessToast } from './showSuccessToast';
+export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';
