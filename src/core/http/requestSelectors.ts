@@ -2,7 +2,7 @@
 // They give way to the root selectors once the whole state type is in place.
 export interface RequestState {
   authentication: { userToken: string | null };
-  user: { id: string | null; onboarding: { userToken: string | null } };
+  user: { onboarding: { userToken: string | null } };
 }
 
 export const authUserTokenSelector = (state: RequestState): string | null =>
@@ -10,5 +10,3 @@ export const authUserTokenSelector = (state: RequestState): string | null =>
 
 export const getOnboardingUserToken = (state: RequestState): string | null =>
   state.user.onboarding.userToken;
-
-export const getUserId = (state: RequestState): string | null => state.user.id;

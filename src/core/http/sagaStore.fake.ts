@@ -15,7 +15,7 @@ export const testState = (
   onboardingToken: string | null = null,
 ): TestState => ({
   authentication: { userToken },
-  user: { id: 'u1', onboarding: { userToken: onboardingToken } },
+  user: { onboarding: { userToken: onboardingToken } },
   errors: { unAuthenticatedError: '' },
 });
 

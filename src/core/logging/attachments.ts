@@ -1,4 +1,7 @@
+import { useDynamicMentalStateStore } from '../stores/dynamicMentalStateStore';
 import { useFeatureFlagStore } from '../stores/featureFlagStore';
+import { useLibraryStore } from '../stores/libraryStore';
+import { useTracksStore } from '../stores/tracksStore';
 import { useUserSessionStore } from '../stores/userSessionStore';
 import type { ReportAttachment } from './crashReporter';
 import { redactedAppState } from './crashReportingEnhancer';
@@ -12,7 +15,10 @@ interface AttachmentSource {
 }
 
 const sources: AttachmentSource[] = [
+  { filename: 'trackStore.json', read: () => useTracksStore.getState() },
+  { filename: 'libraryStore.json', read: () => useLibraryStore.getState() },
   { filename: 'featureFlagStore.json', read: () => useFeatureFlagStore.getState() },
+  { filename: 'dynamicMentalStateStore.json', read: () => useDynamicMentalStateStore.getState() },
   { filename: 'sessionStore.json', read: () => useUserSessionStore.getState() },
   { filename: APP_STATE_ATTACHMENT, read: redactedAppState },
 ];

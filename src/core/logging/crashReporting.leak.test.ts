@@ -6,6 +6,7 @@ import { emailSignInRequest, signInRequestSuccess } from '../../state/actions/au
 import type { Action } from '../../state/actions/defineAction';
 import { OFFLINE_ERROR_MESSAGE } from '../http/errorMessages';
 import { envelopeAnswer, spyFetch } from '../http/fetch.fake';
+import { serving } from '../../state/tracks/__fixtures__/tracks';
 
 jest.unmock('./crashReporter');
 
@@ -15,6 +16,7 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }
 const SDK = jest.requireActual('@sentry/react-native');
 const { httpRequestSaga, requestSaga } = require('../http/requestSaga');
 const { useFeatureFlagStore } = require('../stores/featureFlagStore');
+const { useLibraryStore } = require('../stores/libraryStore');
 const { createCrashReportingEnhancer } = require('./crashReportingEnhancer');
 const { Logger } = require('./logger');
 const { initSentry } = require('./sentry');
@@ -88,6 +90,11 @@ afterAll(() => {
 
 test('with attachments on, no password, token, e-mail or search text reaches crash reporting', async () => {
   useFeatureFlagStore.getState().setFlags({ sentry_attachments: true });
+  const signedUrl = `https://cdn.velunor.example/a.mp3?token=${TOKEN}`;
+  useLibraryStore.getState().addToRecents({
+    ...serving,
+    trackVariation: { ...serving.trackVariation, tokenedUrl: signedUrl },
+  });
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     reducer,
@@ -125,7 +132,14 @@ test('with attachments on, no password, token, e-mail or search text reaches cra
   expect(store.getState().authentication.userToken).toBe(TOKEN);
   expect(wire).toContain('EMAIL_SIGNIN_USER_REQUEST');
   expect(wire).toContain('Could not validate your request.');
-  for (const name of ['featureFlagStore.json', 'sessionStore.json', 'rootStore.json']) {
+  for (const name of [
+    'trackStore.json',
+    'libraryStore.json',
+    'featureFlagStore.json',
+    'dynamicMentalStateStore.json',
+    'sessionStore.json',
+    'rootStore.json',
+  ]) {
     expect(wire).toContain(name);
   }
   expect(wire).toContain(String.raw`\"sentry_attachments\":true`);
@@ -133,4 +147,5 @@ test('with attachments on, no password, token, e-mail or search text reaches cra
     String.raw`{\"userToken\":\"[Filtered]\",\"thirdPartyToken\":\"[Filtered]\"`,
   );
   expect(wire).toContain('boom');
+  expect(wire).toContain('https://cdn.velunor.example/a.mp3');
 });

@@ -85,12 +85,15 @@ describe('crashReportAttachments', () => {
     useFeatureFlagStore.getState().setFlags({ sentry_attachments: true });
     const attachments = crashReportAttachments();
     expect(attachments.map((attachment) => attachment.filename)).toEqual([
+      'trackStore.json',
+      'libraryStore.json',
       'featureFlagStore.json',
+      'dynamicMentalStateStore.json',
       'sessionStore.json',
       APP_STATE_ATTACHMENT,
     ]);
-    const appState = JSON.parse(attachments[2].data);
+    const appState = JSON.parse(attachments[5].data);
     expect(appState).toEqual({ authentication: { userToken: FILTERED, userID: 'u1' } });
-    expect(JSON.parse(attachments[0].data).flags.sentry_attachments).toBe(true);
+    expect(JSON.parse(attachments[2].data).flags.sentry_attachments).toBe(true);
   });
 });
