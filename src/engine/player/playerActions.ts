@@ -6,6 +6,7 @@ import type { TrackCollection } from '../../state/actions/fileActions';
 import type { PlaylistEntry } from '../../state/actions/playlistActions';
 import type { PlayerStatus } from '../../state/enums/chosenEnums';
 import type { InteractionType, StartSessionFromWhereType } from '../../state/enums/sharedEnums';
+import type { AudioPlayerTrack } from './audioPlayerTypes';
 
 export const FETCH_MORE_TRACKS_REQUEST = 'FETCH_MORE_TRACKS_REQUEST';
 export const FETCH_MORE_TRACKS_REQUEST_SUCCESS = 'FETCH_MORE_TRACKS_REQUEST_SUCCESS';
@@ -85,16 +86,7 @@ export const PLAYER_START_SESSION_FROM_PLAYLIST = 'PLAYER_START_SESSION_FROM_PLA
 export const PLAYER_UPDATE_SESSION_FROM_PLAYLIST = 'PLAYER_UPDATE_SESSION_FROM_PLAYLIST';
 export const PLAYER_START_SESSION_FROM_SIRI = 'PLAYER_START_SESSION_FROM_SIRI';
 
-/** The record handed to the audio player. */
-export interface AudioPlayerTrack {
-  id: string;
-  url: string;
-  title: string;
-  artist: string;
-  artwork: string;
-  duration: number;
-  pitchAlgorithm?: unknown;
-}
+export type { AudioPlayerTrack };
 
 export interface DynamicSessionStartRequest {
   activity: DynamicActivity;

@@ -44,7 +44,8 @@ export function getTrackAfterStoringInTrackCache(servings: Serving[]): ReducedSe
 /** The cached track with its whole mental state and no similar tracks, or null. */
 export function constructTrackFromTrackCache(trackId: string): ServingTrack | null {
   const cached = own(useTracksStore.getState().tracks, trackId);
-  if (!cached) return null;
+  // A malformed cache entry reads as a miss.
+  if (typeof cached !== 'object' || cached === null) return null;
   const mentalStateId = cached.dynamicMentalState;
   const dynamicMentalState =
     mentalStateId === undefined

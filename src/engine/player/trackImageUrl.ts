@@ -1,14 +1,12 @@
 import { Dimensions } from 'react-native';
 
 import { Logger } from '../../core/logging/logger';
-import { moderateScale } from '../../ui/scale';
+import { MINI_PLAYER_HEIGHT } from '../../ui/text/miniPlayerGeometry';
 
 export type TrackImageKind = 'player' | 'miniplayer' | 'library' | 'square';
 
 // Read once at start-up: the sizes asked of the image network do not follow rotations.
 const windowSize = Dimensions.get('window');
-// The mini player's height; it joins the text styles' geometry constants when those land.
-const MINI_PLAYER_HEIGHT = Math.min(moderateScale(50, 1.2), 80);
 
 const COVER_QUERY = '&crop=edges&fit=crop&q=75&fm=webP';
 

@@ -1,5 +1,7 @@
-import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
-import { useTracksStore } from '../../core/stores/tracksStore';
+import {
+  constructTrackFromTrackCache,
+  constructTracksFromTrackCache,
+} from '../../engine/player/trackCache';
 import type { Action } from '../actions/defineAction';
 import { RECOMMENDED_TRACK_CLEAR, RECOMMENDED_TRACK_SET } from '../actions/recommendedTrackActions';
 import type { ReducedServing, Serving, ServingTrack } from '../tracks/trackForms';
@@ -22,38 +24,22 @@ export function recommendedTrackReducer(
   }
 }
 
-const ownValue = <T>(record: Record<string, T>, key: unknown): T | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key)
-    ? record[key]
-    : undefined;
-
-// Stands in for the player's track-cache bridge until that is on main: the cached track with
-// its whole mental state.
-const constructTrackFromTrackCache = (id: string): ServingTrack | null => {
-  const cached = ownValue(useTracksStore.getState().tracks, id);
-  if (typeof cached !== 'object' || cached === null) return null;
-  const mentalStates = useDynamicMentalStateStore.getState().dynamicMentalStates;
-  return {
-    ...cached,
-    dynamicMentalState: ownValue(mentalStates, cached.dynamicMentalState),
-    similarTracks: [],
-  } as ServingTrack;
-};
-
-const constructTracksFromTrackCache = (ids: unknown): ServingTrack[] =>
-  (Array.isArray(ids) ? ids : [])
-    .map(constructTrackFromTrackCache)
-    .filter((track): track is ServingTrack => track !== null);
+// Similar tracks missing from the cache are left out rather than kept as empty entries.
+const cachedSimilarTracks = (ids: unknown): ServingTrack[] =>
+  constructTracksFromTrackCache(
+    Array.isArray(ids) ? ids.filter((id) => typeof id === 'string') : [],
+  ).filter((track): track is ServingTrack => track !== null);
 
 /** The recommended serving rebuilt from the track store; its reduced form when not cached. */
 export const recommendedTrackSelector = (
   state: RecommendedTrackState | undefined,
 ): Serving | ReducedServing | null | undefined => {
   if (state == null) return state;
-  const track = constructTrackFromTrackCache(state.track?.id);
+  const track =
+    typeof state.track?.id === 'string' ? constructTrackFromTrackCache(state.track.id) : null;
   if (track === null) return state;
   return {
-    track: { ...track, similarTracks: constructTracksFromTrackCache(state.track.similarTracks) },
+    track: { ...track, similarTracks: cachedSimilarTracks(state.track.similarTracks) },
     trackVariation: state.trackVariation,
   };
 };
