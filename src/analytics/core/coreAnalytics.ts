@@ -1,7 +1,7 @@
 import { Logger } from '../../core/logging/logger';
 import { logAppsFlyerSignUp } from '../attribution/appsFlyer';
 import { reachesCustomerMessaging } from '../facade/brazeDenyList';
-import { redactProperties } from '../redact';
+import { redactSecrets } from '../../core/logging/redaction';
 import { customerMessaging } from '../sinks/customerMessaging';
 import { productAnalytics } from '../sinks/productAnalytics';
 import type { PropertyRecord, PropertyValue } from '../types';
@@ -37,7 +37,7 @@ async function send(event: string, props: PropertyRecord): Promise<void> {
 
 /** Returns at once; the event goes out on its own afterwards. */
 const logCoreEvent = (event: string, props: PropertyRecord = {}): void => {
-  void Promise.resolve().then(() => send(event, redactProperties(props)));
+  void Promise.resolve().then(() => send(event, redactSecrets(props)));
 };
 
 const errorText = (error: unknown): string => {

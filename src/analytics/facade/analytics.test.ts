@@ -6,7 +6,7 @@ const CONTEXT = {
   platform: 'android',
   platform_type: 'phone',
   platform_device: 'Pixel 8',
-  platform_version: 'v2.3.1',
+  platform_version: 'v9.8.7',
   local_time: '09:05:07',
   local_date: '2024-02-03',
   local_timestamp: '2024-02-03 09:05:07',

@@ -1,5 +1,5 @@
 import { Logger } from '../../core/logging/logger';
-import { redactProperties } from '../redact';
+import { redactSecrets } from '../../core/logging/redaction';
 import { customerMessaging } from '../sinks/customerMessaging';
 import { deepLinkIdentity } from '../sinks/deepLinkIdentity';
 import { productAnalytics } from '../sinks/productAnalytics';
@@ -54,7 +54,7 @@ export class AnalyticsClass {
   }
 
   async setUserProperties(props: PropertyRecord): Promise<void> {
-    const safe = redactProperties(props);
+    const safe = redactSecrets(props);
     const operations: IdentifyOperation[] = Object.entries(safe).map(([key, value]) => ({
       op: 'set',
       key,
@@ -81,7 +81,7 @@ export class AnalyticsClass {
       const context = buildAnalyticsEventContext(new Date());
       // The context is added last and wins over a caller's field of the same name.
       const properties: PropertyRecord = {};
-      for (const [key, value] of Object.entries(redactProperties(props))) {
+      for (const [key, value] of Object.entries(redactSecrets(props))) {
         if (!ANALYTICS_CONTEXT_KEYS.includes(key)) properties[key] = value;
       }
       Object.assign(properties, context);

@@ -1,3 +1,4 @@
+import { getApplicationVersion } from '../../core/http/applicationInfo';
 import { deviceInfo } from '../sinks/deviceInfo';
 import { DateUtil } from './dateUtil';
 
@@ -28,7 +29,7 @@ export const buildAnalyticsEventContext = (moment: Date = new Date()): Analytics
   platform: 'android',
   platform_type: deviceInfo.deviceType(),
   platform_device: deviceInfo.modelName(),
-  platform_version: `v${deviceInfo.appVersion()}`,
+  platform_version: `v${getApplicationVersion()}`,
   local_time: DateUtil.getLocalTimeStr(moment),
   local_date: DateUtil.getLocalDateStr(moment),
   local_timestamp: DateUtil.getLocalTimestampStr(moment),

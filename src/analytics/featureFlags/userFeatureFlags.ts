@@ -1,20 +1,11 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { apiPath } from '../../core/http/apiPath';
+import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import { useFeatureFlagStore } from '../../core/stores/featureFlagStore';
 import { isRecord } from '../../utils/guards';
-
-export interface FeatureFlagsRequest {
-  method: 'GET';
-  /** A path under API version 3. */
-  url: string;
-}
-
-/** Sends a request to API version 3 and gives its answer envelope (or nothing). */
-export type RequestV3 = (request: FeatureFlagsRequest) => Promise<unknown>;
-
-export function userFeatureFlagsRequest(userId: string): FeatureFlagsRequest {
-  if (!userId) throw new Error('A user id is required to fetch feature flags');
-  return { method: 'GET', url: `/users/${encodeURIComponent(userId)}/features` };
-}
 
 /**
  * Lays the server's flags over the stored ones, so a flag it does not send keeps its value.
@@ -31,10 +22,15 @@ export function storeUserFeatureFlags(answer: unknown): boolean {
   return true;
 }
 
-/** The user's feature flags from the server into the feature-flag store. */
-export async function fetchUserFeatureFlags(
-  userId: string,
-  requestV3: RequestV3,
-): Promise<boolean> {
-  return storeUserFeatureFlags(await requestV3(userFeatureFlagsRequest(userId)));
+/**
+ * The user's feature flags from the server into the feature-flag store. A failed request is
+ * thrown to the caller, which reports it and ends the fetch either way.
+ */
+export function* fetchUserFeatureFlagsIntoStore(userId: string): SagaIterator<boolean> {
+  const answer: unknown = yield call(
+    httpRequestSaga,
+    { method: 'GET', url: apiPath('users', userId, 'features') },
+    { useAPIVersion: 'v3' },
+  );
+  return storeUserFeatureFlags(answer);
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { V3_API_BASE_URL } from '../../core/config';
-import { deviceInfo } from '../sinks/deviceInfo';
+import { getApplicationVersion } from '../../core/http/applicationInfo';
 import { productAnalytics } from '../sinks/productAnalytics';
 import { selectUserId, selectUserToken } from '../storeView';
 import { VluAnalytics } from './vluAnalytics';
@@ -26,7 +26,7 @@ export function useInitializeVelunorAnalytics(): void {
       sessionId: sessionId ?? 0,
       deviceId: deviceId ?? '',
       platform: 'android',
-      version: deviceInfo.appVersion(),
+      version: getApplicationVersion(),
     });
   }, [userId, token]);
 }

@@ -110,7 +110,7 @@ describe('useInitializeVelunorAnalytics', () => {
       sessionId: 1700000000000,
       deviceId: 'fake-device-id',
       platform: 'android',
-      version: '2.3.1',
+      version: '9.8.7',
     });
 
     act(() => change({ user: { id: 'u2' }, userToken: 't2' }));

@@ -1,4 +1,5 @@
-import { redactProperties } from '../redact';
+import { apiPath } from '../../core/http/apiPath';
+import { redactSecrets } from '../../core/logging/redaction';
 import type { PropertyRecord } from '../types';
 
 export interface VluAnalyticsConfig {
@@ -67,7 +68,7 @@ export class VluAnalytics {
     this.validateInit();
     try {
       const request = fetch(
-        `${this.baseUrl}/users/${encodeURIComponent(this.userId)}/analytics/events`,
+        `${this.baseUrl}${apiPath('users', this.userId, 'analytics', 'events')}`,
         {
           method: 'POST',
           headers: {
@@ -76,7 +77,7 @@ export class VluAnalytics {
           },
           body: JSON.stringify({
             name: event.name,
-            properties: redactProperties(event.properties),
+            properties: redactSecrets(event.properties),
             sessionId: this.sessionId,
             deviceId: this.deviceId,
             platform: this.platform,
