@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/test/setup.ts',
     '<rootDir>/test/setup.i18n.ts',
     '<rootDir>/test/setup.engine.ts',
+    '<rootDir>/test/setup.adapters.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$'],
   transformIgnorePatterns: [
