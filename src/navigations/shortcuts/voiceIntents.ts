@@ -1,7 +1,7 @@
 import { MentalStates } from '../../state/catalogue/mentalStates';
 import { getActivityIdForLegacyIntention } from './legacyIntentions';
 import type { ShortcutIdentifier } from './shortcutDetails';
-import { SiriIntents } from './siriIntents';
+import { SiriIntents, type SiriMediaIntent } from './siriIntents';
 
 // Readers of a `ShortcutIdentifier`. None of them fails: a malformed identifier gives the
 // fallbacks (Focus, the state's first activity number, "Infinity", "focus" or nothing).
@@ -40,8 +40,7 @@ const leadingNumber = (text: string | undefined): number | undefined => {
 const own = <T>(table: Record<string, T>, key: string | undefined): T | undefined =>
   key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-const rawIntentionOf = (identifier: ShortcutIdentifier) =>
-  leadingNumber(field(identifier, '-', 2));
+const rawIntentionOf = (identifier: ShortcutIdentifier) => leadingNumber(field(identifier, '-', 2));
 
 export const getMentalStateIdByIdentifier = (identifier: ShortcutIdentifier): MentalStates =>
   own(LEGACY_STATE_BY_PREFIX, field(identifier, '-', 1)) ?? MentalStates.Focus;
@@ -49,9 +48,7 @@ export const getMentalStateIdByIdentifier = (identifier: ShortcutIdentifier): Me
 /** A 0 in the identifier stands for the mental state's first activity. */
 export const getIntentionIdByIdentifier = (identifier: ShortcutIdentifier): number | undefined => {
   const intention = rawIntentionOf(identifier);
-  return intention === 0
-    ? DEFAULT_INTENTION[getMentalStateIdByIdentifier(identifier)]
-    : intention;
+  return intention === 0 ? DEFAULT_INTENTION[getMentalStateIdByIdentifier(identifier)] : intention;
 };
 
 export const getSessionLengthByIdentifier = (identifier: ShortcutIdentifier): string => {
@@ -85,23 +82,10 @@ export const DYNAMIC_donateToSiriIntent = (
 
 export const donateToSiriIntent = (..._args: unknown[]): void => {};
 
-export async function donateMediaWithIdentifier(
-  identifier: string,
-  title: string,
-  legacyMentalStateId: number,
-  legacyIntentionId: number | undefined,
-  sessionLength: string,
-  activityId: string | undefined,
-): Promise<void> {
+/** Hands its six values to the voice-intent service unchanged. */
+export async function donateMediaWithIdentifier(...intent: SiriMediaIntent): Promise<void> {
   try {
-    await SiriIntents.donateMediaIntent(
-      identifier,
-      title,
-      legacyMentalStateId,
-      legacyIntentionId,
-      sessionLength,
-      activityId,
-    );
+    await SiriIntents.donateMediaIntent(...intent);
   } catch (error) {
     console.debug('donateMediaIntent failed', error);
     throw error;
