@@ -1,4 +1,5 @@
 import { MentalStates } from '../../state/catalogue/mentalStates';
+import { hasOwnKey } from '../../utils/guards';
 import { getActivityIdForLegacyIntention } from './legacyIntentions';
 import type { ShortcutIdentifier } from './shortcutDetails';
 import { SiriIntents, type SiriMediaIntent } from './siriIntents';
@@ -38,7 +39,7 @@ const leadingNumber = (text: string | undefined): number | undefined => {
 };
 
 const own = <T>(table: Record<string, T>, key: string | undefined): T | undefined =>
-  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  key !== undefined && hasOwnKey(table, key) ? table[key] : undefined;
 
 const rawIntentionOf = (identifier: ShortcutIdentifier) => leadingNumber(field(identifier, '-', 2));
 
