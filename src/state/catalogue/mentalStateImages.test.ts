@@ -1,0 +1,25 @@
+import { getMentalStateImage } from './mentalStateImages';
+
+const IMAGES: Record<string, unknown> = {
+  focus: require('../../assets/images/mentalStates/focus_sm.png'),
+  relax: require('../../assets/images/mentalStates/relax_sm.png'),
+  sleep: require('../../assets/images/mentalStates/sleep_sm.png'),
+  meditate: require('../../assets/images/mentalStates/meditate_sm.png'),
+};
+
+test.each<[number | string | undefined, string]>([
+  [1, 'focus'],
+  [2, 'relax'],
+  [3, 'sleep'],
+  [4, 'meditate'],
+  [5, 'focus'],
+  [0, 'focus'],
+  ['relax', 'focus'],
+  [undefined, 'focus'],
+])('mental state %p shows the %p image', (mentalState, name) => {
+  expect(getMentalStateImage(mentalState)).toBe(IMAGES[name]);
+});
+
+test('the four images differ', () => {
+  expect(new Set([1, 2, 3, 4].map((id) => getMentalStateImage(id))).size).toBe(4);
+});

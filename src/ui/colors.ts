@@ -1,0 +1,31 @@
+// The app's one palette; screens take colours from here by name.
+export const colors = Object.freeze({
+  white: 'rgba(255, 255, 255, 1)',
+  white20: 'rgba(255, 255, 255, .2)',
+  white50: 'rgba(255, 255, 255, .5)',
+  white75: 'rgba(255, 255, 255, .75)',
+  lightWhite: 'rgba(255, 255, 255, .4)',
+  darkWhite: 'rgba(255, 255, 255, .6)',
+  black: 'rgba(0, 0, 0, 1)',
+  lightBlack: 'rgba(0, 0, 0, .2)',
+  darkBlack: 'rgba(0, 0, 0, .4)',
+  extraDarkBlack: 'rgba(0, 0, 0, .6)',
+  red: '#f55e89',
+  green: '#7dcb94',
+  purple: 'rgb(128,0,128)',
+  lightPurple: '#7b62c6',
+  brandPrimary: '#3F17F0',
+  brandPrimaryDark: '#310F92',
+  brandSecondary: '#F69B14',
+  brandSecondaryDark: '#F65809',
+  tabBarBackground: '#242424',
+  playerContextMenuButton: '#1A0759',
+  playerButtonGroupBackground: '#36227b',
+  whiteSecondary: '#D4D2EA',
+  backgroundGradientTop: '#191736',
+  backgroundGradientBottom: '#332F60',
+  buttonGradientRed: '#FF496B',
+  buttonGradientPurple: '#4915F8',
+} as const);
+
+export type ColorName = keyof typeof colors;
