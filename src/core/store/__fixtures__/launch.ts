@@ -19,12 +19,14 @@ export interface LaunchedApp {
 export function launch(rootSaga?: Saga): LaunchedApp {
   let app: LaunchedApp | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads modules afresh */
     const { createAppStore } = require('../createAppStore');
     app = {
       ...createAppStore(rootSaga ? { rootSaga } : {}),
       reports: require('../../logging/crashReporter.fake').recordedReports,
       crashReporting: require('../crashReportingEnhancer.fake').crashReportingRecord,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return app!;
 }
