@@ -8,6 +8,7 @@ import { networkReachability } from './outbox/netInfo';
 import { createOutbox } from './outbox/outbox';
 import { createRootPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
+import { authUserTokenSelector } from './rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
 import { rootStorage } from './rootStorage';
 import { createStoreCrashReportingOptions } from './storeCrashReporting';
@@ -33,7 +34,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
   let store: AppStore | null = null;
   const outbox = createOutbox({
     reachability: networkReachability,
-    getToken: () => store?.getState().authentication.userToken,
+    getToken: () => (store ? authUserTokenSelector(store.getState()) : null),
   });
   const reducer = persistReducer(
     createRootPersistConfig<AppState>(rootStorage),

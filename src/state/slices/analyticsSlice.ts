@@ -1,4 +1,5 @@
 import type { NormalizedCollection } from '../../core/collections/collection';
+import { UPDATE_ONBOARDING_ANALYTICS } from '../actions/onboardingActions';
 import type { Action } from '../actions/defineAction';
 
 export interface OnboardingAnalytics {
@@ -27,7 +28,7 @@ export const analyticsReducer = (
   action: Action,
 ): AnalyticsState => {
   switch (action.type) {
-    case 'UPDATE_ONBOARDING_ANALYTICS':
+    case UPDATE_ONBOARDING_ANALYTICS:
       return { onboarding: { ...state.onboarding, ...(action.payload as object) } };
     default:
       return state;

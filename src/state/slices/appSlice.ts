@@ -1,16 +1,15 @@
+import {
+  NETWORK_STATE_CHANGE,
+  SET_APP_IS_FETCHING,
+  SET_IS_APP_OFFLINE,
+  type NetworkState,
+} from '../actions/appActions';
 import type { Action } from '../actions/defineAction';
-
-export interface AppNetInfo {
-  type: string;
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  details: unknown;
-}
 
 export interface AppState {
   isFetching: boolean;
   isAppOffline: boolean;
-  netInfo: AppNetInfo;
+  netInfo: NetworkState;
 }
 
 export const initialAppState: AppState = {
@@ -21,11 +20,11 @@ export const initialAppState: AppState = {
 
 export const appReducer = (state: AppState = initialAppState, action: Action): AppState => {
   switch (action.type) {
-    case 'SET_APP_IS_FETCHING':
+    case SET_APP_IS_FETCHING:
       return { ...state, isFetching: action.payload as boolean };
-    case 'NETWORK_STATE_CHANGE':
-      return { ...state, netInfo: action.payload as AppNetInfo };
-    case 'SET_IS_APP_OFFLINE':
+    case NETWORK_STATE_CHANGE:
+      return { ...state, netInfo: action.payload as NetworkState };
+    case SET_IS_APP_OFFLINE:
       return { ...state, isAppOffline: action.payload as boolean };
     default:
       return state;

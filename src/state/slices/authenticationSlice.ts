@@ -1,3 +1,21 @@
+import {
+  APPLE_LOGIN_USER_REQUEST,
+  APPLE_SIGNUP_USER_REQUEST,
+  CLEAR_AUTH_ERRORS,
+  CLEAR_SIGNUP_ERROR,
+  EMAIL_SIGNIN_USER_REQUEST,
+  FACEBOOK_LOGIN_USER_REQUEST,
+  FACEBOOK_SIGNUP_USER_REQUEST,
+  GOOGLE_LOGIN_USER_REQUEST,
+  GOOGLE_SIGNUP_USER_REQUEST,
+  SIGNIN_USER_REQUEST,
+  SIGNIN_USER_REQUEST_FAIL,
+  SIGNIN_USER_REQUEST_SUCCESS,
+  SIGNOUT_USER_REQUEST_SUCCESS,
+  UPDATE_AUTH_STATE,
+  USER_SIGNUP,
+  USER_SIGNUP_FAILED,
+} from '../actions/authActions';
 import type { Action } from '../actions/defineAction';
 
 export interface AuthState {
@@ -46,9 +64,9 @@ export const authenticationReducer = (
   action: Action,
 ): AuthState => {
   switch (action.type) {
-    case 'SIGNIN_USER_REQUEST':
+    case SIGNIN_USER_REQUEST:
       return { ...state, isAuthenticating: true, error: null };
-    case 'SIGNIN_USER_REQUEST_SUCCESS':
+    case SIGNIN_USER_REQUEST_SUCCESS:
       return {
         ...state,
         isAuthenticating: false,
@@ -56,38 +74,38 @@ export const authenticationReducer = (
         error: null,
         ...fields(action.payload),
       };
-    case 'SIGNIN_USER_REQUEST_FAIL':
+    case SIGNIN_USER_REQUEST_FAIL:
       return {
         ...state,
         isAuthenticating: false,
         ...PROVIDERS_IDLE,
         error: action.payload as string,
       };
-    case 'UPDATE_AUTH_STATE':
+    case UPDATE_AUTH_STATE:
       return { ...state, ...fields(action.payload) };
-    case 'EMAIL_SIGNIN_USER_REQUEST':
+    case EMAIL_SIGNIN_USER_REQUEST:
       return { ...state, emailIsLoading: true, error: null };
-    case 'APPLE_LOGIN_USER_REQUEST':
-    case 'APPLE_SIGNUP_USER_REQUEST':
+    case APPLE_LOGIN_USER_REQUEST:
+    case APPLE_SIGNUP_USER_REQUEST:
       return { ...state, appleIsLoading: true, error: null };
-    case 'FACEBOOK_LOGIN_USER_REQUEST':
-    case 'FACEBOOK_SIGNUP_USER_REQUEST':
+    case FACEBOOK_LOGIN_USER_REQUEST:
+    case FACEBOOK_SIGNUP_USER_REQUEST:
       return { ...state, facebookIsLoading: true, error: null };
-    case 'GOOGLE_LOGIN_USER_REQUEST':
-    case 'GOOGLE_SIGNUP_USER_REQUEST':
+    case GOOGLE_LOGIN_USER_REQUEST:
+    case GOOGLE_SIGNUP_USER_REQUEST:
       return { ...state, googleIsLoading: true, error: null };
-    case 'USER_SIGNUP':
+    case USER_SIGNUP:
       return { ...state, signupIsLoading: true, signupError: null };
-    case 'USER_SIGNUP_FAILED':
+    case USER_SIGNUP_FAILED:
       return {
         ...state,
         isAuthenticating: false,
         ...PROVIDERS_IDLE,
         signupError: action.payload as string,
       };
-    case 'CLEAR_SIGNUP_ERROR':
+    case CLEAR_SIGNUP_ERROR:
       return { ...state, isAuthenticating: false, ...PROVIDERS_IDLE, signupError: null };
-    case 'SIGNOUT_USER_REQUEST_SUCCESS':
+    case SIGNOUT_USER_REQUEST_SUCCESS:
       // The sign-up flags stay: a pending sign-up error outlives a sign-out.
       return {
         ...state,
@@ -102,7 +120,7 @@ export const authenticationReducer = (
         userToken: null,
         type: null,
       };
-    case 'CLEAR_AUTH_ERRORS':
+    case CLEAR_AUTH_ERRORS:
       return { ...state, isAuthenticating: false, ...PROVIDERS_IDLE, error: null };
     default:
       return state;

@@ -1,3 +1,4 @@
+import { FETCH_DYNAMIC_ACTIVITIES, SET_DYNAMIC_ACTIVITIES } from '../actions/catalogueActions';
 import type { Action } from '../actions/defineAction';
 import type {
   DynamicActivitiesByMentalState,
@@ -28,9 +29,9 @@ export const dynamicActivitiesReducer = (
   action: Action,
 ): DynamicActivitiesState => {
   switch (action.type) {
-    case 'FETCH_DYNAMIC_ACTIVITIES':
+    case FETCH_DYNAMIC_ACTIVITIES:
       return { ...state, state: 'loading' };
-    case 'SET_DYNAMIC_ACTIVITIES':
+    case SET_DYNAMIC_ACTIVITIES:
       return setActivities(state, action.payload);
     default:
       return state;

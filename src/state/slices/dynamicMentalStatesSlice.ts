@@ -1,3 +1,4 @@
+import { RECEIVE_DYNAMIC_MENTAL_STATES } from '../actions/catalogueActions';
 import type { Action } from '../actions/defineAction';
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 
@@ -14,7 +15,7 @@ export const dynamicMentalStatesReducer = (
   action: Action,
 ): DynamicMentalStatesState => {
   switch (action.type) {
-    case 'RECEIVE_DYNAMIC_MENTAL_STATES':
+    case RECEIVE_DYNAMIC_MENTAL_STATES:
       return { dynamicMentalStates: action.payload as DynamicMentalState[] };
     default:
       return state;

@@ -1,3 +1,9 @@
+import {
+  FETCH_MORE_TRACKS_REQUEST_FAIL,
+  PLAYER_PLAYBACK_ERROR,
+} from '../../engine/player/playerActions';
+import { CLEAR_ERRORS, CREATE_UNAUTHENTICATED_ERROR } from '../actions/errorActions';
+import { CREATE_SESSION_FAIL } from '../actions/sessionActions';
 import type { Action } from '../actions/defineAction';
 
 export interface PlaybackError {
@@ -23,14 +29,14 @@ export const errorsReducer = (
   action: Action,
 ): ErrorsState => {
   switch (action.type) {
-    case 'CREATE_SESSION_FAIL':
-    case 'FETCH_MORE_TRACKS_REQUEST_FAIL':
+    case CREATE_SESSION_FAIL:
+    case FETCH_MORE_TRACKS_REQUEST_FAIL:
       return { ...state, createSessionRequestError: action.payload as string };
-    case 'PLAYER_PLAYBACK_ERROR':
+    case PLAYER_PLAYBACK_ERROR:
       return { ...state, playbackError: action.payload as PlaybackError };
-    case 'CREATE_UNAUTHENTICATED_ERROR':
+    case CREATE_UNAUTHENTICATED_ERROR:
       return { ...state, unAuthenticatedError: action.payload };
-    case 'CLEAR_ERRORS':
+    case CLEAR_ERRORS:
       return initialErrorsState;
     default:
       return state;

@@ -4,6 +4,18 @@ import {
   type ItemId,
   type NormalizedCollection,
 } from '../../core/collections/collection';
+import {
+  FS_ADD_DEFAULT_TRACKS,
+  FS_ADD_DOWNLOAD_FILE_TASK,
+  FS_DELETE_DOWNLOAD_FILE_TASK,
+  LIBRARY_ADD_NEWLY_RELEASED_TRACKS,
+  LIBRARY_CLEAR_STATE,
+  LIBRARY_INIT_DISLIKED_TRACKS,
+  LIBRARY_INIT_DOWNLOAD_TRACKS,
+  LIBRARY_INIT_FAVORITE_TRACKS,
+  LIBRARY_INIT_RECENT_TRACKS,
+  LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS,
+} from '../actions/fileActions';
 import type { Action } from '../actions/defineAction';
 import type { Serving, TrackRecord } from '../tracks/trackForms';
 
@@ -42,31 +54,31 @@ export const libraryReducer = (
   action: Action,
 ): LibraryState => {
   switch (action.type) {
-    case 'FS_ADD_DEFAULT_TRACKS':
+    case FS_ADD_DEFAULT_TRACKS:
       return { ...state, defaultTracks: action.payload as LibraryState['defaultTracks'] };
-    case 'LIBRARY_INIT_RECENT_TRACKS':
+    case LIBRARY_INIT_RECENT_TRACKS:
       return { ...state, recentPlayedTracks: action.payload as Tracks };
-    case 'LIBRARY_INIT_DISLIKED_TRACKS':
+    case LIBRARY_INIT_DISLIKED_TRACKS:
       return { ...state, dislikedTracks: action.payload as Tracks };
-    case 'LIBRARY_INIT_FAVORITE_TRACKS':
+    case LIBRARY_INIT_FAVORITE_TRACKS:
       return { ...state, favoriteTracks: action.payload as Tracks };
-    case 'LIBRARY_INIT_DOWNLOAD_TRACKS':
+    case LIBRARY_INIT_DOWNLOAD_TRACKS:
       return { ...state, downloadedTracks: action.payload as Tracks };
-    case 'LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS':
+    case LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS:
       return { ...state, syncDownloadedTracks: action.payload as Tracks };
-    case 'LIBRARY_ADD_NEWLY_RELEASED_TRACKS':
+    case LIBRARY_ADD_NEWLY_RELEASED_TRACKS:
       return { ...state, newlyReleasedTracks: action.payload as Tracks };
-    case 'FS_ADD_DOWNLOAD_FILE_TASK':
+    case FS_ADD_DOWNLOAD_FILE_TASK:
       return {
         ...state,
         downloadingTasks: OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks),
       };
-    case 'FS_DELETE_DOWNLOAD_FILE_TASK':
+    case FS_DELETE_DOWNLOAD_FILE_TASK:
       return {
         ...state,
         downloadingTasks: OP.deleteItem(action.payload as { id: string }, state.downloadingTasks),
       };
-    case 'LIBRARY_CLEAR_STATE':
+    case LIBRARY_CLEAR_STATE:
       return initialLibraryState;
     default:
       return state;

@@ -1,8 +1,12 @@
+import {
+  SET_NOTIFICATION_PERMISSION_STATUS,
+  type NotificationPermissionStatus,
+} from '../actions/notificationPermissionActions';
 import type { Action } from '../actions/defineAction';
 
 /** The notification permission in the permission service's own text form. */
 export interface PermissionsState {
-  status: string;
+  status: NotificationPermissionStatus;
 }
 
 export const initialPermissionsState: PermissionsState = { status: 'denied' };
@@ -12,8 +16,8 @@ export const permissionsReducer = (
   action: Action,
 ): PermissionsState => {
   switch (action.type) {
-    case 'SET_NOTIFICATION_PERMISSION_STATUS':
-      return { status: action.payload as string };
+    case SET_NOTIFICATION_PERMISSION_STATUS:
+      return { status: action.payload as NotificationPermissionStatus };
     default:
       return state;
   }

@@ -1,8 +1,8 @@
+import { SET_TEAMS, type Team } from '../actions/teamActions';
 import type { Action } from '../actions/defineAction';
 
-/** The user's teams as the server lists them; nothing here looks inside a team. */
 export interface TeamsState {
-  list: unknown[];
+  list: Team[];
   isFetched: boolean;
 }
 
@@ -10,8 +10,8 @@ export const initialTeamsState: TeamsState = { list: [], isFetched: false };
 
 export const teamsReducer = (state: TeamsState = initialTeamsState, action: Action): TeamsState => {
   switch (action.type) {
-    case 'SET_TEAMS':
-      return { list: action.payload as unknown[], isFetched: true };
+    case SET_TEAMS:
+      return { list: action.payload as Team[], isFetched: true };
     default:
       return state;
   }
