@@ -42,9 +42,12 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
   );
   store = createStore(
     reducer,
+    // The outbox's enhancer goes outside the middleware chain: it hands the network detector
+    // the store's dispatch, and only the outer dispatch passes the outbox middleware, which
+    // sends the queue when the network comes back.
     compose(
-      applyMiddleware(sagaMiddleware, outbox.middleware),
       outbox.enhanceStore,
+      applyMiddleware(sagaMiddleware, outbox.middleware),
       crashReportingEnhancer,
     ),
   ) as unknown as AppStore;
