@@ -2,6 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import type { Action } from '../../state/actions/defineAction';
 import { Logger } from '../logging/logger';
 import { createCrashReportingEnhancer } from './crashReportingEnhancer';
 import { networkReachability } from './outbox/netInfo';
@@ -15,7 +16,7 @@ import { createStoreCrashReportingOptions } from './storeCrashReporting';
 
 /** The whole state: the slices, the outbox queue beside them and the persistence marker. */
 export type AppState = RootState & { offline: unknown; _persist: unknown };
-export type AppStore = Store<AppState>;
+export type AppStore = Store<AppState, Action>;
 
 interface AppStoreOptions {
   rootSaga?: Saga;
@@ -51,7 +52,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
       crashReportingEnhancer,
     ),
   ) as unknown as AppStore;
-  const persistor = persistStore(store);
+  const persistor = persistStore(store as unknown as Store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

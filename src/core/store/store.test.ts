@@ -15,6 +15,7 @@ import {
 import { setFavoritesModalStatus } from '../../state/actions/modalActions';
 import { setOutboxTokenHolder } from '../../state/actions/offlineEffectActions';
 import { setTeams } from '../../state/actions/teamActions';
+import type { Action } from '../../state/actions/defineAction';
 import type { DynamicActivity, DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
 import type { Serving } from '../../state/tracks/trackForms';
 import { asyncKeyValueData } from '../storage/asyncKeyValueStorage.fake';
@@ -54,7 +55,7 @@ const plainRecord = (slices: Record<string, unknown>) =>
   );
 
 const mentalState = { id: 'focus', displayValue: 'Focus' } as DynamicMentalState;
-const activity = { id: 'a1', displayValue: 'Deep Work', mentalState } as DynamicActivity;
+const activity = { id: 'a1', displayValue: 'Deep Work', mentalState } as unknown as DynamicActivity;
 
 beforeEach(() => {
   asyncKeyValueData.clear();
@@ -92,7 +93,6 @@ describe('persist and restart', () => {
         type: 'email',
         userID: 'u1',
         userToken: TOKEN,
-        thirdPartyToken: null,
       }),
     );
     app.store.dispatch(receiveDynamicMentalStates([mentalState]));
@@ -164,7 +164,7 @@ describe('the stored record', () => {
 
   test('crash reporting gets action types only and a state without the token', async () => {
     const app = await started();
-    app.store.dispatch(signInRequestSuccess({ userID: 'u1', userToken: TOKEN }));
+    app.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
     const reached = JSON.stringify(app.crashReporting);
     expect(reached).toContain('SIGNIN_USER_REQUEST_SUCCESS');
     expect(reached).not.toContain(TOKEN);
@@ -194,7 +194,7 @@ describe('migrations', () => {
         },
       },
     });
-    app.store.dispatch(signInRequestSuccess({ userID: 'u1', userToken: TOKEN }));
+    app.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
     const next = await restart(app);
     // Had migration 0 run again, the sign-in would be gone with every other slice.
     expect(slicesOf(next)).toEqual(slicesOf(app));
@@ -252,7 +252,9 @@ describe('the outbox', () => {
   test('queued while offline, sent when online with the current session token', async () => {
     fetchSpy.mockImplementation(() => answer({ status: 200, result: {} }, 200));
     const app = await started();
-    app.store.dispatch(signInRequestSuccess({ userID: 'u1', userToken: 'renewed-token' }));
+    app.store.dispatch(
+      signInRequestSuccess({ type: 'email', userID: 'u1', userToken: 'renewed-token' }),
+    );
     app.store.dispatch(favourite());
     await settle();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -269,9 +271,9 @@ describe('the outbox', () => {
 
   test('a 4xx envelope over HTTP 200 dispatches the rollback once, with its track', async () => {
     fetchSpy.mockImplementation(() => answer({ status: 422, messages: ['no'] }, 200));
-    const rollbacks: { meta: unknown }[] = [];
+    const rollbacks: Action[] = [];
     function* watchRollbackSaga(): SagaIterator {
-      yield takeEvery(HANDLE_SAVE_FAVORITED_TRACK_FAIL, (action: { meta: unknown }) => {
+      yield takeEvery(HANDLE_SAVE_FAVORITED_TRACK_FAIL, (action: Action) => {
         rollbacks.push(action);
       });
     }
@@ -319,7 +321,7 @@ describe('supervision', () => {
   test('a watcher whose worker throws keeps serving the next action; the others are untouched', async () => {
     const served: unknown[] = [];
     let calls = 0;
-    function* pingSaga(action: { payload: number }): SagaIterator {
+    function* pingSaga(action: Action<string, number>): SagaIterator {
       calls += 1;
       if (calls === 1) throw new Error('boom');
       served.push(action.payload);
