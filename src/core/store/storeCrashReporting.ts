@@ -5,22 +5,24 @@ import { redactSecrets } from './storeRedaction';
 const actionTransformer = ({ type }: { type: string }) => ({ type });
 
 /**
- * Redacts the state slice by slice, reusing the redacted copy of every slice that did not
- * change, so the work per action is that of the slices the action touched.
+ * The state as crash reporting sees it: each slice is redacted only when a report reads it
+ * (the reporter keeps the latest state and writes it out with an event), and once per slice
+ * value, so actions themselves cost no redaction.
  */
 const createStateTransformer = () => {
-  let last: Record<string, unknown> = {};
-  let lastRedacted: Record<string, unknown> = {};
+  const redactedOf = new WeakMap<object, unknown>();
+  const redacted = (slice: unknown): unknown => {
+    if (typeof slice !== 'object' || slice === null) return slice;
+    if (!redactedOf.has(slice)) redactedOf.set(slice, redactSecrets(slice));
+    return redactedOf.get(slice);
+  };
   return (state: unknown): unknown => {
     if (typeof state !== 'object' || state === null) return state;
-    const redacted: Record<string, unknown> = {};
+    const view: Record<string, unknown> = {};
     for (const [key, slice] of Object.entries(state)) {
-      redacted[key] =
-        last[key] === slice && key in lastRedacted ? lastRedacted[key] : redactSecrets(slice);
+      Object.defineProperty(view, key, { enumerable: true, get: () => redacted(slice) });
     }
-    last = state as Record<string, unknown>;
-    lastRedacted = redacted;
-    return redacted;
+    return view;
   };
 };
 
