@@ -49,6 +49,10 @@ export const initialLibraryState: LibraryState = {
   syncDownloadedTracks: emptyCollection(),
 };
 
+// An action that leaves the tasks as they were leaves the slice as it was.
+const withTasks = (state: LibraryState, downloadingTasks: LibraryState['downloadingTasks']) =>
+  downloadingTasks === state.downloadingTasks ? state : { ...state, downloadingTasks };
+
 export const libraryReducer = (
   state: LibraryState = initialLibraryState,
   action: Action,
@@ -69,15 +73,15 @@ export const libraryReducer = (
     case LIBRARY_ADD_NEWLY_RELEASED_TRACKS:
       return { ...state, newlyReleasedTracks: action.payload as Tracks };
     case FS_ADD_DOWNLOAD_FILE_TASK:
-      return {
-        ...state,
-        downloadingTasks: OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks),
-      };
+      return withTasks(
+        state,
+        OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks),
+      );
     case FS_DELETE_DOWNLOAD_FILE_TASK:
-      return {
-        ...state,
-        downloadingTasks: OP.deleteItem(action.payload as { id: string }, state.downloadingTasks),
-      };
+      return withTasks(
+        state,
+        OP.deleteItem(action.payload as { id: string }, state.downloadingTasks),
+      );
     case LIBRARY_CLEAR_STATE:
       return initialLibraryState;
     default:
