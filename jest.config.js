@@ -1,12 +1,17 @@
+const fs = require('fs');
+const path = require('path');
+
+// Each subsystem installs its fakes in test/setup.<name>.ts; all of them run after the shared one.
+const subsystemSetups = fs
+  .readdirSync(path.join(__dirname, 'test'))
+  .filter((file) => /^setup\.[\w-]+\.ts$/.test(file))
+  .sort()
+  .map((file) => `<rootDir>/test/${file}`);
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  setupFilesAfterEnv: [
-    '<rootDir>/test/setup.ts',
-    '<rootDir>/test/setup.i18n.ts',
-    '<rootDir>/test/setup.engine.ts',
-    '<rootDir>/test/setup.adapters.ts',
-  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', ...subsystemSetups],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@redux-offline/.*|redux-persist|react-native-.*|@amplitude/.*|@braze/.*|@noble/.*|proxy-memoize|proxy-compare|i18next|react-i18next|zustand|shaka-player))',

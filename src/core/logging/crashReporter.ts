@@ -1,15 +1,66 @@
 import * as Sentry from '@sentry/react-native';
+import type { StoreEnhancer } from 'redux';
 
 export type ReportLevel = 'info' | 'error';
 export type Extras = Record<string, unknown>;
 
+/** Settings of the crash-reporting service, in the service's own terms. */
+export type CrashReportingOptions = Sentry.ReactNativeOptions;
+
+export interface ReportAttachment {
+  filename: string;
+  data: string;
+  contentType?: string;
+}
+
+/** Our last say over what leaves the app. */
+export interface ReportFilters {
+  /** Every error report, trace and breadcrumb passes here before it is kept or sent. */
+  scrub<T extends object>(report: T): T;
+  /** Files put on an error report, made at the moment it is about to be sent. */
+  attachments(): ReportAttachment[];
+}
+
+export interface StoreEnhancerOptions {
+  attachReduxState: boolean;
+  actionTransformer(action: { type: string }): { type: string } | null;
+  stateTransformer(state: unknown): unknown;
+}
+
+export interface NavigationTracing {
+  registerNavigationContainer(navigationContainerRef: unknown): void;
+}
+
 /** The only door to the crash-reporting SDK; tests install the recording fake. */
 export interface CrashReporter {
+  init(options: CrashReportingOptions, filters: ReportFilters): void;
+  setUser(user: { id: string } | null): void;
+  createStoreEnhancer(options: StoreEnhancerOptions): StoreEnhancer;
+  /** Made once; `init` always installs it, the navigation container registers itself with it. */
+  navigationTracing: NavigationTracing;
   captureException(error: unknown, level: ReportLevel, extra: Extras): void;
   captureMessage(message: string, level: ReportLevel, extra?: Extras): void;
 }
 
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
 export const crashReporter: CrashReporter = {
+  init: (options, { scrub, attachments }) => {
+    const given = Array.isArray(options.integrations) ? options.integrations : [];
+    Sentry.init({
+      ...options,
+      integrations: [...given, navigationIntegration],
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+      beforeSend: (event, hint) => {
+        hint.attachments = [...(hint.attachments ?? []), ...attachments()];
+        return scrub(event);
+      },
+      beforeSendTransaction: (event) => scrub(event),
+    });
+  },
+  setUser: (user) => Sentry.setUser(user),
+  createStoreEnhancer: (options) => Sentry.createReduxEnhancer(options) as StoreEnhancer,
+  navigationTracing: navigationIntegration,
   captureException: (error, level, extra) => {
     Sentry.captureException(error, { level, extra });
   },

@@ -4,10 +4,10 @@ import { getTrackId, type Serving, type TrackRecord } from '../tracks/trackForms
 import {
   apiEffect,
   identity,
-  pathSegment,
   type OfflineEffectMeta,
   type OfflineMethod,
 } from './offlineEffectActions';
+import { apiPath } from '../../core/http/apiPath';
 
 export const HANDLE_SAVE_FAVORITED_TRACK = 'HANDLE_SAVE_FAVORITED_TRACK';
 export const HANDLE_SAVE_FAVORITED_TRACK_FAIL = 'HANDLE_SAVE_FAVORITED_TRACK_FAIL';
@@ -102,7 +102,7 @@ export interface DislikeTrackRequest {
 }
 
 const userUrl = (base: string, userId: string, rest: string) =>
-  `${base}/users/${pathSegment(userId, 'user id')}${rest}`;
+  `${base}${apiPath('users', userId)}${rest}`;
 
 // A v1 change of the user's library that the outbox takes back with `rollbackType` on failure.
 const reversibleChange =
@@ -128,8 +128,8 @@ export const deleteFavoriteTrackOfflineRequest = defineAction(
   DELETE_FAVORITED_TRACK,
   identity<DeleteFavoriteTrackRequest>,
   ({ userId, deletedTrack }): OfflineEffectMeta<TrackRecord> => {
-    const trackId = pathSegment(getTrackId(deletedTrack), 'track id');
-    const url = userUrl(V3_API_BASE_URL, userId, `/tracks/${trackId}/favorites`);
+    const trackPath = apiPath('tracks', getTrackId(deletedTrack), 'favorites');
+    const url = userUrl(V3_API_BASE_URL, userId, trackPath);
     return {
       offline: {
         effect: apiEffect('DELETE', url),

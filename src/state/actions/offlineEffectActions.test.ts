@@ -18,7 +18,7 @@ import {
   saveDownloadedTrackOfflineRequest,
   saveFavoriteTrackOfflineRequest,
 } from './librarySyncActions';
-import { setOutboxTokenHolder } from './offlineEffectActions';
+import { V1_API } from '../../core/http/v1Api';
 
 const serving = { track: { id: 'track-1' }, trackVariation: { id: 'var-1' } } as Serving;
 const legacy = { trackId: 'legacy-7', trackVariationId: 'var-7' } as LegacyTrack;
@@ -35,11 +35,8 @@ const feedback: FeedbackRecord = {
 const userProps = { tracks_favorited: ['Night Drive'] };
 const auth = { Authorization: 'Bearer token-A' };
 
-let token: string | null = 'token-A';
-setOutboxTokenHolder({ getAuthToken: () => token });
-beforeEach(() => {
-  token = 'token-A';
-});
+const useToken = (token: string | null) => V1_API.setAuthToken(token ?? '');
+beforeEach(() => useToken('token-A'));
 
 const identify = (operation: string, user_id: string | null) => ({
   api_key: AMPLITUDE_KEY,
@@ -217,7 +214,7 @@ describe('outbox creators', () => {
 
   test('a queued action keeps the token of its creation', () => {
     const action = saveDownloadedTrackOfflineRequest({ userId: 'u1', body: trackBody });
-    token = 'token-B';
+    useToken('token-B');
     expect(action.meta.offline.effect.headers).toEqual({ Authorization: 'Bearer token-A' });
     expect(
       saveDownloadedTrackOfflineRequest({ userId: 'u1', body: trackBody }).meta.offline.effect
@@ -237,10 +234,10 @@ describe('outbox creators', () => {
       'an empty user id',
       'token-A',
       () => deleteDownloadedTrackOfflineRequest({ userId: '', body: { id: 'v', version: 3 } }),
-      /user id/,
+      /users\/\{\?\}/,
     ],
   ])('refuses to queue a request with %s', (_, current, create, message) => {
-    token = current;
+    useToken(current);
     expect(create).toThrow(message);
   });
 });
@@ -277,13 +274,13 @@ describe('path segments from outside data', () => {
   });
 
   test.each(['..', '.'])('a segment of "%s" is refused rather than resolved', (value) => {
-    expect(() => favouriteRemovalPath(value, 't1')).toThrow(/user id/);
-    expect(() => favouriteRemovalPath('u1', value)).toThrow(/track id/);
+    expect(() => favouriteRemovalPath(value, 't1')).toThrow(/\/users\/\{\?\} has/);
+    expect(() => favouriteRemovalPath('u1', value)).toThrow(/\/tracks\/\{\?\}\/favorites has/);
   });
 
   test('a track without an id is refused', () => {
     expect(() =>
       deleteFavoriteTrackOfflineRequest({ userId: 'u1', deletedTrack: {} as LegacyTrack }),
-    ).toThrow(/track id/);
+    ).toThrow(/\/tracks\/\{\?\}\/favorites has/);
   });
 });

@@ -1,0 +1,142 @@
+import { Logger } from '../logging/logger';
+import { stripUrlQuery, withoutToken } from '../logging/redaction';
+import { getApplicationVersion } from './applicationInfo';
+import {
+  OFFLINE_ERROR_MESSAGE,
+  SERVER_GENERIC_ERROR_MESSAGE,
+  SERVER_UNREADABLE_ERROR_MESSAGE,
+} from './errorMessages';
+
+export const RequestMethods = {
+  POST: 'POST',
+  GET: 'GET',
+  PUT: 'PUT',
+  PATCH: 'PATCH',
+  DELETE: 'DELETE',
+} as const;
+
+export type RequestMethod = (typeof RequestMethods)[keyof typeof RequestMethods];
+
+/** The body of every answer; `status` inside it, not the HTTP status line, tells the outcome. */
+export interface APIResponse<R = unknown> {
+  status: number;
+  result?: R;
+  token?: string;
+  messages?: string[];
+}
+
+/** A failure the server stated in an error envelope. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export const COULD_NOT_VALIDATE_MESSAGE = 'Could not validate your request.';
+const MAX_ERROR_MESSAGE_LENGTH = 500;
+
+/** One request; a failure of the transport itself becomes the offline error. */
+export async function fetchWithErrorHandling(
+  address: string,
+  init: RequestInit,
+): Promise<Response> {
+  try {
+    return await fetch(address, init);
+  } catch {
+    throw new Error(OFFLINE_ERROR_MESSAGE);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readEnvelope(response: Response, address: string): Promise<APIResponse> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new Error(OFFLINE_ERROR_MESSAGE);
+  }
+  try {
+    const body: unknown = JSON.parse(text);
+    if (!isRecord(body)) throw new Error('The answer is not an envelope');
+    return body as unknown as APIResponse;
+  } catch (error) {
+    Logger.error(error, {
+      source: 'fetchWithErrorHandling',
+      url: stripUrlQuery(address),
+      httpStatus: response.status,
+    });
+    throw new Error(SERVER_UNREADABLE_ERROR_MESSAGE);
+  }
+}
+
+/** What the two client modules share: fields, token keeping, headers and the error mapping. */
+export abstract class ApiClientBase {
+  token: string | null = null;
+  mime = 'application/json';
+  readonly platform = 'android';
+  readonly appVersion = String(getApplicationVersion());
+
+  protected constructor(readonly BASE_URL: string) {}
+
+  setContentType(mime: string): this {
+    this.mime = mime;
+    return this;
+  }
+
+  setAuthToken(token: string): this {
+    this.token = token;
+    return this;
+  }
+
+  getAuthToken(): string | null {
+    return this.token;
+  }
+
+  /** Raises the error an envelope states, except the 401 "could not validate", which is logged. */
+  generateErrorResponse(envelope: APIResponse): void {
+    const joined = (envelope.messages ?? []).map(String).join('. ');
+    const message =
+      joined.length > MAX_ERROR_MESSAGE_LENGTH ? SERVER_GENERIC_ERROR_MESSAGE : joined;
+    if (envelope.status === 401 && message === COULD_NOT_VALIDATE_MESSAGE) {
+      Logger.info(COULD_NOT_VALIDATE_MESSAGE, { error: withoutToken(envelope) });
+      return;
+    }
+    throw new ApiError(message, envelope.status);
+  }
+
+  /** `path` joins the root as given: callers build it with `apiPath`, which encodes. */
+  protected async send<R>(
+    method: RequestMethod,
+    path: string,
+    body: string | undefined,
+    token: string | null | undefined,
+    platformHeaders: boolean,
+  ): Promise<APIResponse<R>> {
+    const address = `${this.BASE_URL}${path}`;
+    const headers: Record<string, string> = {
+      Accept: this.mime,
+      'Content-Type': this.mime,
+      Authorization: `Bearer ${token ?? ''}`,
+    };
+    if (platformHeaders) {
+      headers['x-velunor-platform'] = this.platform;
+      headers['x-velunor-app-version'] = this.appVersion;
+    }
+    const response = await fetchWithErrorHandling(address, { method, headers, body });
+    const envelope = await readEnvelope(response, address);
+    if (envelope.status === 200 && typeof envelope.token === 'string' && envelope.token !== '') {
+      this.token = envelope.token;
+    }
+    return envelope as APIResponse<R>;
+  }
+}
+
+/** JSON of a record (or list); "{}" for anything else, as the server wants a body there. */
+export const jsonOrEmptyRecord = (body: unknown): string =>
+  typeof body === 'object' && body !== null ? JSON.stringify(body) : '{}';

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+/** The app's version as the device reports it; builds without one (web) say "unknown". */
+export const getApplicationVersion = (): string =>
+  Application.nativeApplicationVersion ?? 'unknown';

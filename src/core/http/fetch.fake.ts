@@ -1,0 +1,35 @@
+// A spied `fetch` for tests: records what goes out and answers from a function of the request.
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export type Answer = Response | 'offline';
+
+export const envelopeAnswer = (body: unknown, httpStatus = 200): Response =>
+  new Response(JSON.stringify(body), { status: httpStatus });
+
+export const textAnswer = (text: string, httpStatus = 200): Response =>
+  new Response(text, { status: httpStatus });
+
+export function spyFetch(
+  answer: (request: SentRequest) => Answer = () => envelopeAnswer({ status: 200 }),
+) {
+  const requests: SentRequest[] = [];
+  const spy = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const request: SentRequest = {
+      url: String(input),
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body === undefined || init.body === null ? undefined : String(init.body),
+    };
+    requests.push(request);
+    const reply = answer(request);
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    return reply;
+  });
+  global.fetch = spy as unknown as typeof fetch;
+  return { requests, spy };
+}

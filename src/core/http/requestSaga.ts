@@ -1,0 +1,102 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { updateAuthState } from '../../state/actions/authActions';
+import { createUnauthenticatedError } from '../../state/actions/errorActions';
+import { V2_API, V3_API, type APIClass } from './api';
+import {
+  RequestMethods,
+  type ApiClientBase,
+  type APIResponse,
+  type RequestMethod,
+} from './apiClient';
+import { authUserTokenSelector, getOnboardingUserToken } from './requestSelectors';
+import { V1_API } from './v1Api';
+
+export interface HttpRequestProps {
+  method: RequestMethod | string;
+  /** Path under the version root, built with `apiPath`, with any query attached. */
+  url: string;
+  body?: Record<string, unknown>;
+}
+
+export interface HttpRequestOptions {
+  useAPIVersion?: 'v2' | 'v3' | string;
+}
+
+/** An error envelope is one that carries a list of messages. */
+export const isResponseError = (envelope: APIResponse): boolean => Array.isArray(envelope.messages);
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The answer rules both steps share. The unauthenticated flag rises only when the request
+ * carried a token: a 401 to a sign-in with a wrong password must not sign anybody out.
+ */
+function* answerSaga<R>(
+  envelope: APIResponse<R>,
+  client: ApiClientBase,
+  carriedToken: boolean,
+): SagaIterator<APIResponse<R> | undefined> {
+  if (hasText(envelope.token)) yield put(updateAuthState({ userToken: envelope.token }));
+  if (envelope.status === 200) return envelope;
+  if (envelope.status === 401 && carriedToken) yield put(createUnauthenticatedError(envelope));
+  if (isResponseError(envelope)) client.generateErrorResponse(envelope);
+  return undefined;
+}
+
+/** A v1 call of the account workflows, with the signed-in token. */
+export function* requestSaga<R = unknown>(
+  method: RequestMethod | string,
+  path: string,
+  body?: Record<string, unknown>,
+): SagaIterator<APIResponse<R> | undefined> {
+  const token: string | null = yield select(authUserTokenSelector);
+  let envelope: APIResponse<R>;
+  switch (method) {
+    case RequestMethods.POST:
+      envelope = yield call([V1_API, V1_API.post], path, body, token);
+      break;
+    case RequestMethods.PUT:
+      envelope = yield call([V1_API, V1_API.put], path, body, token);
+      break;
+    case RequestMethods.DELETE:
+      envelope = yield call([V1_API, V1_API.delete], path, body, token);
+      break;
+    default:
+      envelope = yield call([V1_API, V1_API.get], path, token);
+  }
+  return yield call(answerSaga<R>, envelope, V1_API, hasText(token));
+}
+
+const withPlatformMark = (url: string): string =>
+  `${url}${url.includes('?') ? '&' : '?'}platform=mobile`;
+
+/**
+ * Every other workflow call, on version 2 unless the options ask for 3. Before sign-in ends, the
+ * token parked by the sign-up serves.
+ */
+export function* httpRequestSaga<R = unknown>(
+  { method, url, body }: HttpRequestProps,
+  options: HttpRequestOptions = { useAPIVersion: 'v2' },
+): SagaIterator<APIResponse<R> | undefined> {
+  const signedIn: string | null = yield select(authUserTokenSelector);
+  const token = hasText(signedIn) ? signedIn : yield select(getOnboardingUserToken);
+  const client: APIClass = options.useAPIVersion === 'v3' ? V3_API : V2_API;
+  const request = { url: withPlatformMark(url), body, token };
+  let envelope: APIResponse<R>;
+  switch (method) {
+    case RequestMethods.POST:
+      envelope = yield call([client, client.post], request);
+      break;
+    case RequestMethods.PUT:
+      envelope = yield call([client, client.put], request);
+      break;
+    case RequestMethods.DELETE:
+      envelope = yield call([client, client.delete], request);
+      break;
+    default:
+      envelope = yield call([client, client.get], request);
+  }
+  return yield call(answerSaga<R>, envelope, client, hasText(token));
+}

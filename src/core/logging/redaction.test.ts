@@ -1,0 +1,99 @@
+import { FILTERED, redactAction, redactSecrets, redactState, stripUrlQuery } from './redaction';
+
+const CANARY = 'canary-3f9a';
+
+describe('redactSecrets', () => {
+  test('filters every secret-named field at any depth and in lists', () => {
+    const state = {
+      authentication: { userToken: CANARY, thirdPartyToken: CANARY, userID: 'u1', type: 'email' },
+      user: {
+        email: CANARY,
+        onboarding: { userToken: CANARY, thirdPartyToken: CANARY, userID: 'u2' },
+      },
+      offline: {
+        outbox: [
+          { meta: { offline: { effect: { headers: { Authorization: `Bearer ${CANARY}` } } } } },
+        ],
+      },
+      form: { Password: CANARY },
+      envelope: { status: 200, token: CANARY, result: { ok: true } },
+    };
+    const redacted = redactSecrets(state);
+    expect(JSON.stringify(redacted)).not.toContain(CANARY);
+    expect(redacted.authentication).toEqual({
+      userToken: FILTERED,
+      thirdPartyToken: FILTERED,
+      userID: 'u1',
+      type: 'email',
+    });
+    expect(redacted.user.onboarding.userID).toBe('u2');
+    expect(redacted.envelope.result).toEqual({ ok: true });
+    expect(JSON.stringify(state)).toContain(CANARY);
+  });
+
+  test('an absent secret stays absent, so reports still tell signed out from signed in', () => {
+    expect(redactSecrets({ userToken: null, token: '', password: undefined })).toEqual({
+      userToken: null,
+      token: '',
+      password: undefined,
+    });
+  });
+
+  test('addresses lose their query and fragment', () => {
+    expect(
+      redactSecrets({
+        url: '/servings/search?query=secret',
+        data: ['https://cdn.example/t.mp3?sig=abc#x', 'velunor://intentions/share?track=1'],
+        message: 'not an address? no',
+      }),
+    ).toEqual({
+      url: '/servings/search',
+      data: ['https://cdn.example/t.mp3', 'velunor://intentions/share'],
+      message: 'not an address? no',
+    });
+  });
+
+  test('keeps errors as they are and survives cycles', () => {
+    const error = new Error('boom');
+    const looped: Record<string, unknown> = { token: CANARY, error };
+    looped.self = looped;
+    const redacted = redactSecrets(looped);
+    expect(redacted.error).toBe(error);
+    expect(redacted.self).toBe(redacted);
+    expect(redacted.token).toBe(FILTERED);
+  });
+});
+
+test('stripUrlQuery', () => {
+  expect(stripUrlQuery('https://a.example/p?x=1&y=2')).toBe('https://a.example/p');
+  expect(stripUrlQuery('/p#f')).toBe('/p');
+  expect(stripUrlQuery('/p')).toBe('/p');
+});
+
+test('redactAction keeps the type alone', () => {
+  expect(
+    redactAction({ type: 'EMAIL_SIGNIN_USER_REQUEST', payload: { password: CANARY } } as {
+      type: string;
+    }),
+  ).toEqual({ type: 'EMAIL_SIGNIN_USER_REQUEST' });
+});
+
+describe('redactState', () => {
+  test('reuses the redacted copy of a slice that did not change', () => {
+    const player = { queue: [1, 2] };
+    const first = redactState({ player, authentication: { userToken: 'a' } }) as Record<
+      string,
+      unknown
+    >;
+    const second = redactState({ player, authentication: { userToken: 'b' } }) as Record<
+      string,
+      unknown
+    >;
+    expect(second.player).toBe(first.player);
+    expect(second.authentication).toEqual({ userToken: FILTERED });
+  });
+
+  test('a secret-named slice is filtered whole', () => {
+    expect(redactState({ token: { value: CANARY } })).toEqual({ token: FILTERED });
+  });
+});

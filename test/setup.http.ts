@@ -1,0 +1,3 @@
+jest.mock('../src/core/http/applicationInfo', () =>
+  jest.requireActual('../src/core/http/applicationInfo.fake'),
+);
