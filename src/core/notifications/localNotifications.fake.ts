@@ -1,0 +1,76 @@
+import type { NotificationPermissionStatus } from '../../state/actions/notificationPermissionActions';
+import type { LocalNotice, LocalNotificationsAdapter } from './localNotifications';
+
+// Keeps what was scheduled and answers permission queries with a status a test sets; taps are
+// delivered by the test itself through `tap`.
+
+export interface ScheduledNotice {
+  notice: LocalNotice;
+  afterSeconds: number;
+}
+
+const scheduled: ScheduledNotice[] = [];
+const listeners = new Set<(url: string) => void>();
+const permissionRequests: NotificationPermissionStatus[] = [];
+let status: NotificationPermissionStatus = 'granted';
+let statusAfterRequest: NotificationPermissionStatus = 'granted';
+let scheduleFailure: unknown;
+let launchTapUrl: string | undefined;
+let presentationHandlerSet = false;
+
+export const LocalNotifications: LocalNotificationsAdapter = {
+  getPermissionStatus: async () => status,
+  async requestPermission() {
+    status = statusAfterRequest;
+    permissionRequests.push(status);
+    return status;
+  },
+  async scheduleNotification(notice, afterSeconds) {
+    if (scheduleFailure !== undefined) throw scheduleFailure;
+    scheduled.push({ notice, afterSeconds });
+  },
+  setPresentationHandler() {
+    presentationHandlerSet = true;
+  },
+  addTapListener(listener) {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  },
+  getLaunchTapUrl: async () => launchTapUrl,
+};
+
+export const localNotificationsFake = {
+  scheduled,
+  /** The statuses that each permission request answered with, in order. */
+  permissionRequests,
+  setPermissionStatus(next: NotificationPermissionStatus): void {
+    status = next;
+  },
+  /** What the listener answers when asked; the status becomes that answer. */
+  answerRequestWith(next: NotificationPermissionStatus): void {
+    statusAfterRequest = next;
+  },
+  /** Every scheduling rejects with `error` until reset. */
+  failScheduling(error: unknown = new Error('Scheduling failed')): void {
+    scheduleFailure = error;
+  },
+  setLaunchTapUrl(url: string | undefined): void {
+    launchTapUrl = url;
+  },
+  /** A tap on a notice that carries `url`, seen by every tap listener. */
+  tap(url: string): void {
+    [...listeners].forEach((listener) => listener(url));
+  },
+  tapListenerCount: (): number => listeners.size,
+  isPresentationHandlerSet: (): boolean => presentationHandlerSet,
+  reset(): void {
+    scheduled.length = 0;
+    permissionRequests.length = 0;
+    listeners.clear();
+    status = 'granted';
+    statusAfterRequest = 'granted';
+    scheduleFailure = undefined;
+    launchTapUrl = undefined;
+    presentationHandlerSet = false;
+  },
+};

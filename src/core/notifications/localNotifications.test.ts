@@ -1,0 +1,133 @@
+import type { NotificationResponse } from 'expo-notifications';
+
+// The real adapter over the library's jest mock: what reaches the library and how its answers
+// come back in the app's terms.
+const { LocalNotifications } =
+  jest.requireActual<typeof import('./localNotifications')>('./localNotifications');
+const Notifications = jest.requireMock('expo-notifications');
+// The installed version's own trigger parser: what it accepts is what the phone schedules.
+const { parseTrigger } = jest.requireActual('expo-notifications/build/scheduleNotificationAsync');
+
+const endNotice = {
+  title: 'Your session ended',
+  body: 'Press to resume your session',
+  url: 'velunor://intentions/resumeLastSession',
+};
+
+const responseWith = (data: Record<string, unknown> | undefined) =>
+  ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { date: 0, request: { identifier: 'n1', content: { data }, trigger: null } },
+  }) as unknown as NotificationResponse;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('permission', () => {
+  test.each([
+    [{ granted: true, status: 'granted', canAskAgain: false }, 'granted'],
+    [{ granted: false, status: 'denied', canAskAgain: false }, 'blocked'],
+    [{ granted: false, status: 'denied', canAskAgain: true }, 'denied'],
+    [{ granted: false, status: 'undetermined', canAskAgain: true }, 'denied'],
+  ])('%o reads as %p', async (answer, status) => {
+    Notifications.getPermissionsAsync.mockResolvedValueOnce({ expires: 'never', ...answer });
+    await expect(LocalNotifications.getPermissionStatus()).resolves.toBe(status);
+  });
+
+  test('the request asks for alerts, badges and sounds and gives the status after the answer', async () => {
+    Notifications.requestPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      status: 'denied',
+      canAskAgain: false,
+      expires: 'never',
+    });
+    await expect(LocalNotifications.requestPermission()).resolves.toBe('blocked');
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  });
+});
+
+describe('scheduling', () => {
+  test('a notice is due once, the given seconds ahead, and carries its link', async () => {
+    await LocalNotifications.scheduleNotification(endNotice, 6);
+    const [request] = Notifications.scheduleNotificationAsync.mock.calls[0];
+    expect(request.content).toEqual({
+      title: 'Your session ended',
+      body: 'Press to resume your session',
+      data: { url: 'velunor://intentions/resumeLastSession' },
+    });
+    expect(request.trigger).toEqual({ type: 'timeInterval', seconds: 6, repeats: false });
+    expect(parseTrigger(request.trigger)).toEqual({
+      type: 'timeInterval',
+      seconds: 6,
+      repeats: false,
+    });
+  });
+
+  test.each([0, -6, Number.NaN])('a delay of %p is refused before the library', async (delay) => {
+    await expect(LocalNotifications.scheduleNotification(endNotice, delay)).rejects.toThrow(
+      'A notice needs a delay above 0 seconds',
+    );
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  test("the library's failure reaches the caller", async () => {
+    Notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('no channel'));
+    await expect(LocalNotifications.scheduleNotification(endNotice, 6)).rejects.toThrow(
+      'no channel',
+    );
+  });
+});
+
+test('in front, every notification shows as a banner and in the list, silently, with no badge', async () => {
+  LocalNotifications.setPresentationHandler();
+  const [handler] = Notifications.setNotificationHandler.mock.calls[0];
+  await expect(handler.handleNotification({})).resolves.toEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  });
+});
+
+describe('taps', () => {
+  test('a tap hands over the link in its data; one without a text link is ignored', () => {
+    const listener = jest.fn();
+    const subscription = LocalNotifications.addTapListener(listener);
+    const [onResponse] = Notifications.addNotificationResponseReceivedListener.mock.calls[0];
+
+    onResponse(responseWith({ url: endNotice.url }));
+    onResponse(responseWith({ url: '' }));
+    onResponse(responseWith({ url: 42 }));
+    onResponse(responseWith({}));
+    onResponse(responseWith(undefined));
+    expect(listener.mock.calls).toEqual([[endNotice.url]]);
+
+    subscription.remove();
+    const [library] = Notifications.addNotificationResponseReceivedListener.mock.results;
+    expect(library.value.remove).toHaveBeenCalled();
+  });
+
+  test.each([
+    [null, undefined],
+    [responseWith({ url: endNotice.url }), endNotice.url],
+    [responseWith({ other: 'x' }), undefined],
+  ])('the tap that started the app gives its link', async (response, url) => {
+    Notifications.getLastNotificationResponseAsync.mockResolvedValueOnce(response);
+    await expect(LocalNotifications.getLaunchTapUrl()).resolves.toBe(url);
+  });
+});
+
+test('the web form answers everything without touching the library', async () => {
+  const { LocalNotifications: web } = jest.requireActual<typeof import('./localNotifications.web')>(
+    './localNotifications.web',
+  );
+  await expect(web.getPermissionStatus()).resolves.toBe('unavailable');
+  await expect(web.requestPermission()).resolves.toBe('unavailable');
+  await expect(web.scheduleNotification(endNotice, 6)).resolves.toBeUndefined();
+  web.setPresentationHandler();
+  web.addTapListener(jest.fn()).remove();
+  await expect(web.getLaunchTapUrl()).resolves.toBeUndefined();
+  expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+});

@@ -1,0 +1,58 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { Action } from '../../state/actions/defineAction';
+import { Logger } from '../logging/logger';
+import { createCrashReportingEnhancer } from './crashReportingEnhancer';
+import { networkReachability } from './outbox/netInfo';
+import { createOutbox } from './outbox/outbox';
+import { createRootPersistConfig } from './persistConfig';
+import { rootReducer, type RootState } from './rootReducer';
+import { authUserTokenSelector } from './rootSelectors';
+import { rootSaga as appRootSaga } from './rootSaga';
+import { rootStorage } from './rootStorage';
+import { createStoreCrashReportingOptions } from './storeCrashReporting';
+
+/** The whole state: the slices, the outbox queue beside them and the persistence marker. */
+export type AppState = RootState & { offline: unknown; _persist: unknown };
+export type AppStore = Store<AppState, Action>;
+
+interface AppStoreOptions {
+  rootSaga?: Saga;
+}
+
+/**
+ * Builds the store: workflow runner, outbox and crash-reporting enhancer attached, rehydration
+ * of "root" begun and the root workflow started at once, before rehydration has ended.
+ */
+export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({
+    // The last backstop: watchers and workers are supervised, so this sees only what slips past.
+    onError: (error, { sagaStack }) => Logger.error(error, { source: 'rootSaga', sagaStack }),
+  });
+  const crashReportingEnhancer = createCrashReportingEnhancer(createStoreCrashReportingOptions());
+  let store: AppStore | null = null;
+  const outbox = createOutbox({
+    reachability: networkReachability,
+    getToken: () => (store ? authUserTokenSelector(store.getState()) : null),
+  });
+  const reducer = persistReducer(
+    createRootPersistConfig<AppState>(rootStorage),
+    outbox.enhanceReducer(rootReducer),
+  );
+  store = createStore(
+    reducer,
+    // The outbox's enhancer goes outside the middleware chain: it hands the network detector
+    // the store's dispatch, and only the outer dispatch passes the outbox middleware, which
+    // sends the queue when the network comes back.
+    compose(
+      outbox.enhanceStore,
+      applyMiddleware(sagaMiddleware, outbox.middleware),
+      crashReportingEnhancer,
+    ),
+  ) as unknown as AppStore;
+  const persistor = persistStore(store as unknown as Store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}

@@ -1,0 +1,83 @@
+import {
+  createMigrate,
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { Logger } from '../logging/logger';
+import { migrations, ROOT_VERSION } from './migrations';
+
+/** Slices that live only in memory; every other slice and the outbox queue are persisted. */
+export const NOT_PERSISTED = [
+  'errors',
+  'app',
+  'recommendedTrack',
+  'modals',
+  'scheduledNotifications',
+  'player',
+  'playlist',
+  'session',
+];
+
+type Record_ = Record<string, unknown>;
+
+// Running download jobs are live handles: never written, and dropped from records of older
+// releases that did write them, so the initial (empty) value fills in.
+const withoutDownloadJobs = createTransform<Record_, Record_>(
+  ({ downloadingTasks: _jobs, ...library }) => library,
+  ({ downloadingTasks: _jobs, ...library }) => library,
+  { whitelist: ['library'] },
+);
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/**
+ * The two-level merge, after leaving out stored entries that the state does not have, or of
+ * another kind than their initial value (a text where a record belongs, say): those slices
+ * start from their initial value.
+ */
+const mergeTwoLevels = <S extends Record_>(
+  inbound: S,
+  original: S,
+  reduced: S,
+  config: PersistConfig<S>,
+): S => {
+  const checked: Record_ = {};
+  for (const [key, stored] of Object.entries(inbound)) {
+    if (key === '_persist') continue;
+    const initial = reduced[key];
+    if (key in reduced && (initial === null || kindOf(stored) === kindOf(initial))) {
+      checked[key] = stored;
+    } else {
+      Logger.info('Stored slice is unknown or of another shape; left out', { source: key });
+    }
+  }
+  return autoMergeLevel2(checked as S, original, reduced, config);
+};
+
+const migrateRoot = createMigrate(migrations);
+
+// A migration that fails leaves the store at its initial state; the next write replaces the
+// record.
+const migrate = (state: PersistedState, version: number): Promise<PersistedState> =>
+  migrateRoot(state, version).catch((error: unknown) => {
+    Logger.error(new Error('Migration of the root record failed'), { error });
+    return undefined;
+  });
+
+export const createRootPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
+  key: 'root',
+  storage,
+  version: ROOT_VERSION,
+  blacklist: NOT_PERSISTED,
+  transforms: [withoutDownloadJobs],
+  migrate,
+  stateReconciler: mergeTwoLevels as PersistConfig<S>['stateReconciler'],
+  // No time-out: on a time-out redux-persist starts from the initial state and then writes it
+  // over the stored record, losing it; a slow first read of the key store must not do that.
+  timeout: 0,
+});

@@ -1,0 +1,26 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { supervise } from './supervise';
+
+export interface RootWatcher {
+  name: string;
+  watcher: () => SagaIterator | Generator;
+}
+
+/**
+ * The watchers of the app, in the order the root workflow starts them. A watcher joins this
+ * table when its subsystem lands; none is stood in for.
+ */
+export const rootWatchers: readonly RootWatcher[] = [];
+
+/**
+ * Starts every watcher as one group, side by side, and waits for the group. Each watcher is
+ * supervised too: should one fail outside its workers, it is logged and the others run on.
+ */
+export const createRootSaga = (watchers: readonly RootWatcher[]) =>
+  function* rootSaga(): SagaIterator {
+    yield all(watchers.map(({ name, watcher }) => call(supervise(name, watcher))));
+  };
+
+export const rootSaga = createRootSaga(rootWatchers);

@@ -1,0 +1,133 @@
+import { normalizeArrOfObj } from '../collections/collection';
+import { signInRequestSuccess } from '../../state/actions/authActions';
+import {
+  receiveDynamicMentalStates,
+  setDynamicActivities,
+} from '../../state/actions/catalogueActions';
+import {
+  libraryInitDownloadTracks,
+  libraryInitFavoriteTracks,
+} from '../../state/actions/fileActions';
+import {
+  dynamicActivity,
+  focusDynamicMentalState,
+  serving,
+} from '../../state/tracks/__fixtures__/tracks';
+import type { Serving } from '../../state/tracks/trackForms';
+import { useGenresStore, useMoodsStore } from '../stores/catalogueCacheStores';
+import { useFeatureFlagStore } from '../stores/featureFlagStore';
+import {
+  useLanguageStore,
+  useSessionFeedbackModalStore,
+  useTravelSessionStore,
+} from '../stores/interfaceStores';
+import { useTimerStore } from '../stores/timerStore';
+import { useUserSessionStore } from '../stores/userSessionStore';
+import { rehydrated } from './__fixtures__/launch';
+import { createAppStore } from './createAppStore';
+import { resetOutbox } from './outbox/outbox';
+import { rootStorage } from './rootStorage';
+
+const RUNS = 21;
+const smallStores = [
+  useGenresStore,
+  useMoodsStore,
+  useFeatureFlagStore,
+  useLanguageStore,
+  useSessionFeedbackModalStore,
+  useTravelSessionStore,
+  useTimerStore,
+  useUserSessionStore,
+];
+
+const servingNo = (n: number): Serving => ({
+  ...serving,
+  track: { ...serving.track, id: `track-${n}`, name: `Track ${n}` },
+  trackVariation: { ...serving.trackVariation, id: `variation-${n}` },
+});
+const tracks = (from: number, count: number) =>
+  normalizeArrOfObj(
+    Array.from({ length: count }, (_, i) => servingNo(from + i)),
+    (s) => s.trackVariation.id,
+  );
+
+/** A heavy user's device: 500 favourites, 200 downloads, 5 recent sessions, full small stores. */
+async function writeHeavyUserDevice() {
+  const { store, persistor } = createAppStore();
+  await rehydrated(persistor);
+  store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: 'token' }));
+  store.dispatch(libraryInitFavoriteTracks(tracks(0, 500) as never));
+  store.dispatch(libraryInitDownloadTracks(tracks(500, 200) as never));
+  store.dispatch(receiveDynamicMentalStates([focusDynamicMentalState]));
+  store.dispatch(
+    setDynamicActivities(Array.from({ length: 12 }, (_, i) => dynamicActivity(`a${i}`, `A ${i}`))),
+  );
+  await persistor.flush();
+  persistor.pause();
+
+  const sessions = Array.from({ length: 5 }, (_, i) => ({
+    id: `s${i}`,
+    dynamicActivity: dynamicActivity(`a${i}`, `A ${i}`),
+    timerSpecification: {
+      type: 'countdown',
+      durations: [{ displayValue: '30 min', valueInSeconds: 1800 }],
+    },
+  }));
+  useUserSessionStore.getState().setSessionHistory(sessions);
+  useUserSessionStore.getState().setSavedSession(sessions);
+  useFeatureFlagStore.getState().setFlags({ sentry_attachments: false, search_v2: true });
+  useTimerStore.getState().setTimerLength(1800);
+  const tags = Array.from({ length: 20 }, (_, i) => ({ type: 'genre', value: `Genre ${i}` }));
+  for (const id of ['focus', 'relax', 'sleep', 'meditate', 'workout']) {
+    useGenresStore
+      .getState()
+      .addByMentalStateId({ mentalStateId: id, baseGenres: tags, natureGenres: tags });
+    useMoodsStore.getState().addByMentalStateId({ mentalStateId: id, moods: tags });
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function startUp(): Promise<number> {
+  const started = performance.now();
+  for (const smallStore of smallStores) smallStore.persist.rehydrate();
+  const { store, persistor } = createAppStore();
+  await rehydrated(persistor);
+  const elapsed = performance.now() - started;
+  expect(store.getState().library.favoriteTracks.ids).toHaveLength(500);
+  expect(useUserSessionStore.getState().sessionHistory.ids).toHaveLength(5);
+  // The write-back after rehydration is not start-up work; keep it out of the next run.
+  await persistor.flush();
+  persistor.pause();
+  store.dispatch(resetOutbox());
+  return elapsed;
+}
+
+async function decryptAndParse(): Promise<number> {
+  const started = performance.now();
+  JSON.parse((await rootStorage.getItem('persist:root')) ?? 'null');
+  return performance.now() - started;
+}
+
+test('start-up path on a heavy-user device', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await writeHeavyUserDevice();
+  const recordBytes = ((await rootStorage.getItem('persist:root')) ?? '').length;
+
+  const startUps: number[] = [];
+  const baselines: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    baselines.push(await decryptAndParse());
+    startUps.push(await startUp());
+  }
+  const startUpMs = median(startUps);
+  const baselineMs = median(baselines);
+  const ratio = startUpMs / baselineMs;
+  process.stdout.write(
+    `start-up ${startUpMs.toFixed(2)} ms (median of ${RUNS}), decrypt + JSON.parse ` +
+      `${baselineMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal <= 4), ` +
+      `root record ${(recordBytes / 1024).toFixed(0)} KiB\n`,
+  );
+  expect(ratio).toBeGreaterThan(0);
+}, 120000);

@@ -1,0 +1,6 @@
+import { createAppStore } from './createAppStore';
+import { setStore } from './storeAccessor';
+
+/** The app's one store, built once while the entry modules load, and its persistence handle. */
+export const { store, persistor } = createAppStore();
+setStore(store);

@@ -1,0 +1,17 @@
+import type { AppStore } from './createAppStore';
+
+let current: AppStore | null = null;
+
+/** Registers the app's one store; the store module does it once, right after building it. */
+export const setStore = (store: AppStore): void => {
+  current = store;
+};
+
+/**
+ * The app's store, for code outside the workflows and screens (the playback service, the
+ * session timer, sign-out, crash reports) without importing the store module and its graph.
+ */
+export const getStore = (): AppStore => {
+  if (current === null) throw new Error('The store is not built yet');
+  return current;
+};

@@ -1,0 +1,66 @@
+import type { ShortSoundAdapter, ShortSoundHandle, SoundAsset } from './shortSound';
+
+// Sounds load at once with the length a test gives them; everything done is kept in order, so
+// a test can tell which sound played and that every loaded one was unloaded.
+
+export type ShortSoundCall =
+  | { method: 'setAudioMode' }
+  | { method: 'load'; asset: SoundAsset }
+  | { method: 'play'; asset: SoundAsset }
+  | { method: 'unload'; asset: SoundAsset };
+
+const DEFAULT_DURATION_MS = 1500;
+
+const calls: ShortSoundCall[] = [];
+const loaded = new Map<number, SoundAsset>();
+const durations = new Map<SoundAsset, number>();
+const loadFailures = new Map<SoundAsset, unknown>();
+let lastId = 0;
+
+export const ShortSound: ShortSoundAdapter = {
+  async setAudioMode() {
+    calls.push({ method: 'setAudioMode' });
+  },
+  async load(asset) {
+    calls.push({ method: 'load', asset });
+    if (loadFailures.has(asset)) throw loadFailures.get(asset);
+    lastId += 1;
+    loaded.set(lastId, asset);
+    return { id: lastId, durationMs: durations.get(asset) ?? DEFAULT_DURATION_MS };
+  },
+  async play(sound: ShortSoundHandle) {
+    const asset = loaded.get(sound.id);
+    if (asset === undefined) throw new Error('The sound is not loaded');
+    calls.push({ method: 'play', asset });
+  },
+  unload(sound) {
+    const asset = loaded.get(sound.id);
+    if (asset === undefined) return;
+    loaded.delete(sound.id);
+    calls.push({ method: 'unload', asset });
+  },
+};
+
+export const shortSoundFake = {
+  calls,
+  /** The assets that `method` was called with, in order. */
+  assetsOf: (method: 'load' | 'play' | 'unload'): SoundAsset[] =>
+    calls.flatMap((call) => (call.method === method ? [call.asset] : [])),
+  /** How many sounds are loaded and not yet unloaded. */
+  loadedCount: (): number => loaded.size,
+  /** The length `asset` reports when loaded (0 for a file that reports none). */
+  setDuration(asset: SoundAsset, durationMs: number): void {
+    durations.set(asset, durationMs);
+  },
+  /** Every load of `asset` rejects with `error` until reset. */
+  failLoad(asset: SoundAsset, error: unknown = new Error('The sound could not be loaded')): void {
+    loadFailures.set(asset, error);
+  },
+  reset(): void {
+    calls.length = 0;
+    loaded.clear();
+    durations.clear();
+    loadFailures.clear();
+    lastId = 0;
+  },
+};

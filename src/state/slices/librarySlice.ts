@@ -1,0 +1,97 @@
+import {
+  emptyCollection,
+  OP,
+  type ItemId,
+  type NormalizedCollection,
+} from '../../core/collections/collection';
+import {
+  FS_ADD_DEFAULT_TRACKS,
+  FS_ADD_DOWNLOAD_FILE_TASK,
+  FS_DELETE_DOWNLOAD_FILE_TASK,
+  LIBRARY_ADD_NEWLY_RELEASED_TRACKS,
+  LIBRARY_CLEAR_STATE,
+  LIBRARY_INIT_DISLIKED_TRACKS,
+  LIBRARY_INIT_DOWNLOAD_TRACKS,
+  LIBRARY_INIT_FAVORITE_TRACKS,
+  LIBRARY_INIT_RECENT_TRACKS,
+  LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS,
+} from '../actions/fileActions';
+import type { Action } from '../actions/defineAction';
+import type { Serving, TrackRecord } from '../tracks/trackForms';
+
+/** A running download job; `downloadTask` is its live handle (never persisted). */
+export interface DownloadFileTask {
+  id: string;
+  downloadTask: unknown;
+}
+
+type Tracks = NormalizedCollection<TrackRecord & { id: ItemId }>;
+
+export interface LibraryState {
+  defaultTracks: NormalizedCollection<Serving & { id: ItemId }>;
+  downloadingTasks: NormalizedCollection<DownloadFileTask>;
+  favoriteTracks: Tracks;
+  dislikedTracks: Tracks;
+  recentPlayedTracks: Tracks;
+  newlyReleasedTracks: Tracks;
+  downloadedTracks: Tracks;
+  syncDownloadedTracks: Tracks;
+}
+
+export const initialLibraryState: LibraryState = {
+  defaultTracks: emptyCollection(),
+  downloadingTasks: emptyCollection(),
+  favoriteTracks: emptyCollection(),
+  dislikedTracks: emptyCollection(),
+  recentPlayedTracks: emptyCollection(),
+  newlyReleasedTracks: emptyCollection(),
+  downloadedTracks: emptyCollection(),
+  syncDownloadedTracks: emptyCollection(),
+};
+
+// An action that leaves the tasks as they were leaves the slice as it was.
+const withTasks = (state: LibraryState, downloadingTasks: LibraryState['downloadingTasks']) =>
+  downloadingTasks === state.downloadingTasks ? state : { ...state, downloadingTasks };
+
+export const libraryReducer = (
+  state: LibraryState = initialLibraryState,
+  action: Action,
+): LibraryState => {
+  switch (action.type) {
+    case FS_ADD_DEFAULT_TRACKS:
+      return { ...state, defaultTracks: action.payload as LibraryState['defaultTracks'] };
+    case LIBRARY_INIT_RECENT_TRACKS:
+      return { ...state, recentPlayedTracks: action.payload as Tracks };
+    case LIBRARY_INIT_DISLIKED_TRACKS:
+      return { ...state, dislikedTracks: action.payload as Tracks };
+    case LIBRARY_INIT_FAVORITE_TRACKS:
+      return { ...state, favoriteTracks: action.payload as Tracks };
+    case LIBRARY_INIT_DOWNLOAD_TRACKS:
+      return { ...state, downloadedTracks: action.payload as Tracks };
+    case LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS:
+      return { ...state, syncDownloadedTracks: action.payload as Tracks };
+    case LIBRARY_ADD_NEWLY_RELEASED_TRACKS:
+      return { ...state, newlyReleasedTracks: action.payload as Tracks };
+    case FS_ADD_DOWNLOAD_FILE_TASK:
+      return withTasks(
+        state,
+        OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks),
+      );
+    case FS_DELETE_DOWNLOAD_FILE_TASK:
+      return withTasks(
+        state,
+        OP.deleteItem(action.payload as { id: string }, state.downloadingTasks),
+      );
+    case LIBRARY_CLEAR_STATE:
+      return initialLibraryState;
+    default:
+      return state;
+  }
+};
+
+export const getDownloadingTaskById = (state: LibraryState, id: string) =>
+  OP.getItem({ id }, state.downloadingTasks)?.downloadTask;
+export const isDefaultTrack = (state: LibraryState, id: string) =>
+  state.defaultTracks.results[id] !== undefined;
+export const isFavoritedTrack = (state: LibraryState, id: ItemId) =>
+  state.favoriteTracks.results[String(id)] !== undefined;

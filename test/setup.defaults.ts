@@ -1,0 +1,3 @@
+jest.mock('../src/state/defaultTracks/mainBundle', () =>
+  jest.requireActual('../src/state/defaultTracks/mainBundle.fake'),
+);
