@@ -1,16 +1,19 @@
-// The few fields of the app state that analytics reads, typed locally until the root state
-// type is available to point these at.
+import { getUserToken, type AuthState } from '../state/slices/authenticationSlice';
+import { getUserId, type UserState } from '../state/slices/userSlice';
 
+// What analytics reads of the app state: the signed-in user and the one signing up. Typed over
+// the two slices until the root state carries the user slice's own type.
 export interface AnalyticsStoreView {
-  user: {
-    id: string | null;
-    onboarding?: { userID?: string | null; userToken?: string | null };
-  };
-  authentication: { userToken: string };
+  user: UserState;
+  authentication: AuthState;
 }
 
-export const selectUserId = (state: AnalyticsStoreView) => state.user.id;
-export const selectUserToken = (state: AnalyticsStoreView) => state.authentication.userToken;
-export const selectOnboardingUserId = (state: AnalyticsStoreView) => state.user.onboarding?.userID;
+export const selectUserId = (state: AnalyticsStoreView) => getUserId(state.user);
+export const selectUserToken = (state: AnalyticsStoreView) => getUserToken(state.authentication);
+export const selectOnboardingUserId = (state: AnalyticsStoreView) => state.user.onboarding.userID;
 export const selectOnboardingUserToken = (state: AnalyticsStoreView) =>
-  state.user.onboarding?.userToken;
+  state.user.onboarding.userToken;
+
+/** A user who is signing up is known by the onboarding id first. */
+export const selectExperimentUserId = (state: AnalyticsStoreView): string =>
+  selectOnboardingUserId(state) || selectUserId(state) || '';

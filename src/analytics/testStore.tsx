@@ -1,32 +1,36 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { AnalyticsStoreView } from './storeView';
+import { updateAuthState } from '../state/actions/authActions';
+import {
+  fetchUserInfoRequestSuccess,
+  setOnboardingAuthState,
+  userInfoClearState,
+} from '../state/actions/userActions';
+import { authenticationReducer } from '../state/slices/authenticationSlice';
+import { userReducer } from '../state/slices/userSlice';
 
-// A stand-in store holding only the fields analytics reads, for the hooks' tests.
-
-type Change = { type: 'change'; user?: Partial<AnalyticsStoreView['user']>; userToken?: string };
-
-const initial: AnalyticsStoreView = {
-  user: { id: null, onboarding: { userID: null, userToken: null } },
-  authentication: { userToken: '' },
-};
-
-const reducer = (state: AnalyticsStoreView = initial, action: Change | { type: string }) => {
-  if (action.type !== 'change') return state;
-  const { user, userToken } = action as Change;
-  return {
-    user: { ...state.user, ...user },
-    authentication: { userToken: userToken ?? state.authentication.userToken },
-  };
-};
-
+/** The user and sign-in slices in a plain store, with the changes the analytics hooks follow. */
 export function createAnalyticsTestStore() {
-  const store = createStore(reducer);
+  const store = createStore(
+    combineReducers({ user: userReducer, authentication: authenticationReducer }),
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const change = (next: Omit<Change, 'type'>) => store.dispatch({ type: 'change', ...next });
-  return { store, wrapper, change };
+  return {
+    store,
+    wrapper,
+    signIn: (id: string, userToken: string) => {
+      store.dispatch(fetchUserInfoRequestSuccess({ id }));
+      store.dispatch(updateAuthState({ userToken }));
+    },
+    signUp: (userID: string, userToken: string) =>
+      store.dispatch(setOnboardingAuthState({ type: 'email', userID, userToken })),
+    signOut: () => {
+      store.dispatch(userInfoClearState());
+      store.dispatch(updateAuthState({ userToken: '' }));
+    },
+  };
 }

@@ -23,14 +23,14 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('useInitializeAmplitudeExperimentsOnMount', () => {
   test('waits for an id and a token, and prefers the onboarding id of a user signing up', async () => {
-    const { change, wrapper } = createAnalyticsTestStore();
+    const { signIn, signUp, wrapper } = createAnalyticsTestStore();
     renderHook(() => useInitializeAmplitudeExperimentsOnMount(), { wrapper });
 
-    act(() => change({ user: { id: 'u1' } }));
+    act(() => signIn('u1', ''));
     expect(getAmplitudeExperimentsStatus()).toBe('Unititialized');
 
     await act(async () => {
-      change({ user: { id: 'u1', onboarding: { userID: 'new-9', userToken: 'ot' } } });
+      signUp('new-9', 'ot');
       await flush();
     });
     expect(callsTo('experiment', 'setUser')).toEqual([[{ user_id: 'new-9' }]]);
@@ -38,16 +38,16 @@ describe('useInitializeAmplitudeExperimentsOnMount', () => {
   });
 
   test('starts again for the next user after a sign-out dropped the client', async () => {
-    const { change, wrapper } = createAnalyticsTestStore();
+    const { signIn, signOut, wrapper } = createAnalyticsTestStore();
     renderHook(() => useInitializeAmplitudeExperimentsOnMount(), { wrapper });
     await act(async () => {
-      change({ user: { id: 'u1' }, userToken: 't1' });
+      signIn('u1', 't1');
       await flush();
     });
     await act(async () => {
       clearAmplitudeExperiments();
-      change({ user: { id: null }, userToken: '' });
-      change({ user: { id: 'u2' }, userToken: 't2' });
+      signOut();
+      signIn('u2', 't2');
       await flush();
     });
     expect(callsTo('experiment', 'setUser')).toEqual([[{ user_id: 'u1' }], [{ user_id: 'u2' }]]);
@@ -69,9 +69,9 @@ describe('useOnboardingDataAmplitudeExperiment', () => {
 
 describe('useFetchAmplitudeExperiment', () => {
   test("fetches with a client of its own and holds the variant; the shared client's state is untouched", async () => {
-    const { change, wrapper } = createAnalyticsTestStore();
+    const { signIn, wrapper } = createAnalyticsTestStore();
     service.variantsByUser.set('u1', { 'mobile-onboarding-sleep': { value: 'b' } });
-    change({ user: { id: 'u1' } });
+    signIn('u1', 't1');
     const { result } = renderHook(() => useFetchAmplitudeExperiment('mobile-onboarding-sleep'), {
       wrapper,
     });

@@ -5,6 +5,7 @@ import { AMPLITUDE_KEY } from '../../core/config';
 import { Logger } from '../../core/logging/logger';
 import { createExperimentClient, type ExperimentVariant } from '../sinks/experimentClient';
 import {
+  selectExperimentUserId,
   selectOnboardingUserId,
   selectOnboardingUserToken,
   selectUserId,
@@ -18,10 +19,6 @@ import {
   initializeAmplitudeExperiments,
 } from './experimentClientState';
 import { AmplitudeExperimentClientStatuses, EXPERIMENT } from './experimentKeys';
-
-// A user who is signing up is known by the onboarding id first.
-const experimentUserId = (state: AnalyticsStoreView): string =>
-  selectOnboardingUserId(state) || selectUserId(state) || '';
 
 /** Starts the experiment client once a user and a token exist, signing up or signed in. */
 export function useInitializeAmplitudeExperimentsOnMount(): void {
@@ -99,7 +96,7 @@ export function useFetchAmplitudeExperiment(experimentName: string): ExperimentV
     const fetchOnce = async () => {
       try {
         const client = createExperimentClient(AMPLITUDE_KEY, ONE_OFF_INSTANCE);
-        client.setUser({ user_id: experimentUserId(store.getState()) });
+        client.setUser({ user_id: selectExperimentUserId(store.getState()) });
         await client.fetch();
         if (mounted) setVariant(client.variant(name) ?? null);
       } catch (reason) {

@@ -97,12 +97,12 @@ describe('VluAnalytics', () => {
 
 describe('useInitializeVelunorAnalytics', () => {
   test('configures once a user and a token exist, again for the next user, and keeps them after sign-out', async () => {
-    const { wrapper, change } = createAnalyticsTestStore();
+    const { wrapper, signIn, signOut } = createAnalyticsTestStore();
     const client = VluAnalytics.getInstance();
     renderHook(() => useInitializeVelunorAnalytics(), { wrapper });
     await expect(client.logEvent(event)).rejects.toThrow('baseUrl is required');
 
-    act(() => change({ user: { id: 'u1' }, userToken: 't1' }));
+    act(() => signIn('u1', 't1'));
     expect(client).toMatchObject({
       baseUrl: V3_API_BASE_URL,
       userId: 'u1',
@@ -113,20 +113,20 @@ describe('useInitializeVelunorAnalytics', () => {
       version: '9.8.7',
     });
 
-    act(() => change({ user: { id: 'u2' }, userToken: 't2' }));
+    act(() => signIn('u2', 't2'));
     await client.logEvent(event);
     expect(fetchSpy.mock.calls[0][0]).toBe(`${V3_API_BASE_URL}/users/u2/analytics/events`);
     expect(fetchSpy.mock.calls[0][1].headers.Authorization).toBe('Bearer t2');
 
-    act(() => change({ user: { id: null }, userToken: '' }));
+    act(() => signOut());
     expect(client).toMatchObject({ userId: 'u2', userToken: 't2' });
   });
 
   test('without a product-analytics session yet the client holds 0 and refuses events', async () => {
     setSinkAnswer('productAnalytics', 'getSessionId', () => undefined);
-    const { wrapper, change } = createAnalyticsTestStore();
+    const { wrapper, signIn } = createAnalyticsTestStore();
     renderHook(() => useInitializeVelunorAnalytics(), { wrapper });
-    act(() => change({ user: { id: 'u3' }, userToken: 't3' }));
+    act(() => signIn('u3', 't3'));
 
     expect(VluAnalytics.getInstance().sessionId).toBe(0);
     await expect(VluAnalytics.getInstance().logEvent(event)).rejects.toThrow(
