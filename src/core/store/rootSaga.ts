@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -10,9 +11,12 @@ export interface RootWatcher {
 
 /**
  * The watchers of the app, in the order the root workflow starts them. A watcher joins this
- * table when its subsystem lands; none is stood in for.
+ * table when its subsystem lands; none is stood in for. The app workflow's network half comes
+ * second, after the launch step (not here until the music folder exists).
  */
-export const rootWatchers: readonly RootWatcher[] = [];
+export const rootWatchers: readonly RootWatcher[] = [
+  { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
+];
 
 /**
  * Starts every watcher as one group, side by side, and waits for the group. Each watcher is
