@@ -1,12 +1,9 @@
-import { getUserToken, type AuthState } from '../state/slices/authenticationSlice';
-import { getUserId, type UserState } from '../state/slices/userSlice';
+import type { RootState } from '../core/store/rootReducer';
+import { getUserToken } from '../state/slices/authenticationSlice';
+import { getUserId } from '../state/slices/userSlice';
 
-// What analytics reads of the app state: the signed-in user and the one signing up. Typed over
-// the two slices until the root state carries the user slice's own type.
-export interface AnalyticsStoreView {
-  user: UserState;
-  authentication: AuthState;
-}
+// What analytics reads of the app state: the signed-in user and the one signing up.
+export type AnalyticsStoreView = Pick<RootState, 'user' | 'authentication'>;
 
 export const selectUserId = (state: AnalyticsStoreView) => getUserId(state.user);
 export const selectUserToken = (state: AnalyticsStoreView) => getUserToken(state.authentication);
