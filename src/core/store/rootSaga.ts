@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { AnalyticsSaga } from '../../analytics/workflows/analyticsSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
@@ -16,6 +17,7 @@ export interface RootWatcher {
  */
 export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
+  { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
 ];
 
 /**
