@@ -98,9 +98,7 @@ test('onboarding events carry the attribution, the action’s properties over it
 test('the player’s screen view is logged with its page', async () => {
   store.dispatch(analyticsScreenViewEvent({ screenName: Screens.player }));
   await settle();
-  expect(trackedEvents()).toEqual([
-    ['screen_viewed', expect.objectContaining({ page: 'player' })],
-  ]);
+  expect(trackedEvents()).toEqual([['screen_viewed', expect.objectContaining({ page: 'player' })]]);
 });
 
 test('the used platform is set as a user property in both services', async () => {

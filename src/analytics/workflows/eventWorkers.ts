@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { RootState } from '../../core/store/rootReducer';
 import { getHasSessionEnded, getUserId } from '../../core/store/rootSelectors';
 import {
   analyticsAppendToUserPropertyArrayRequest,
@@ -23,8 +22,6 @@ import type { TakenAction } from './takenAction';
 type NamedEvent = TakenAction<typeof analyticsPlayerGroupEvent | typeof logOnboardingEventAction>;
 type PropertyArraysAction = TakenAction<typeof analyticsAddToUserPropertyArray>;
 
-const selectOnboardingProperties = (state: RootState) => getOnboardingProperties(state);
-
 // Events are handed to the facade and not waited for: it logs its own delivery failures.
 
 /** The action's own properties win over the context of the same name. */
@@ -39,7 +36,7 @@ export function* analyticsPlayerGroupEventSaga({ payload }: NamedEvent): SagaIte
 }
 
 export function* logOnboardingEvent({ payload }: NamedEvent): SagaIterator<void> {
-  const attribution: PropertyRecord = yield select(selectOnboardingProperties);
+  const attribution: PropertyRecord = yield select(getOnboardingProperties);
   void Analytics.logEventWithProperties(payload.eventName, {
     ...attribution,
     ...(payload.eventProps as PropertyRecord | undefined),
