@@ -10,6 +10,9 @@ export const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api
 export const V1_API_BASE_URL = `${API_BASE_URL}/v1`;
 export const V2_API_BASE_URL = `${API_BASE_URL}/v2`;
 export const V3_API_BASE_URL = `${API_BASE_URL}/v3`;
+// Origin of the content network that serves track audio and catalogue images.
+export const CONTENT_NETWORK_URL =
+  process.env.EXPO_PUBLIC_CONTENT_NETWORK_URL ?? 'https://cdn.velunor.example';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
 export const SECOND_LINK_DOMAIN =
   process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN ?? 'velunor.link.example';

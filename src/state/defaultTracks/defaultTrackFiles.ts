@@ -1,4 +1,5 @@
 import { Logger } from '../../core/logging/logger';
+import { isSafeFileId } from '../../utils/fileNames';
 import { getTrackVariationId } from '../tracks/trackAccessors';
 import type { TrackRecord } from '../tracks/trackForms';
 import { getMainBundlePath } from './mainBundle';
@@ -10,9 +11,6 @@ const ONDEVICE_FILE_IDS: ReadonlyMap<string, string> = new Map([
   ['62b380715924111991f4c9d8', 'vJlxml5hVuP1e4nvEfeLt'],
   ['62b3957b5924114a57f57339', 'StVl1ry7F_tPlLVziSp_S'],
 ]);
-
-// Anything else would let a served id walk out of the folder.
-const SAFE_FILE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export const getOndeviceDefaultTrackId = (variationId: string): string => {
   const fileId = ONDEVICE_FILE_IDS.get(variationId);
@@ -33,7 +31,7 @@ const ondeviceFileUrl = (platform: string, fileName: string): string => {
 
 const safeFileId = (variationId: string): string | null => {
   const fileId = getOndeviceDefaultTrackId(variationId);
-  if (SAFE_FILE_ID.test(fileId)) return fileId;
+  if (isSafeFileId(fileId)) return fileId;
   Logger.error(new Error('Refused a default track file id that is not a plain name'), {
     variationId,
   });

@@ -6,7 +6,7 @@ import type {
 } from '../catalogue/dynamicCatalogue';
 import { TagTypes } from '../tracks/tagTypes';
 import { DynamicActivityTypes, QueryTagInclusions } from './defaultTrackEnums';
-import { CONTENT_NETWORK_URL } from './contentNetwork';
+import { CONTENT_NETWORK_URL } from '../../core/config';
 
 // The catalogue records the default tracks carry as `track.dynamicMentalState`, as the service
 // sent them when the tracks were shipped.

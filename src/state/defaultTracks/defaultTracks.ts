@@ -4,7 +4,7 @@ import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { MentalStates } from '../catalogue/mentalStates';
 import { TagTypes, type TrackTag } from '../tracks/tagTypes';
 import type { Serving, ServingTrack, TrackMentalState, TrackVariation } from '../tracks/trackForms';
-import { CONTENT_NETWORK_URL } from './contentNetwork';
+import { CONTENT_NETWORK_URL } from '../../core/config';
 import { MentalStateDisplayValues, MentalStateTypes } from './defaultTrackEnums';
 import { getDefaultTrackArtworkUrl } from './defaultTrackFiles';
 import {
@@ -57,19 +57,16 @@ const listedVariation = (
   style: 'normal',
 });
 
-// The web catalogue names its mental states by object id, which the shared type of
-// `webActivity` does not allow for; nothing in the app reads it, it only travels with the record.
 const webActivity = (
   id: string,
   displayValue: string,
   mentalStateId: string,
   mentalState: TrackMentalState,
-): ServingTrack['webActivity'] =>
-  ({
-    id,
-    displayValue,
-    mentalState: { ...mentalState, id: mentalStateId },
-  }) as unknown as ServingTrack['webActivity'];
+): ServingTrack['webActivity'] => ({
+  id,
+  displayValue,
+  mentalState: { ...mentalState, id: mentalStateId },
+});
 
 type ShippedTrack = {
   id: string;

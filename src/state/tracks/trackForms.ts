@@ -49,7 +49,12 @@ export type ServingTrack = {
   // Sent by the service and carried unchanged; nothing reads them.
   createdAt?: string;
   releaseStatus?: string;
-  webActivity?: { id: string; displayValue: string; mentalState: TrackMentalState };
+  // The web catalogue names its mental states by object id.
+  webActivity?: {
+    id: string;
+    displayValue: string;
+    mentalState: Omit<TrackMentalState, 'id'> & { id: string };
+  };
   variations?: Pick<
     TrackVariation,
     'id' | 'url' | 'lengthInSeconds' | 'neuralEffectLevel' | 'style'
