@@ -1,6 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import {
+  dynamicActivitiesWatchSaga,
+  dynamicMentalStatesWatchSaga,
+} from '../../engine/catalogue/catalogueLoaders';
+import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
+import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -12,7 +18,13 @@ export interface RootWatcher {
  * The watchers of the app, in the order the root workflow starts them. A watcher joins this
  * table when its subsystem lands; none is stood in for.
  */
-export const rootWatchers: readonly RootWatcher[] = [];
+export const rootWatchers: readonly RootWatcher[] = [
+  { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
+  { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
+  // The play-history takers, until the session watcher that runs them lands in this place.
+  { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
+];
 
 /**
  * Starts every watcher as one group, side by side, and waits for the group. Each watcher is

@@ -10,7 +10,10 @@ import {
   updateTrackPlayHistory,
 } from '../../state/actions/sessionActions';
 import { TrackPlayHistoryType } from '../../state/enums/sharedEnums';
-import { getMentalStateTypeByMentalStateId, type SessionState } from '../../state/slices/sessionSlice';
+import {
+  getMentalStateTypeByMentalStateId,
+  type SessionState,
+} from '../../state/slices/sessionSlice';
 import { convertSecondsToMins } from '../../utils/time';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { DB, type CurTrackInfo } from '../player/lastPlayingTrackStore';
@@ -56,7 +59,11 @@ const lastFavorited = (record: TrackPlayHistoryRecord): boolean =>
 export function* sendTrackPlayHistoryAnalytics(history: History): SagaIterator {
   const state: HistoryState = yield select();
   const counts = Object.fromEntries(COUNTERS.map((name) => [name, 0])) as Record<Counter, number>;
-  const lists = { tracks_downloaded: [] as string[], tracks_favorited: [] as string[], tracks_skipped: [] as string[] };
+  const lists = {
+    tracks_downloaded: [] as string[],
+    tracks_favorited: [] as string[],
+    tracks_skipped: [] as string[],
+  };
   const listen = (key: string, seconds: number) => {
     counts.total_minutes_listened_all += seconds;
     // Workout (or any other mental state) has no minutes property of its own.
@@ -87,7 +94,9 @@ export function* sendTrackPlayHistoryAnalytics(history: History): SagaIterator {
     counts.total_tracks_started += 1;
   }
   for (const name of COUNTERS) {
-    const value = name.startsWith(MINUTES_PREFIX) ? convertSecondsToMins(counts[name]) : counts[name];
+    const value = name.startsWith(MINUTES_PREFIX)
+      ? convertSecondsToMins(counts[name])
+      : counts[name];
     if (value !== 0) void Analytics.incrementUserProperty(name, value);
   }
   yield put(analyticsAddToUserPropertyArray(lists));
@@ -117,7 +126,9 @@ export function* genTrackPlayHistoryForLastPlayedTrack(): SagaIterator {
 /** Closes the session's history: the last track, the lifetime counters, an empty history. */
 export function* createSessionPlayHistorySaga(): SagaIterator {
   yield call(genTrackPlayHistoryForLastPlayedTrack);
-  const history: History = yield select((state: HistoryState) => getTracksPlayHistory(state.player));
+  const history: History = yield select((state: HistoryState) =>
+    getTracksPlayHistory(state.player),
+  );
   if (history.ids.length === 0) return;
   yield spawn(supervise('sendTrackPlayHistoryAnalytics', sendTrackPlayHistoryAnalytics), history);
   yield put(clearTracksPlayHistoryQueue());

@@ -71,8 +71,7 @@ function applyUpdate(
         skipped: true,
         completed: false,
         trackPlayedTimeBeforeTimerChange: value.trackPlayedTimeBeforeTimerChange as
-          | number
-          | undefined,
+          number | undefined,
       };
     case TrackPlayHistoryType.DOWNLOAD:
       return { ...record, downloaded: value.downloaded as boolean, downloadedTime: curTime };
@@ -83,8 +82,7 @@ function applyUpdate(
         skipped: false,
         skippedTime: 0,
         trackPlayedTimeBeforeTimerChange: value.trackPlayedTimeBeforeTimerChange as
-          | number
-          | undefined,
+          number | undefined,
       };
     default:
       return undefined;
@@ -106,16 +104,19 @@ export function updateTrackPlayHistory(
   return applyUpdate(current, payload);
 }
 
+const upsert = (record: TrackPlayHistoryRecord) =>
+  upsertTrackPlayHistoryFromQueue({ data: record as unknown as Record<string, unknown> });
+
 const selectPlayer = (state: { player: PlayerState }) => state.player;
 
 export function* createTrackPlayHistorySaga({ payload }: Action<string, Serving>): SagaIterator {
-  yield put(upsertTrackPlayHistoryFromQueue({ data: buildTrackPlayHistoryRecord(payload!) }));
+  yield put(upsert(buildTrackPlayHistoryRecord(payload!)));
 }
 
 export function* updateTrackPlayHistorySaga(action: UpdateAction): SagaIterator {
   const player: PlayerState = yield select(selectPlayer);
   const updated = updateTrackPlayHistory(player, action);
-  if (updated) yield put(upsertTrackPlayHistoryFromQueue({ data: updated }));
+  if (updated) yield put(upsert(updated));
 }
 
 /** The two play-history takers, every action each; the session watcher runs them. */
