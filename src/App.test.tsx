@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders the app name', () => {
+test('renders the app name once the stored state is back', async () => {
   render(<App />);
-  expect(screen.getByText('Velunor')).toBeTruthy();
+  expect(await screen.findByText('Velunor')).toBeTruthy();
 });

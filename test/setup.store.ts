@@ -11,6 +11,3 @@ jest.mock('../src/core/storage/secureRandom', () =>
 jest.mock('../src/core/store/outbox/netInfo', () =>
   jest.requireActual('../src/core/store/outbox/netInfo.fake'),
 );
-jest.mock('../src/core/store/crashReportingEnhancer', () =>
-  jest.requireActual('../src/core/store/crashReportingEnhancer.fake'),
-);

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { updateAuthState } from '../../state/actions/authActions';
 import { createUnauthenticatedError } from '../../state/actions/errorActions';
+import { authUserTokenSelector, getOnboardingUserToken } from '../store/rootSelectors';
 import { V2_API, V3_API, type APIClass } from './api';
 import {
   RequestMethods,
@@ -10,7 +11,6 @@ import {
   type APIResponse,
   type RequestMethod,
 } from './apiClient';
-import { authUserTokenSelector, getOnboardingUserToken } from './requestSelectors';
 import { V1_API } from './v1Api';
 
 export interface HttpRequestProps {

@@ -1,48 +1,30 @@
-import { applyMiddleware, createStore, type Reducer } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { Action } from '../../state/actions/defineAction';
-import { UPDATE_AUTH_STATE } from '../../state/actions/authActions';
-import { CREATE_UNAUTHENTICATED_ERROR } from '../../state/actions/errorActions';
-import type { RequestState } from './requestSelectors';
+import { rootReducer, type RootState } from '../store/rootReducer';
 
-export interface TestState extends RequestState {
-  errors: { unAuthenticatedError: unknown };
-}
+const INITIAL = rootReducer(undefined, { type: '@@INIT' });
 
+/** The app's initial state with a signed-in token and the one a sign-up parks. */
 export const testState = (
   userToken: string | null,
   onboardingToken: string | null = null,
-): TestState => ({
-  authentication: { userToken },
-  user: { onboarding: { userToken: onboardingToken } },
-  errors: { unAuthenticatedError: '' },
+): RootState => ({
+  ...INITIAL,
+  authentication: { ...INITIAL.authentication, userToken },
+  user: { ...INITIAL.user, onboarding: { ...INITIAL.user.onboarding, userToken: onboardingToken } },
 });
 
-// The two slice effects the request workflows rely on, until the real slices are in the store.
-const reducer: Reducer<TestState, Action, TestState> = (state = testState(null), action) => {
-  switch (action.type) {
-    case UPDATE_AUTH_STATE:
-      return {
-        ...state,
-        authentication: { ...state.authentication, ...(action.payload as object) },
-      };
-    case CREATE_UNAUTHENTICATED_ERROR:
-      return { ...state, errors: { unAuthenticatedError: action.payload } };
-    default:
-      return state;
-  }
-};
-
-/** A real store with the saga runner; records every action it is given. */
-export function makeSagaStore(initial: TestState) {
+/** A real store over the app's reducers, with the saga runner; records every action it is given. */
+export function makeSagaStore(initial: RootState) {
   const actions: Action[] = [];
   // Failures reach the test through the task's promise; the runner's own log would only repeat them.
   const sagaMiddleware = createSagaMiddleware({ onError: () => {} });
   const store = createStore(
-    (state: TestState | undefined, action: Action) => {
+    (state: RootState | undefined, action: Action) => {
       if (!action.type.startsWith('@@redux')) actions.push(action);
-      return reducer(state, action);
+      return rootReducer(state, action);
     },
     initial,
     applyMiddleware(sagaMiddleware),

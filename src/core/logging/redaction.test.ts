@@ -93,6 +93,26 @@ describe('redactState', () => {
     expect(second.authentication).toEqual({ userToken: FILTERED });
   });
 
+  test('a slice is redacted only when read, and once per value', () => {
+    let walks = 0;
+    // Counts the walks over the slice: the redaction lists its fields once per walk.
+    const user = new Proxy(
+      { email: CANARY, id: 'u1' },
+      {
+        ownKeys: (target) => {
+          walks += 1;
+          return Reflect.ownKeys(target);
+        },
+      },
+    );
+    const first = redactState({ user }) as { user: unknown };
+    const second = redactState({ user }) as { user: unknown };
+    expect(walks).toBe(0);
+    expect(JSON.stringify(second)).toBe(JSON.stringify({ user: { email: FILTERED, id: 'u1' } }));
+    expect(first.user).toBe(second.user);
+    expect(walks).toBe(1);
+  });
+
   test('a secret-named slice is filtered whole', () => {
     expect(redactState({ token: { value: CANARY } })).toEqual({ token: FILTERED });
   });

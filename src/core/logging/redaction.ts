@@ -68,7 +68,7 @@ export function redactSecrets<T>(value: T): T {
 /** Store breadcrumbs carry the action type only: payloads hold passwords and tokens. */
 export const redactAction = (action: { type: string }): { type: string } => ({ type: action.type });
 
-// Slices are immutable, so an unchanged slice keeps its redacted copy from the last action.
+// Slices are immutable: each slice value is redacted once, and only when a report reads it.
 const redactedSlices = new WeakMap<object, unknown>();
 
 const redactSlice = (key: string, slice: unknown): unknown => {
@@ -79,12 +79,18 @@ const redactSlice = (key: string, slice: unknown): unknown => {
   return redactedSlices.get(slice);
 };
 
-/** The application state without any token, password or e-mail address, for crash reports. */
+/**
+ * The application state without any token, password or e-mail address, for crash reports. The
+ * reporter keeps the latest state and writes it out only with an event, so each slice is redacted
+ * when it is read: the actions themselves (the whole start-up among them) cost no redaction.
+ */
 export function redactState(state: unknown): unknown {
   if (!isPlainObject(state)) return redactSecrets(state);
-  return Object.fromEntries(
-    Object.entries(state).map(([key, slice]) => [key, redactSlice(key, slice)]),
-  );
+  const view: Record<string, unknown> = {};
+  for (const [key, slice] of Object.entries(state)) {
+    Object.defineProperty(view, key, { enumerable: true, get: () => redactSlice(key, slice) });
+  }
+  return view;
 }
 
 /** An answer envelope as it may be logged: the token it hands out stays behind. */

@@ -3,8 +3,8 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { Action } from '../../state/actions/defineAction';
+import { createCrashReportingEnhancer } from '../logging/crashReportingEnhancer';
 import { Logger } from '../logging/logger';
-import { createCrashReportingEnhancer } from './crashReportingEnhancer';
 import { networkReachability } from './outbox/netInfo';
 import { createOutbox } from './outbox/outbox';
 import { createRootPersistConfig } from './persistConfig';
@@ -12,7 +12,6 @@ import { rootReducer, type RootState } from './rootReducer';
 import { authUserTokenSelector } from './rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
 import { rootStorage } from './rootStorage';
-import { createStoreCrashReportingOptions } from './storeCrashReporting';
 
 /** The whole state: the slices, the outbox queue beside them and the persistence marker. */
 export type AppState = RootState & { offline: unknown; _persist: unknown };
@@ -31,7 +30,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
     // The last backstop: watchers and workers are supervised, so this sees only what slips past.
     onError: (error, { sagaStack }) => Logger.error(error, { source: 'rootSaga', sagaStack }),
   });
-  const crashReportingEnhancer = createCrashReportingEnhancer(createStoreCrashReportingOptions());
+  const crashReportingEnhancer = createCrashReportingEnhancer();
   let store: AppStore | null = null;
   const outbox = createOutbox({
     reachability: networkReachability,

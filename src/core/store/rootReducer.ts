@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { playerReducer } from '../../engine/player/playerSlice';
 import { genresReducer } from '../../state/catalogue/genresSlice';
 import { analyticsReducer } from '../../state/slices/analyticsSlice';
 import { appReducer } from '../../state/slices/appSlice';
@@ -13,18 +14,17 @@ import { migrationReducer } from '../../state/slices/migrationSlice';
 import { modalsReducer } from '../../state/slices/modalsSlice';
 import { offlineRequestReducer } from '../../state/slices/offlineRequestSlice';
 import { permissionsReducer } from '../../state/slices/permissionsSlice';
-import { teamsReducer } from '../../state/slices/teamsSlice';
+import { playlistReducer } from '../../state/slices/playlistSlice';
+import { preferencesReducer } from '../../state/slices/preferencesSlice';
 import {
-  playerReducer,
-  playlistReducer,
-  preferencesReducer,
   recentlyUsedActivityReducer,
   recentlyUsedReducer,
-  recommendedTrackReducer,
-  scheduledNotificationsReducer,
-  sessionReducer,
-  userReducer,
-} from './pendingSlices';
+} from '../../state/slices/recentlyUsedSlice';
+import { recommendedTrackReducer } from '../../state/slices/recommendedTrackSlice';
+import { scheduledNotificationsReducer } from '../../state/slices/scheduledNotificationsSlice';
+import { sessionReducer } from '../../state/slices/sessionSlice';
+import { teamsReducer } from '../../state/slices/teamsSlice';
+import { userReducer } from '../../state/slices/userSlice';
 
 /** The app's slices under their fixed keys, in this order. */
 export const rootReducer = combineReducers({

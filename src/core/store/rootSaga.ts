@@ -7,6 +7,7 @@ import {
 } from '../../engine/catalogue/catalogueLoaders';
 import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
+import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -16,9 +17,11 @@ export interface RootWatcher {
 
 /**
  * The watchers of the app, in the order the root workflow starts them. A watcher joins this
- * table when its subsystem lands; none is stood in for.
+ * table when its subsystem lands; none is stood in for. The app workflow's network half comes
+ * second, after the launch step (not here until the music folder exists).
  */
 export const rootWatchers: readonly RootWatcher[] = [
+  { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },

@@ -8,6 +8,13 @@ import {
   libraryInitDownloadTracks,
   libraryInitFavoriteTracks,
 } from '../../state/actions/fileActions';
+import { setFilterPreferenceGenre } from '../../state/actions/preferencesActions';
+import {
+  setMentalStateLastActivity,
+  setMentalStateLastSessionLength,
+} from '../../state/actions/recentlyUsedActions';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { RecentlyUsedActivitySessionType } from '../../state/enums/chosenEnums';
 import {
   dynamicActivity,
   focusDynamicMentalState,
@@ -16,6 +23,8 @@ import {
 import type { Serving } from '../../state/tracks/trackForms';
 import { useGenresStore, useMoodsStore } from '../stores/catalogueCacheStores';
 import { useFeatureFlagStore } from '../stores/featureFlagStore';
+import { useLibraryStore } from '../stores/libraryStore';
+import { useTracksStore } from '../stores/tracksStore';
 import {
   useLanguageStore,
   useSessionFeedbackModalStore,
@@ -38,6 +47,8 @@ const smallStores = [
   useTravelSessionStore,
   useTimerStore,
   useUserSessionStore,
+  useLibraryStore,
+  useTracksStore,
 ];
 
 const servingNo = (n: number): Serving => ({
@@ -45,22 +56,42 @@ const servingNo = (n: number): Serving => ({
   track: { ...serving.track, id: `track-${n}`, name: `Track ${n}` },
   trackVariation: { ...serving.trackVariation, id: `variation-${n}` },
 });
+const servings = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => servingNo(from + i));
 const tracks = (from: number, count: number) =>
-  normalizeArrOfObj(
-    Array.from({ length: count }, (_, i) => servingNo(from + i)),
-    (s) => s.trackVariation.id,
-  );
+  normalizeArrOfObj(servings(from, count), (s) => s.trackVariation.id);
 
-/** A heavy user's device: 500 favourites, 200 downloads, 5 recent sessions, full small stores. */
+/**
+ * A heavy user's device: 500 favourites, 200 downloads, 5 recent sessions, a filled user record,
+ * preferences and recently used entries, full small stores (library and track cache included).
+ */
 async function writeHeavyUserDevice() {
   const { store, persistor } = createAppStore();
   await rehydrated(persistor);
   store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: 'token' }));
-  store.dispatch(libraryInitFavoriteTracks(tracks(0, 500) as never));
-  store.dispatch(libraryInitDownloadTracks(tracks(500, 200) as never));
+  store.dispatch(libraryInitFavoriteTracks(tracks(0, 500)));
+  store.dispatch(libraryInitDownloadTracks(tracks(500, 200)));
   store.dispatch(receiveDynamicMentalStates([focusDynamicMentalState]));
+  const activities = Array.from({ length: 12 }, (_, i) => dynamicActivity(`a${i}`, `A ${i}`));
+  store.dispatch(setDynamicActivities(activities));
   store.dispatch(
-    setDynamicActivities(Array.from({ length: 12 }, (_, i) => dynamicActivity(`a${i}`, `A ${i}`))),
+    fetchUserInfoRequestSuccess({ id: 'u1', email: 'user@example.com', firstName: 'Heavy' }),
+  );
+  store.dispatch(
+    setFilterPreferenceGenre({ mentalState: 'focus', filter: ['Genre 1', 'Genre 2'] }),
+  );
+  store.dispatch(
+    setMentalStateLastActivity({
+      mentalState: focusDynamicMentalState,
+      activity: activities[0],
+      sessionType: RecentlyUsedActivitySessionType.DEFAULT,
+    }),
+  );
+  store.dispatch(
+    setMentalStateLastSessionLength({
+      mentalState: focusDynamicMentalState,
+      timer: { type: 'countdown', durations: [{ displayValue: '30 min', valueInSeconds: 1800 }] },
+    }),
   );
   await persistor.flush();
   persistor.pause();
@@ -77,6 +108,10 @@ async function writeHeavyUserDevice() {
   useUserSessionStore.getState().setSavedSession(sessions);
   useFeatureFlagStore.getState().setFlags({ sentry_attachments: false, search_v2: true });
   useTimerStore.getState().setTimerLength(1800);
+  useLibraryStore.getState().setFavoritesData(servings(0, 500));
+  useLibraryStore.getState().setOfflineData(servings(500, 200));
+  useLibraryStore.getState().setRecentsData(servings(700, 50));
+  useTracksStore.getState().addTracks(servings(0, 700));
   const tags = Array.from({ length: 20 }, (_, i) => ({ type: 'genre', value: `Genre ${i}` }));
   for (const id of ['focus', 'relax', 'sleep', 'meditate', 'workout']) {
     useGenresStore
@@ -97,6 +132,8 @@ async function startUp(): Promise<number> {
   const elapsed = performance.now() - started;
   expect(store.getState().library.favoriteTracks.ids).toHaveLength(500);
   expect(useUserSessionStore.getState().sessionHistory.ids).toHaveLength(5);
+  expect(useLibraryStore.getState().favorites.ids).toHaveLength(500);
+  expect(store.getState().user.firstName).toBe('Heavy');
   // The write-back after rehydration is not start-up work; keep it out of the next run.
   await persistor.flush();
   persistor.pause();

@@ -1,7 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 
-import { SET_APP_IS_FETCHING, setIsAppOffline } from '../../state/actions/appActions';
+import {
+  registerOfflineStatusTimer,
+  SET_APP_IS_FETCHING,
+  setIsAppOffline,
+} from '../../state/actions/appActions';
 import { signInRequestSuccess } from '../../state/actions/authActions';
 import {
   receiveDynamicMentalStates,
@@ -82,6 +86,20 @@ describe('first launch', () => {
     expect(app.persistor.getState().bootstrapped).toBe(false);
     expect(seen).toEqual([{ type: SET_APP_IS_FETCHING, payload: true }]);
     await rehydrated(app.persistor);
+  });
+
+  test("the app's root workflow runs its watchers: a lasting network drop sets the app offline", async () => {
+    const app = await started();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      app.store.dispatch(registerOfflineStatusTimer());
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(app.store.getState().app.isAppOffline).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(app.store.getState().app.isAppOffline).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -168,7 +186,9 @@ describe('the stored record', () => {
     const reached = JSON.stringify(app.crashReporting);
     expect(reached).toContain('SIGNIN_USER_REQUEST_SUCCESS');
     expect(reached).not.toContain(TOKEN);
-    expect(app.crashReporting.breadcrumbs).toContainEqual({ type: 'SIGNIN_USER_REQUEST_SUCCESS' });
+    expect(app.crashReporting.storeBreadcrumbs).toContainEqual({
+      type: 'SIGNIN_USER_REQUEST_SUCCESS',
+    });
   });
 });
 
@@ -201,10 +221,7 @@ describe('migrations', () => {
   });
 
   test('the two-level merge fills a field new to a stored slice and keeps the stored ones', async () => {
-    const { notifyOnSessionEnd: _new, ...olderPreferences } = initial.preferences as Record<
-      string,
-      unknown
-    >;
+    const { notifyOnSessionEnd: _new, ...olderPreferences } = initial.preferences;
     const { signupError: _newer, ...olderAuthentication } = initial.authentication;
     asyncKeyValueData.set(
       RECORD_KEY,

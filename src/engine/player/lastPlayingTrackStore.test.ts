@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LAST_PLAYING_TRACK_INFO } from '../../core/config';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
+import { asyncKeyValueStorage } from '../../core/storage/asyncKeyValueStorage';
+import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
 import { DB } from './lastPlayingTrackStore';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  asyncKeyValueData.delete(LAST_PLAYING_TRACK_INFO);
   recordedReports.length = 0;
 });
 
@@ -29,14 +29,14 @@ test.each([
   ['a record of another shape', '{"curTrackId":7,"curTime":"x"}'],
   ['a bare number', '12'],
 ])('%s gives no record and is logged', async (_, stored) => {
-  await AsyncStorage.setItem(LAST_PLAYING_TRACK_INFO, stored);
+  asyncKeyValueData.set(LAST_PLAYING_TRACK_INFO, stored);
   await expect(DB.getCurTrackInfo()).resolves.toBeUndefined();
   expect(recordedReports).toHaveLength(1);
   expect(recordedReports[0]).toMatchObject({ kind: 'exception', level: 'error' });
 });
 
 test('a failed write is swallowed', async () => {
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  jest.spyOn(asyncKeyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   expect(() => DB.saveCurTrackInfo({ curTime: 1 })).not.toThrow();
   await flush();
   expect(recordedReports).toEqual([]);

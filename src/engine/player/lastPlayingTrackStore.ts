@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LAST_PLAYING_TRACK_INFO } from '../../core/config';
 import { Logger } from '../../core/logging/logger';
+import { asyncKeyValueStorage } from '../../core/storage/asyncKeyValueStorage';
 
 /** Where the player was: its active variation and the position in seconds. */
 export interface CurTrackInfo {
@@ -23,13 +22,13 @@ const isCurTrackInfo = (value: unknown): value is CurTrackInfo => {
 export const DB = {
   saveCurTrackInfo(info: CurTrackInfo | null): void {
     // Not waited for, and a failed write is not reported: the record is a best effort.
-    AsyncStorage.setItem(LAST_PLAYING_TRACK_INFO, JSON.stringify(info)).catch(() => {});
+    asyncKeyValueStorage.setItem(LAST_PLAYING_TRACK_INFO, JSON.stringify(info)).catch(() => {});
   },
 
   /** The stored record, null when null was stored, nothing when it cannot be read. */
   async getCurTrackInfo(): Promise<CurTrackInfo | null | undefined> {
     try {
-      const stored = await AsyncStorage.getItem(LAST_PLAYING_TRACK_INFO);
+      const stored = await asyncKeyValueStorage.getItem(LAST_PLAYING_TRACK_INFO);
       if (stored === null) return { curTime: 0 };
       const value: unknown = JSON.parse(stored);
       if (value === null || isCurTrackInfo(value)) return value;

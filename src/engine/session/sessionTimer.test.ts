@@ -1,8 +1,9 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
+import type { AppStore } from '../../core/store/createAppStore';
+import { setStore } from '../../core/store/storeAccessor';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
-import { setStore } from '../engineStore';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import type { AudioPlayerState } from '../player/audioPlayerTypes';
 import { DYNAMIC_PLAYER_END_SESSION } from '../player/playerActions';
@@ -17,7 +18,8 @@ const seconds = (count: number) => jest.advanceTimersByTimeAsync(count * 1000);
 beforeEach(() => {
   jest.useFakeTimers();
   dispatched = [];
-  setStore({ dispatch: (action) => dispatched.push(action), getState: () => ({}) });
+  // The timer only dispatches: a recording store is all it needs.
+  setStore({ dispatch: (action: Action) => dispatched.push(action) } as unknown as AppStore);
   useTimerStore.getState().clearTimer();
   backgroundTaskRef.currentCount = 0;
   recordedReports.length = 0;

@@ -1,8 +1,8 @@
 import { SESSION_END_FADE_DURATION_MS } from '../../core/config';
 import { Logger } from '../../core/logging/logger';
+import { getStore } from '../../core/store/storeAccessor';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { BackgroundClock, type ClockHandle } from '../clock/backgroundClock';
-import { getStore } from '../engineStore';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerState } from '../player/audioPlayerTypes';
 import { playerEndSession } from '../player/playerActions';

@@ -201,6 +201,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
   }
 }
 
+export const getUser = (state: UserState) => state;
 export const getUserId = (state: UserState) => state.id;
 export const getUserFirstName = (state: UserState) => state.firstName;
 export const getIsWorkoutActivated = (state: UserState) => state.isWorkoutActivated;

@@ -1,16 +1,16 @@
 import type { Saga } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 
-import type { RecordedReport } from '../../logging/crashReporter.fake';
+import type { recorded, RecordedReport } from '../../logging/crashReporter.fake';
 import type { AppStore } from '../createAppStore';
-import type { CrashReportingRecord } from '../crashReportingEnhancer.fake';
 import { resetOutbox } from '../outbox/outbox';
 
 export interface LaunchedApp {
   store: AppStore;
   persistor: Persistor;
   reports: RecordedReport[];
-  crashReporting: CrashReportingRecord;
+  /** What the crash reporter's store enhancer was given: breadcrumbs and redacted states. */
+  crashReporting: typeof recorded;
 }
 
 const launched: LaunchedApp[] = [];
@@ -32,13 +32,14 @@ export function launch(rootSaga?: Saga): LaunchedApp {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads modules afresh */
     // The mocked reporter is the fake itself, as the setup installs it.
-    const reports: RecordedReport[] = require('../../logging/crashReporter').recordedReports;
+    const reporter = require('../../logging/crashReporter');
+    const reports: RecordedReport[] = reporter.recordedReports;
     reports.length = 0;
     const { createAppStore } = require('../createAppStore');
     app = {
       ...createAppStore(rootSaga ? { rootSaga } : {}),
       reports,
-      crashReporting: require('../crashReportingEnhancer.fake').crashReportingRecord,
+      crashReporting: reporter.recorded,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

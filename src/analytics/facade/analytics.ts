@@ -1,0 +1,124 @@
+import { Logger } from '../../core/logging/logger';
+import { redactSecrets } from '../../core/logging/redaction';
+import { customerMessaging } from '../sinks/customerMessaging';
+import { deepLinkIdentity } from '../sinks/deepLinkIdentity';
+import { productAnalytics } from '../sinks/productAnalytics';
+import type { IdentifyOperation, PropertyRecord } from '../types';
+import { reachesCustomerMessaging } from './brazeDenyList';
+import { buildDefaultUserProperties } from './defaultUserProperties';
+import { ANALYTICS_CONTEXT_KEYS, buildAnalyticsEventContext } from './eventContext';
+
+const logFailure = (failure: unknown): void => Logger.error(failure);
+
+/** Makes one sink call; whatever it throws or rejects with is logged, never passed on. */
+function handOver(call: () => unknown, onFailure: (failure: unknown) => void = logFailure) {
+  try {
+    return Promise.resolve(call()).then(() => undefined, onFailure);
+  } catch (failure) {
+    onFailure(failure);
+    return Promise.resolve();
+  }
+}
+
+const toIdentifyValue = (value: PropertyRecord[string]) =>
+  value instanceof Date ? value.toISOString() : value;
+
+/**
+ * The one road to product analytics, customer messaging and the deep-link service. It holds no
+ * state, and no operation fails towards its caller.
+ */
+export class AnalyticsClass {
+  async createUser(id: string, email: string, props: PropertyRecord = {}): Promise<void> {
+    // All three start before any is awaited, so both services switch user before the rest.
+    await Promise.all([
+      this.setUserId(id),
+      this.setUserEmail(email),
+      this.setUserProperties({ ...this._getDefaultUserProperties(), ...props }),
+    ]);
+  }
+
+  async setUserId(id: string): Promise<void> {
+    await Promise.all([
+      handOver(() => productAnalytics.setUserId(id)),
+      handOver(() => customerMessaging.changeUser(id)),
+      handOver(() => deepLinkIdentity.setIdentity(id)),
+    ]);
+  }
+
+  async setUserEmail(email: string): Promise<void> {
+    if (!email) return;
+    await Promise.all([
+      handOver(() => productAnalytics.identify([{ op: 'set', key: 'email', value: email }])),
+      handOver(() => customerMessaging.setEmail(email)),
+    ]);
+  }
+
+  async setUserProperties(props: PropertyRecord): Promise<void> {
+    const safe = redactSecrets(props);
+    const operations: IdentifyOperation[] = Object.entries(safe).map(([key, value]) => ({
+      op: 'set',
+      key,
+      value: toIdentifyValue(value),
+    }));
+    const identified = handOver(() => productAnalytics.identify(operations));
+    for (const [key, value] of Object.entries(safe)) {
+      void handOver(() => customerMessaging.setCustomUserAttribute(key, value));
+    }
+    await identified;
+  }
+
+  async logEvent(name: string): Promise<void> {
+    await Promise.all([
+      handOver(() => productAnalytics.track(name)),
+      handOver(() => customerMessaging.logCustomEvent(name)),
+    ]);
+  }
+
+  async logEventWithProperties(event: string, props: PropertyRecord = {}): Promise<void> {
+    const onFailure = (reason: unknown) =>
+      Logger.error(new Error('Analytics.logEventWithProperties failed.'), { event, reason });
+    try {
+      const context = buildAnalyticsEventContext(new Date());
+      // The context is added last and wins over a caller's field of the same name.
+      const properties: PropertyRecord = {};
+      for (const [key, value] of Object.entries(redactSecrets(props))) {
+        if (!ANALYTICS_CONTEXT_KEYS.includes(key)) properties[key] = value;
+      }
+      Object.assign(properties, context);
+      const tracked = handOver(() => productAnalytics.track(event, properties), onFailure);
+      if (reachesCustomerMessaging(event)) {
+        void handOver(() => customerMessaging.logCustomEvent(event, properties), onFailure);
+      }
+      await tracked;
+    } catch (failure) {
+      onFailure(failure);
+    }
+  }
+
+  async incrementUserProperty(key: string, amount: number): Promise<void> {
+    await Promise.all([
+      handOver(() => productAnalytics.identify([{ op: 'add', key, value: amount }])),
+      handOver(() => customerMessaging.incrementCustomUserAttribute(key, amount)),
+    ]);
+  }
+
+  appendToBrazeUserProperty(key: string, value: string): void {
+    void handOver(
+      () => customerMessaging.addToCustomUserAttributeArray(key, value),
+      () => {},
+    );
+  }
+
+  removeFromBrazeUserProperty(key: string, value: string): void {
+    void handOver(
+      () => customerMessaging.removeFromCustomUserAttributeArray(key, value),
+      () => {},
+    );
+  }
+
+  _getDefaultUserProperties(): PropertyRecord {
+    return buildDefaultUserProperties();
+  }
+}
+
+export const Analytics = new AnalyticsClass();

@@ -1,0 +1,104 @@
+import { Experiment, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
+
+type HttpClient = NonNullable<ExperimentConfig['httpClient']>;
+type UserPropertyValue = string | number | boolean | (string | number | boolean)[];
+
+export interface ExperimentVariant {
+  value?: string;
+  payload?: unknown;
+}
+
+export interface ExperimentUser {
+  user_id?: string;
+  user_properties?: Record<string, UserPropertyValue>;
+}
+
+/** The experiment client of product analytics, bound to the signed-in user. */
+export interface ExperimentClient {
+  setUser(user: ExperimentUser): void;
+  /** Fetches variants (all, or the given keys); rejects when the service could not be asked. */
+  fetch(user?: ExperimentUser, flagKeys?: string[]): Promise<void>;
+  /** The stored variant of a key, or nothing when the key has none. */
+  variant(key: string): ExperimentVariant | undefined;
+  getUser(): ExperimentUser | undefined;
+  clear(): void;
+  stop(): void;
+}
+
+const withTimeout = <T>(promise: Promise<T>, timeoutMillis?: number): Promise<T> =>
+  !timeoutMillis || timeoutMillis <= 0
+    ? promise
+    : new Promise<T>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`Experiment request timed out after ${timeoutMillis} ms`)),
+          timeoutMillis,
+        );
+        promise.then(resolve, reject).finally(() => clearTimeout(timer));
+      });
+
+/**
+ * The SDK swallows a failed fetch and keeps serving what it stored, so requests go through a
+ * transport that remembers the failure for `fetch` to report.
+ */
+function createTrackedTransport() {
+  let failure: unknown;
+  const transport: HttpClient = {
+    request: async (url, method, headers, data, timeoutMillis) => {
+      try {
+        const call = async () => {
+          const response = await fetch(url, { method, headers, body: data ?? undefined });
+          return { status: response.status, body: await response.text() };
+        };
+        const response = await withTimeout(call(), timeoutMillis);
+        if (response.status !== 200)
+          failure = new Error(`Experiment service answered ${response.status}`);
+        return response;
+      } catch (error) {
+        failure = error;
+        throw error;
+      }
+    },
+  };
+  return {
+    transport,
+    takeFailure: () => {
+      const taken = failure;
+      failure = undefined;
+      return taken;
+    },
+  };
+}
+
+// The SDK keeps one client per instance name and ignores the settings of later calls, so each
+// instance keeps the transport it was first made with.
+const transports = new Map<string, ReturnType<typeof createTrackedTransport>>();
+
+/** A client tied to the product-analytics instance; `instanceName` keeps a second one apart. */
+export function createExperimentClient(apiKey: string, instanceName?: string): ExperimentClient {
+  const name = instanceName ?? '$default_instance';
+  const tracked = transports.get(name) ?? createTrackedTransport();
+  transports.set(name, tracked);
+  const { transport, takeFailure } = tracked;
+  const sdk = Experiment.initializeWithAmplitudeAnalytics(apiKey, {
+    instanceName: name,
+    httpClient: transport,
+    // A failed fetch is final for this run; background retries would change the gates later.
+    retryFetchOnFailure: false,
+  });
+  return {
+    setUser: (user) => sdk.setUser(user),
+    fetch: async (user, flagKeys) => {
+      takeFailure();
+      await sdk.fetch(user, flagKeys ? { flagKeys } : undefined);
+      const failure = takeFailure();
+      if (failure !== undefined) throw failure;
+    },
+    variant: (key) => {
+      const { value, payload } = sdk.variant(key) ?? {};
+      return value === undefined && payload === undefined ? undefined : { value, payload };
+    },
+    getUser: () => sdk.getUser(),
+    clear: () => sdk.clear(),
+    stop: () => sdk.stop(),
+  };
+}
