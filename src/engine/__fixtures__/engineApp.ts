@@ -6,7 +6,6 @@ import { createRootSaga, type RootWatcher } from '../../core/store/rootSaga';
 import { setStore } from '../../core/store/storeAccessor';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import type { Action } from '../../state/actions/defineAction';
-import { setStore as setEngineStore } from '../engineStore';
 
 export interface EngineApp {
   store: ReturnType<typeof createAppStore>['store'];
@@ -33,7 +32,6 @@ export function launchEngine(watchers: readonly RootWatcher[]): EngineApp {
   const rootSaga = createRootSaga([{ name: 'recordActions', watcher: recordActions }, ...watchers]);
   const { store, persistor } = createAppStore({ rootSaga });
   setStore(store);
-  setEngineStore(store);
   return {
     store,
     actions,

@@ -1,7 +1,7 @@
 import { useGenresStore, useMoodsStore } from '../../core/stores/catalogueCacheStores';
 import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
-import { recordedReports } from '../../core/logging/crashReporter.fake';
+import { Logger } from '../../core/logging/logger';
 import {
   fetchDynamicActivities,
   fetchDynamicMentalStates,
@@ -29,8 +29,9 @@ const paths = (requests: SentRequest[]) =>
   requests.map(({ url }) => url.replace(V3, '').replace('?platform=mobile', ''));
 
 let app: EngineApp;
+let logged: jest.SpyInstance;
 beforeEach(() => {
-  recordedReports.length = 0;
+  logged = jest.spyOn(Logger, 'error').mockImplementation(() => {});
   useDynamicMentalStateStore.getState().clearState();
   useGenresStore.getState().clearState();
   useMoodsStore.getState().clearState();
@@ -39,7 +40,10 @@ beforeEach(() => {
     { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
   ]);
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  logged.mockRestore();
+});
 
 test('a mental-states load stores the list and loads the activities of each state in order', async () => {
   const { requests } = spyFetch(({ url }) => {
@@ -92,13 +96,13 @@ test.each([
   expect(app.state().dynamicActivities.state).toBe('loading');
   await until(() => app.state().dynamicActivities.state === 'idle');
   expect(app.state().dynamicActivities.activities.focus).toEqual(earlier);
-  expect(recordedReports).toHaveLength(1);
+  expect(logged).toHaveBeenCalledTimes(1);
 });
 
 test('a failed mental-states load changes nothing and loads no activities', async () => {
   const { requests } = spyFetch(() => envelopeAnswer({ status: 503 }));
   app.store.dispatch(fetchDynamicMentalStates());
-  await until(() => recordedReports.length === 1);
+  await until(() => logged.mock.calls.length === 1);
   expect(requests).toHaveLength(1);
   expect(app.state().dynamicMentalStates.dynamicMentalStates).toEqual([]);
   expect(app.typesSeen()).not.toContain(FETCH_DYNAMIC_ACTIVITIES);
@@ -134,10 +138,12 @@ test('only the latest genres request of a burst is stored', async () => {
   app.store.dispatch(fetchDynamicMentalStatesGenres('focus'));
   app.store.dispatch(fetchDynamicMentalStatesGenres('sleep'));
   await until(() => answers.length === 2);
-  answers[1](ok({ baseGenres: [], natureGenres: [{ name: 'Rain' }] }));
+  // The dropped answer comes first, so it would be stored by the time the kept one is.
   answers[0](ok({ baseGenres: [{ name: 'Piano' }], natureGenres: [] }));
+  answers[1](ok({ baseGenres: [], natureGenres: [{ name: 'Rain' }] }));
   await until(() => useGenresStore.getState().byMentalStateId.sleep !== undefined);
-  await until(() => recordedReports.length === 0 && requests.length === 2);
+  expect(requests).toHaveLength(2);
+  expect(logged).not.toHaveBeenCalled();
   expect(Object.keys(useGenresStore.getState().byMentalStateId)).toEqual(['sleep']);
 });
 
@@ -147,8 +153,7 @@ describe('the genres of a started activity', () => {
     const { requests } = spyFetch(() => ok({ baseGenres: [piano] }));
     await app.run(fetchGenresForActivityRequestSaga, 'deep-work');
     expect(paths(requests)).toEqual(['/activities/dynamic/deep-work/genres']);
-    const success = app.actions.find((a) => a.type === FETCH_GENRES_FOR_ACTIVITY_SUCCESS);
-    expect(success?.payload).toEqual({ baseGenres: [piano], natureGenres: undefined });
+    expect(app.state().session.genresForCurrentActivity).toEqual({ baseGenres: [piano] });
     expect(useGenresStore.getState().byActivityId['deep-work']).toEqual({
       activityId: 'deep-work',
       baseGenres: [piano],
@@ -162,7 +167,7 @@ describe('the genres of a started activity', () => {
     expect(requests).toHaveLength(0);
     await app.run(fetchGenresForActivityRequestSaga, 'a1');
     expect(requests).toHaveLength(1);
-    expect(recordedReports).toHaveLength(1);
+    expect(logged).toHaveBeenCalledTimes(1);
     expect(app.typesSeen()).not.toContain(FETCH_GENRES_FOR_ACTIVITY_SUCCESS);
   });
 });

@@ -3,6 +3,7 @@ import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { Analytics, UserProperties } from '../../analytics';
 import type { NormalizedCollection } from '../../core/collections/collection';
+import type { RootState } from '../../core/store/rootReducer';
 import { supervise } from '../../core/store/supervise';
 import { analyticsAddToUserPropertyArray } from '../../state/actions/analyticsActions';
 import {
@@ -17,16 +18,13 @@ import {
 import { convertSecondsToMins } from '../../utils/time';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { DB, type CurTrackInfo } from '../player/lastPlayingTrackStore';
-import { getTracksPlayHistory, type PlayerState } from '../player/playerSlice';
+import { getTracksPlayHistory } from '../player/playerSlice';
 import type { TrackPlayHistoryRecord } from '../session/trackPlayHistoryRecord';
 import { updateTrackPlayHistorySaga } from './trackPlayHistory';
 
 type History = NormalizedCollection<TrackPlayHistoryRecord>;
 
-interface HistoryState {
-  session: SessionState;
-  player: PlayerState;
-}
+type HistoryState = Pick<RootState, 'session' | 'player'>;
 
 // The counters in the order they are sent; minutes are summed in seconds.
 const COUNTERS = [

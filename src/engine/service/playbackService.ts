@@ -1,9 +1,10 @@
 import { Analytics, Events } from '../../analytics';
 import { Logger } from '../../core/logging/logger';
+import { getHasSessionEnded } from '../../core/store/rootSelectors';
 import { getStore } from '../../core/store/storeAccessor';
 import { logPlaybackHealth } from '../../state/actions/analyticsActions';
+import type { Action } from '../../state/actions/defineAction';
 import { InteractionType } from '../../state/enums/sharedEnums';
-import { getHasSessionEnded } from '../../state/slices/sessionSlice';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerEventPayloads } from '../player/audioPlayerTypes';
 import {
@@ -17,17 +18,12 @@ import {
   playerSkipToPreviousTrack,
   playerTrackChanged,
 } from '../player/playerActions';
-import type { SessionState } from '../../state/slices/sessionSlice';
 import { calculatePlaybackElapsed, trackListeningMinutes } from './listeningMilestones';
 import { analyticsPlaybackActionDictionary, type PlaybackHealthKind } from './playbackHealth';
 
 const THREE_SECONDS = 3;
 
-const dispatch = (action: Parameters<ReturnType<typeof getStore>['dispatch']>[0]) =>
-  getStore().dispatch(action);
-
-const hasSessionEnded = (): boolean =>
-  getHasSessionEnded((getStore().getState() as unknown as { session: SessionState }).session);
+const dispatch = (action: Action) => getStore().dispatch(action);
 
 /** Reports a health kind once for the active queue index; an index the player will not give is let go. */
 function reportOncePerIndex(kind: PlaybackHealthKind): void {
@@ -90,7 +86,9 @@ function createProgressListener() {
 export async function PlaybackService(): Promise<void> {
   const fromControls = { skippedFrom: InteractionType.MISSION_CONTROL };
   AudioPlayer.addEventListener('remote-play', () =>
-    dispatch(hasSessionEnded() ? playerContinueSession() : playerPlayTrack()),
+    dispatch(
+      getHasSessionEnded(getStore().getState()) ? playerContinueSession() : playerPlayTrack(),
+    ),
   );
   AudioPlayer.addEventListener('remote-duck', onRemoteDuck);
   AudioPlayer.addEventListener('remote-pause', () =>

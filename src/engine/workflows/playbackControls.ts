@@ -24,7 +24,7 @@ import { getRawLoadedTrackById } from '../player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
-import { selectEngineState, startDetached } from './engineState';
+import { selectState, startDetached } from './workflowEffects';
 
 const MS_PER_MINUTE = 60000;
 
@@ -34,7 +34,7 @@ const pause = () => AudioPlayer.pause();
 export function* playerPlayTrackSaga(): SagaIterator {
   yield startDetached('volumeFadeInSaga', volumeFadeInSaga);
   yield startDetached('AudioPlayer.play', play);
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const pausedAt = getSessionPauseTime(state.session);
   if (pausedAt !== 0) {
     const minutes = (Clock.now() - pausedAt) / MS_PER_MINUTE;
@@ -60,7 +60,7 @@ export function* playerPauseTrackSaga({
       value: { ...where, reason: 'Pause' },
     }),
   );
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   yield put(
     analyticsPlayerGroupEvent({
       eventName: Events.session_pause,
@@ -80,7 +80,7 @@ export function* playerPauseTrackSaga({
 export function* playerContinueSession(): SagaIterator {
   const active: { id: string } | undefined = yield call([AudioPlayer, AudioPlayer.getActiveTrack]);
   if (!active) return;
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const loaded = getRawLoadedTrackById(state.player, active.id);
   if (loaded) yield put(addCurrentlyPlayingTrackInfo(loaded));
   const recent = getSelectedSessionHistory(state.session);

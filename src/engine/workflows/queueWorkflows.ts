@@ -32,7 +32,7 @@ import { PLAYER_OPTIONS } from '../player/playerSetup';
 import { getPlayerPendingTracks, type ServingQueue } from '../player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
-import { selectEngineState, startDetached } from './engineState';
+import { selectState, startDetached } from './workflowEffects';
 
 /** A downloaded variation plays from its file; an id unfit for a file name keeps its stream. */
 function withDownloadedUrl(record: TrackRecord): TrackRecord {
@@ -121,11 +121,11 @@ const isEmpty = (queue: NormalizedCollection) => queue.ids.length === 0;
 
 /** The pending tracks become the queue of the store and of the audio player. */
 export function* playerQueueEndedSaga(): SagaIterator {
-  let state = yield* selectEngineState();
+  let state = yield* selectState();
   if (isEmpty(state.player.pendingTracks)) {
     const arrived: boolean = yield call(refillArrived);
     if (!arrived) return;
-    state = yield* selectEngineState();
+    state = yield* selectState();
     if (isEmpty(state.player.pendingTracks)) return;
   }
   const pending: ServingQueue = state.player.pendingTracks;

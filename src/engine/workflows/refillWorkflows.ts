@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import type { RootState } from '../../core/store/rootReducer';
 import { call, put } from 'redux-saga/effects';
 
 import { normalizeArrOfObj } from '../../core/collections/collection';
@@ -32,20 +33,20 @@ import {
   getTrackAfterStoringInTrackCache,
 } from '../player/trackCache';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
-import { selectEngineState, type EngineState } from './engineState';
+import { selectState } from './workflowEffects';
 
 const DYNAMIC_SESSION = 'dynamic';
 
 const filled = <T>(list: T[] | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
-function preferencesOf(state: EngineState, mentalStateId: unknown): MentalStatePreferences {
+function preferencesOf(state: RootState, mentalStateId: unknown): MentalStatePreferences {
   const key = getMentalStateDefinition(mentalStateId as number)?.type.toLowerCase();
   const all = state.preferences.mentalState;
   return key !== undefined && Object.hasOwn(all, key) ? all[key] : {};
 }
 
 /** The body of the request for more tracks of the running session. */
-export function fetchMoreTracksBody(state: EngineState): Record<string, unknown> {
+export function fetchMoreTracksBody(state: RootState): Record<string, unknown> {
   const { session } = state;
   const activityId = getSelectedActivityId(session);
   const activity = typeof activityId === 'number' ? getActivityById(activityId) : undefined;
@@ -71,7 +72,7 @@ const pendingCollectionOf = (servings: Serving[]) =>
 /** Asks the server for the next batch of the session; it becomes the pending queue. */
 export function* fetchMoreTracksRequestSaga(): SagaIterator {
   try {
-    const state = yield* selectEngineState();
+    const state = yield* selectState();
     const envelope: APIResponse<{ servings?: unknown }> | undefined = yield call(
       httpRequestSaga<{ servings?: unknown }>,
       {
@@ -99,7 +100,7 @@ const inOrder = <T>({ ids, results }: { ids: (string | number)[]; results: Recor
  * the current track's mental state and activity (the current one included, so it cycles).
  */
 export function* addMoreTracksForOfflineSession(): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const current = getCurrentTrackInfo(state.player) as TrackRecord | null | undefined;
   if (!current) return;
   const mentalStateId = getTrackMentalStateId(current);

@@ -27,7 +27,7 @@ import {
   getTrackPlayedTimeBeforeTimerChange,
 } from '../player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
-import { playedTotals, selectEngineState, startDetached } from './engineState';
+import { playedTotals, selectState, startDetached } from './workflowEffects';
 
 const OFFLINE_CHECK_DELAY_MS = 2000;
 const ENOUGH_BUFFERED_SECONDS = 10;
@@ -44,7 +44,7 @@ export function* playerCheckIfTrackBufferedSaga(): SagaIterator {
 }
 
 function* checkBufferedWhenOffline(skippedId: string): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const kept =
     Object.hasOwn(useLibraryStore.getState().offline.results, skippedId) ||
     isDefaultTrack(state.library, skippedId);
@@ -56,7 +56,7 @@ function* reportSkip(
   where: Position,
   skippedFrom?: InteractionType,
 ): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const skipped = getLoadedTrackById(state.player, where.curTrackId) as TrackRecord | undefined;
   yield put(
     analyticsPlayerGroupEvent({
@@ -78,7 +78,7 @@ function* reportSkip(
  * plays on, so it comes back to full volume (the refill is handed over when it arrives).
  */
 function* handOverInsteadOfSkip(): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const nothingPending = state.player.pendingTracks.ids.length === 0;
   yield put(playerQueueEnded());
   if (nothingPending) yield call(volumeFadeInSaga);
@@ -89,7 +89,7 @@ const skipToPrevious = () => AudioPlayer.skipToPrevious();
 
 export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterator {
   const where: Position = yield call(getCurTrackInfo);
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const { ids } = state.player.tracks;
   yield put(
     updateTrackPlayHistory({
@@ -116,7 +116,7 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
 
 export function* playerSkipToPreviousTrackSaga({ payload }: SkipAction): SagaIterator {
   const where: Position = yield call(getCurTrackInfo);
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const { ids } = state.player.tracks;
   yield put(updateTrackPlayHistory({ type: TrackPlayHistoryType.SKIP, value: where }));
   if (ids.length > 0 && String(ids[0]) === where.curTrackId) {

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import type { RootState } from '../../core/store/rootReducer';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { CoreAnalytics, Events } from '../../analytics';
@@ -45,7 +46,7 @@ import {
   getTrackPlayedTimeBeforeTimerChange,
 } from '../player/playerSlice';
 import { volumeFadeInSaga } from '../player/volumeFades';
-import { playedTotals, selectEngineState, type EngineState } from './engineState';
+import { playedTotals, selectState } from './workflowEffects';
 import { addMoreTracksForOfflineSession } from './refillWorkflows';
 
 const SETTLED: readonly AudioPlayerState[] = [
@@ -88,7 +89,7 @@ function* loadedTrackAt(index: number): SagaIterator<[AudioPlayerTrack, TrackRec
     index,
   );
   if (!track) return undefined;
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const loaded = getLoadedTrackById(state.player, track.id) as TrackRecord | undefined;
   return loaded ? [track, loaded] : undefined;
 }
@@ -99,7 +100,7 @@ function* recordCompletion(lastIndex: number, lastPosition: number): SagaIterato
   const [track, record] = found;
   if (!isAlmostEqual(getTrackLengthInSeconds(record), lastPosition, TRACK_COMPLETE_TOLERANCE))
     return;
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   yield put(
     updateTrackPlayHistory({
       type: TrackPlayHistoryType.COMPLETE,
@@ -111,7 +112,7 @@ function* recordCompletion(lastIndex: number, lastPosition: number): SagaIterato
       },
     }),
   );
-  const after = yield* selectEngineState();
+  const after = yield* selectState();
   yield put(
     analyticsPlayerGroupEvent({
       eventName: Events.session_track_complete,
@@ -133,10 +134,10 @@ function reportTrackStart(record: TrackRecord): void {
 
 function* startNewTrack(
   track: AudioPlayerTrack,
-  before: EngineState,
+  before: RootState,
   repeatWasOn: boolean,
 ): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const raw = getRawLoadedTrackById(state.player, track.id);
   const record = getLoadedTrackById(state.player, track.id) as TrackRecord | undefined;
   if (!raw || !record) return;
@@ -154,7 +155,7 @@ function* startNewTrack(
 
 /** Asks for the next batch once the listener is in the second half of the queue. */
 function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
-  const state = yield* selectEngineState();
+  const state = yield* selectState();
   const { tracks, pendingTracks } = state.player;
   const position = trackId === undefined ? -1 : tracks.ids.map(String).indexOf(trackId);
   if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
@@ -178,7 +179,7 @@ function* playWhenPlayable(): SagaIterator {
 export function* playerTrackChangeSaga({
   payload = {},
 }: Action<string, TrackChange>): SagaIterator {
-  const before = yield* selectEngineState();
+  const before = yield* selectState();
   const repeatWasOn = before.player.enableRepeat;
   yield put(playerSetPlaybackState(PlayerStatus.Changed));
   yield put(playerResetTogglesState());
