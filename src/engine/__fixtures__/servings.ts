@@ -2,7 +2,10 @@ import { normalizeArrOfObj } from '../../core/collections/collection';
 import { MentalStates } from '../../state/catalogue/mentalStates';
 import { serving as baseServing, servingTrack } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
-import { getTrackAfterStoringInTrackCache, getReducedServingVariationId } from '../player/trackCache';
+import {
+  getTrackAfterStoringInTrackCache,
+  getReducedServingVariationId,
+} from '../player/trackCache';
 import { transformResToTrack } from '../player/transformResToTrack';
 
 const MENTAL_STATE_TYPES: Record<number, string> = {
