@@ -11,10 +11,7 @@ import {
   updateTrackPlayHistory,
 } from '../../state/actions/sessionActions';
 import { TrackPlayHistoryType } from '../../state/enums/sharedEnums';
-import {
-  getMentalStateTypeByMentalStateId,
-  type SessionState,
-} from '../../state/slices/sessionSlice';
+import { getMentalStateTypeByMentalStateId } from '../../state/slices/sessionSlice';
 import { convertSecondsToMins } from '../../utils/time';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { DB, type CurTrackInfo } from '../player/lastPlayingTrackStore';

@@ -73,11 +73,13 @@ const pendingCollectionOf = (servings: Serving[]) =>
 export function* fetchMoreTracksRequestSaga(): SagaIterator {
   try {
     const state = yield* selectState();
+    const userId = getUserId(state.user);
+    if (!userId) throw new Error('More tracks can only be asked for by a signed-in user');
     const envelope: APIResponse<{ servings?: unknown }> | undefined = yield call(
       httpRequestSaga<{ servings?: unknown }>,
       {
         method: RequestMethods.POST,
-        url: apiPath('users', getUserId(state.user), 'sessions'),
+        url: apiPath('users', userId, 'sessions'),
         body: fetchMoreTracksBody(state),
       },
       { useAPIVersion: 'v3' },

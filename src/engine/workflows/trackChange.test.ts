@@ -26,7 +26,7 @@ let logged: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   logged = jest.spyOn(Logger, 'error').mockImplementation(() => {});
-  jest.spyOn(CoreAnalytics, 'trackStartTrack').mockResolvedValue();
+  jest.spyOn(CoreAnalytics, 'trackStartTrack').mockImplementation(() => {});
   app = launchPlayer();
 });
 afterEach(() => {
