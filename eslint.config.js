@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'] },
   {
-    files: ['*.config.js'],
+    files: ['*.config.js', 'test/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
