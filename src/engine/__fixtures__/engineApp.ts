@@ -1,6 +1,7 @@
 import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
 import { createAppStore, type AppState } from '../../core/store/createAppStore';
 import { createRootSaga, type RootWatcher } from '../../core/store/rootSaga';
 import { setStore } from '../../core/store/storeAccessor';
@@ -29,6 +30,8 @@ export function launchEngine(watchers: readonly RootWatcher[]): EngineApp {
       if (!action.type.startsWith('persist/')) actions.push(action);
     });
   }
+  // A first launch: nothing stored by an earlier test comes back.
+  asyncKeyValueData.clear();
   const rootSaga = createRootSaga([{ name: 'recordActions', watcher: recordActions }, ...watchers]);
   const { store, persistor } = createAppStore({ rootSaga });
   setStore(store);
@@ -46,11 +49,8 @@ export function launchEngine(watchers: readonly RootWatcher[]): EngineApp {
   };
 }
 
-/** Lets promise callbacks run until `done` holds (or gives up after many turns). */
-export async function until(done: () => boolean, turns = 50): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn += 1) {
-    await Promise.resolve();
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
+/** Lets fake time pass, a millisecond a turn, until `done` holds (or gives up after many turns). */
+export async function until(done: () => boolean, turns = 100): Promise<void> {
+  for (let turn = 0; turn < turns && !done(); turn += 1) await jest.advanceTimersByTimeAsync(1);
   if (!done()) throw new Error('The awaited condition never held');
 }

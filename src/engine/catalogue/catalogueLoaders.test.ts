@@ -31,6 +31,7 @@ const paths = (requests: SentRequest[]) =>
 let app: EngineApp;
 let logged: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   logged = jest.spyOn(Logger, 'error').mockImplementation(() => {});
   useDynamicMentalStateStore.getState().clearState();
   useGenresStore.getState().clearState();
@@ -42,6 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   app.stop();
+  jest.useRealTimers();
   logged.mockRestore();
 });
 

@@ -19,6 +19,7 @@ import { watchTrackPlayHistorySaga } from './trackPlayHistory';
 let app: EngineApp;
 let increments: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   asyncKeyValueData.clear();
   increments = jest.spyOn(Analytics, 'incrementUserProperty').mockResolvedValue();
   app = launchEngine([{ name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga }]);
@@ -26,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   app.stop();
+  jest.useRealTimers();
   increments.mockRestore();
 });
 

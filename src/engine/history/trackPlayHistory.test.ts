@@ -11,9 +11,13 @@ import { watchTrackPlayHistorySaga } from './trackPlayHistory';
 
 let app: EngineApp;
 beforeEach(() => {
+  jest.useFakeTimers();
   app = launchEngine([{ name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga }]);
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+});
 
 const history = () => app.state().player.tracksPlayHistory;
 const record = (id: string) => history().results[id];

@@ -22,6 +22,7 @@ import { PlaybackService } from './playbackService';
 let app: EngineApp;
 let logged: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   logged = jest.spyOn(Logger, 'error').mockImplementation(() => {});
   app = launchEngine([]);
   audioPlayerFake.update({ created: true, activeIndex: 0 });
@@ -30,6 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   app.stop();
+  jest.useRealTimers();
   logged.mockRestore();
 });
 
@@ -125,7 +127,7 @@ test('an index the player cannot give reports nothing', async () => {
   audioPlayerFake.emit('playback-state', { state: 'playing' });
   audioPlayerFake.update({ activeIndex: undefined });
   audioPlayerFake.emit('playback-state', { state: 'loading' });
-  await new Promise((resolve) => setImmediate(resolve));
+  await jest.advanceTimersByTimeAsync(1);
   expect(healthReports()).toEqual([]);
 });
 
