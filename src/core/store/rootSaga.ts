@@ -2,6 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { AnalyticsSaga } from '../../analytics/workflows/analyticsSaga';
+import {
+  dynamicActivitiesWatchSaga,
+  dynamicMentalStatesWatchSaga,
+} from '../../engine/catalogue/catalogueLoaders';
+import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
+import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
@@ -17,7 +23,12 @@ export interface RootWatcher {
  */
 export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
+  { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
+  { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
+  { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
+  // The play-history takers, until the session watcher that runs them lands in this place.
+  { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
 ];
 
 /**

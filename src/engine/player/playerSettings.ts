@@ -2,4 +2,5 @@
 
 /** Artwork shown by the system's media controls for a track without an image. */
 export const PLACEHOLDER_ARTWORK_URL =
-  process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ?? 'https://cdn.velunor.example/images/placeholder.png';
+  process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
+  'https://cdn.velunor.example/images/placeholder.png';

@@ -1,0 +1,59 @@
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import { useTracksStore } from '../../core/stores/tracksStore';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import type { Serving } from '../../state/tracks/trackForms';
+import { watchTrackPlayHistorySaga } from '../history/trackPlayHistory';
+import { audioPlayerFake } from '../player/audioPlayer.fake';
+import {
+  addloadedTracksIntoQueue,
+  addTracksIntoQueue,
+  playerAddTracks,
+  playerTrackChanged,
+} from '../player/playerActions';
+import { watchPlayerSaga } from '../workflows/watchPlayerSaga';
+import { launchEngine, type EngineApp } from './engineApp';
+import { playerTracksOf, reducedQueueOf } from './servings';
+
+export const USER_ID = 'u1';
+
+/** The store with the player's and the play history's watchers, a user signed in. */
+export function launchPlayer(): EngineApp {
+  // The small stores outlive a store launch; each test starts from empty ones.
+  useTracksStore.getState().clearState();
+  const library = useLibraryStore.getState();
+  library.clearOfflineData();
+  library.clearRecentsData();
+  const app = launchEngine([
+    { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+    { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
+  ]);
+  app.store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
+  audioPlayerFake.update({ created: true });
+  return app;
+}
+
+/** Lets the workflows run for `ms` of fake time (fades take 200 ms). */
+export const elapse = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+/** Queues the servings in the store and the player, as a session start does, and plays. */
+export async function queueSession(app: EngineApp, servings: Serving[]): Promise<void> {
+  const queue = reducedQueueOf(servings);
+  app.store.dispatch(addTracksIntoQueue(queue));
+  app.store.dispatch(addloadedTracksIntoQueue(queue));
+  app.store.dispatch(playerAddTracks(playerTracksOf(servings)));
+  await elapse();
+  app.actions.length = 0;
+  audioPlayerFake.calls.length = 0;
+  audioPlayerFake.volumeLog.length = 0;
+}
+
+/** The player moves to `index`, as its active-track event reports it. */
+export async function moveTo(
+  app: EngineApp,
+  index: number,
+  last?: { lastIndex: number; lastPosition: number },
+): Promise<void> {
+  audioPlayerFake.update({ activeIndex: index, state: 'playing', position: 0 });
+  app.store.dispatch(playerTrackChanged({ index, ...last }));
+  await elapse(300);
+}

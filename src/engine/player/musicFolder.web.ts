@@ -1,0 +1,2 @@
+// The web build keeps no downloads; the path only has to be well formed.
+export const getMusicDir = (): string => '/music';

@@ -1,0 +1,62 @@
+import { CoreAnalytics } from '../../analytics';
+import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import type { EngineApp } from '../__fixtures__/engineApp';
+import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
+import { servingOf } from '../__fixtures__/servings';
+import { audioPlayerFake } from '../player/audioPlayer.fake';
+import { PlaybackService } from '../service/playbackService';
+
+let app: EngineApp;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(CoreAnalytics, 'trackStartTrack').mockImplementation(() => {});
+  app = launchPlayer();
+  await PlaybackService();
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const trackIds = () => audioPlayerFake.snapshot().queue.map((track) => track.id);
+
+test('a session plays through its queue, refills half-way and goes on with the new tracks', async () => {
+  const { requests } = spyFetch(() =>
+    envelopeAnswer({ status: 200, result: { servings: [servingOf(3), servingOf(4)] } }),
+  );
+  await queueSession(app, [servingOf(1), servingOf(2)]);
+
+  // The player reports each move itself, as the native service does.
+  audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
+  await elapse(300);
+  expect(requests).toHaveLength(0);
+  audioPlayerFake.update({ activeIndex: 1 });
+  audioPlayerFake.emit('playback-active-track-changed', {
+    index: 1,
+    lastIndex: 0,
+    lastPosition: 298,
+  });
+  await elapse(300);
+  expect(requests).toHaveLength(1);
+  expect(app.state().player.pendingTracks.ids).toEqual(['v3', 'v4']);
+
+  // The media control's next at the last track hands the refill over.
+  audioPlayerFake.emit('remote-next');
+  await elapse(300);
+  expect(trackIds()).toEqual(['v3', 'v4']);
+  expect(app.state().player.tracks.ids).toEqual(['v3', 'v4']);
+  expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+
+  audioPlayerFake.emit('playback-active-track-changed', {
+    index: 0,
+    lastIndex: 1,
+    lastPosition: 40,
+  });
+  await elapse(300);
+  const history = app.state().player.tracksPlayHistory;
+  expect(history.ids).toEqual(['v3_Track 3', 'v2_Track 2', 'v1_Track 1']);
+  expect(history.results['v1_Track 1'].completed).toBe(true);
+  expect(history.results['v2_Track 2']).toMatchObject({ skipped: true, completed: false });
+  expect(requests).toHaveLength(1);
+});

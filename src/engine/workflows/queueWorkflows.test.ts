@@ -1,0 +1,136 @@
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import type { EngineApp } from '../__fixtures__/engineApp';
+import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
+import { playerTracksOf, reducedQueueOf, servingOf } from '../__fixtures__/servings';
+import { audioPlayerFake } from '../player/audioPlayer.fake';
+import { FAKE_MUSIC_DIR } from '../player/musicFolder.fake';
+import {
+  ADD_LOADED_TRACKS_INTO_QUEUE,
+  ADD_TRACKS_INTO_QUEUE,
+  CLEAR_PENDING_TRACKS_QUEUE,
+  CLEAR_TRACKS_QUEUE,
+  clearTracksQueue,
+  fetchMoreTracksRequestFail,
+  fetchMoreTracksRequestSuccess,
+  PLAYER_ADD_TRACKS,
+  playerAddTracks,
+  playerQueueEnded,
+} from '../player/playerActions';
+import { PLAYER_OPTIONS } from '../player/playerSetup';
+import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
+import { addTracksIntoAudioPlayer } from './queueWorkflows';
+
+let app: EngineApp;
+beforeEach(() => {
+  jest.useFakeTimers();
+  app = launchPlayer();
+});
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+});
+
+const playerQueueIds = () => audioPlayerFake.snapshot().queue.map((track) => track.id);
+const storeQueueIds = () => app.state().player.tracks.ids;
+const HAND_OVER = [
+  PLAYER_ADD_TRACKS,
+  CLEAR_TRACKS_QUEUE,
+  ADD_TRACKS_INTO_QUEUE,
+  ADD_LOADED_TRACKS_INTO_QUEUE,
+  CLEAR_PENDING_TRACKS_QUEUE,
+];
+
+describe('loading tracks into the player', () => {
+  test('an empty player gets the tracks, its options, full volume, and plays', async () => {
+    audioPlayerFake.update({ volume: 0.1 });
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(1), servingOf(2)])));
+    await elapse();
+    expect(playerQueueIds()).toEqual(['v1', 'v2']);
+    expect(audioPlayerFake.snapshot()).toMatchObject({
+      options: PLAYER_OPTIONS,
+      volume: 1,
+      state: 'playing',
+    });
+    expect(audioPlayerFake.callsOf('reset')).toEqual([]);
+  });
+
+  test('a player holding tracks is emptied, its health memory cleared, its options kept', async () => {
+    await queueSession(app, [servingOf(1)]);
+    analyticsPlaybackActionDictionary.set(0, 'success');
+    audioPlayerFake.update({ options: null });
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(2)])));
+    await elapse();
+    expect(playerQueueIds()).toEqual(['v2']);
+    expect(audioPlayerFake.callsOf('reset')).toHaveLength(1);
+    expect(audioPlayerFake.snapshot().options).toBeNull();
+    expect(analyticsPlaybackActionDictionary.hasFired(0, 'success')).toBe(false);
+  });
+
+  test.each(['add', 'play'] as const)('a failing %s becomes the playback error', async (method) => {
+    audioPlayerFake.failNext(method, new Error('Player gone'));
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(1)])));
+    await elapse();
+    expect(app.state().errors.playbackError).toEqual({ name: 'Error', message: 'Player gone' });
+  });
+
+  test('a downloaded variation plays from its file, a streamed one from the server', async () => {
+    const downloaded = servingOf(1);
+    useLibraryStore.getState().setOfflineData([downloaded]);
+    const full = { ids: ['v1', 'v2'], results: { v1: downloaded, v2: servingOf(2) } };
+    await app.run(addTracksIntoAudioPlayer, full);
+    await elapse();
+    expect(audioPlayerFake.snapshot().queue.map((track) => track.url)).toEqual([
+      `file://${FAKE_MUSIC_DIR}/v1.mp3`,
+      'https://cdn.example/audio/v2.mp3?token=t',
+    ]);
+  });
+
+  test('a downloaded id unfit for a file name keeps its stream', async () => {
+    const odd = servingOf(1);
+    odd.trackVariation.id = '../v1';
+    useLibraryStore.getState().setOfflineData([odd]);
+    await app.run(addTracksIntoAudioPlayer, { ids: ['../v1'], results: { '../v1': odd } });
+    await elapse();
+    expect(audioPlayerFake.snapshot().queue[0].url).toBe(odd.trackVariation.tokenedUrl);
+  });
+});
+
+describe('at the end of the queue', () => {
+  test('the pending tracks become the queue of the store and of the player, in this order', async () => {
+    await queueSession(app, [servingOf(1), servingOf(2)]);
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(3), servingOf(4)])));
+    app.actions.length = 0;
+    app.store.dispatch(playerQueueEnded());
+    await elapse();
+    expect(app.typesSeen().slice(1)).toEqual(HAND_OVER);
+    expect(storeQueueIds()).toEqual(['v3', 'v4']);
+    expect(app.state().player.pendingTracks.ids).toEqual([]);
+    expect(app.state().player.loadedTracksHistory.ids).toEqual(['v1', 'v2', 'v3', 'v4']);
+    expect(playerQueueIds()).toEqual(['v3', 'v4']);
+  });
+
+  test('a refill that comes after the queue ended is handed over when it comes', async () => {
+    await queueSession(app, [servingOf(1)]);
+    app.store.dispatch(playerQueueEnded());
+    await elapse();
+    expect(storeQueueIds()).toEqual(['v1']);
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(2)])));
+    await elapse();
+    expect(storeQueueIds()).toEqual(['v2']);
+    expect(playerQueueIds()).toEqual(['v2']);
+  });
+
+  test.each([
+    ['a new queue', () => clearTracksQueue()],
+    ['a failed refill', () => fetchMoreTracksRequestFail('Down')],
+  ])('the late refill is not handed over after %s', async (_, between) => {
+    await queueSession(app, [servingOf(1)]);
+    app.store.dispatch(playerQueueEnded());
+    await elapse();
+    app.store.dispatch(between());
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(2)])));
+    await elapse();
+    expect(app.state().player.pendingTracks.ids).toEqual(['v2']);
+    expect(playerQueueIds()).toEqual(['v1']);
+  });
+});

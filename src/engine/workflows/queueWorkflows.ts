@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take } from 'redux-saga/effects';
+
+import type { NormalizedCollection } from '../../core/collections/collection';
+import { getErrorMessage } from '../../core/http/errorMessages';
+import { Logger } from '../../core/logging/logger';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import type { Action } from '../../state/actions/defineAction';
+import type { TrackCollection } from '../../state/actions/fileActions';
+import { getTrackVariationId } from '../../state/tracks/trackAccessors';
+import { isServing, type TrackRecord } from '../../state/tracks/trackForms';
+import { isSafeFileId } from '../../utils/fileNames';
+import { AudioPlayer } from '../player/audioPlayer';
+import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
+import { getMusicDir } from '../player/musicFolder';
+import {
+  ADD_MORE_OFFLINE_TRACKS_SUCCESS,
+  CLEAR_TRACKS_QUEUE,
+  FETCH_MORE_TRACKS_REQUEST_FAIL,
+  FETCH_MORE_TRACKS_REQUEST_SUCCESS,
+  PLAYER_ADD_TRACKS,
+  PLAYER_CLEAR_STATE,
+  PLAYER_RESET_CURRENT_TRACK_INFO,
+  addTracksIntoQueue,
+  addloadedTracksIntoQueue,
+  clearPendingTracksQueue,
+  clearTracksQueue,
+  playerAddTracks,
+  playerPlaybackError,
+} from '../player/playerActions';
+import { PLAYER_OPTIONS } from '../player/playerSetup';
+import { getPlayerPendingTracks, type ServingQueue } from '../player/playerSlice';
+import { transformResToTrack } from '../player/transformResToTrack';
+import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
+import { selectState, startDetached } from './workflowEffects';
+
+/** A downloaded variation plays from its file; an id unfit for a file name keeps its stream. */
+function withDownloadedUrl(record: TrackRecord): TrackRecord {
+  const variationId = getTrackVariationId(record);
+  if (!Object.hasOwn(useLibraryStore.getState().offline.results, variationId)) return record;
+  if (!isSafeFileId(variationId)) {
+    Logger.error(new Error('Refused a downloaded track whose id is no plain file name'), {
+      variationId,
+    });
+    return record;
+  }
+  const url = `file://${getMusicDir()}/${variationId}.mp3`;
+  return isServing(record)
+    ? { ...record, trackVariation: { ...record.trackVariation, tokenedUrl: url } }
+    : { ...record, url };
+}
+
+/** Hands full track records, in collection order, to the audio player. */
+export function* addTracksIntoAudioPlayer({
+  ids,
+  results,
+}: TrackCollection<TrackRecord>): SagaIterator {
+  const tracks = ids
+    .map((id) => results[String(id)])
+    .filter((record): record is TrackRecord => record !== undefined)
+    .map((record) => transformResToTrack(withDownloadedUrl(record)));
+  if (tracks.length > 0) yield put(playerAddTracks(tracks));
+}
+
+const playbackErrorOf = (error: unknown) => ({
+  name: error instanceof Error && error.name ? error.name : 'Error',
+  message: getErrorMessage(error),
+});
+
+function* reportPlaybackError(error: unknown, source: string): SagaIterator {
+  yield put(playerPlaybackError(playbackErrorOf(error)));
+  Logger.error(error, { source });
+}
+
+function* playAfterLoading(): SagaIterator {
+  try {
+    yield call([AudioPlayer, AudioPlayer.play]);
+  } catch (error) {
+    yield call(reportPlaybackError, error, 'playerAddTracksSaga');
+  }
+}
+
+/** The given tracks replace whatever the player held and start at full volume. */
+export function* playerAddTracksSaga({
+  payload: tracks = [],
+}: Action<string, AudioPlayerTrack[]>): SagaIterator {
+  try {
+    const queue: AudioPlayerTrack[] = yield call([AudioPlayer, AudioPlayer.getQueue]);
+    if (queue.length > 0) {
+      yield call([AudioPlayer, AudioPlayer.reset]);
+      analyticsPlaybackActionDictionary.clear();
+    }
+    yield call([AudioPlayer, AudioPlayer.add], tracks);
+    if (queue.length === 0) yield call([AudioPlayer, AudioPlayer.updateOptions], PLAYER_OPTIONS);
+    yield call([AudioPlayer, AudioPlayer.setVolume], 1);
+    yield startDetached('playAfterLoading', playAfterLoading);
+  } catch (error) {
+    yield call(reportPlaybackError, error, 'playerAddTracksSaga');
+  }
+}
+
+/**
+ * With nothing pending when the queue ends, the refill that is on its way is handed over when
+ * it comes, unless the session's queue is replaced, ended or failed to refill first.
+ */
+function* refillArrived(): SagaIterator<boolean> {
+  const { arrived } = yield race({
+    arrived: take([FETCH_MORE_TRACKS_REQUEST_SUCCESS, ADD_MORE_OFFLINE_TRACKS_SUCCESS]),
+    givenUp: take([
+      CLEAR_TRACKS_QUEUE,
+      PLAYER_ADD_TRACKS,
+      PLAYER_RESET_CURRENT_TRACK_INFO,
+      PLAYER_CLEAR_STATE,
+      FETCH_MORE_TRACKS_REQUEST_FAIL,
+    ]),
+  });
+  return Boolean(arrived);
+}
+
+const isEmpty = (queue: NormalizedCollection) => queue.ids.length === 0;
+
+/** The pending tracks become the queue of the store and of the audio player. */
+export function* playerQueueEndedSaga(): SagaIterator {
+  let state = yield* selectState();
+  if (isEmpty(state.player.pendingTracks)) {
+    const arrived: boolean = yield call(refillArrived);
+    if (!arrived) return;
+    state = yield* selectState();
+    if (isEmpty(state.player.pendingTracks)) return;
+  }
+  const pending: ServingQueue = state.player.pendingTracks;
+  yield startDetached(
+    'addTracksIntoAudioPlayer',
+    addTracksIntoAudioPlayer,
+    getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>,
+  );
+  yield put(clearTracksQueue());
+  yield put(addTracksIntoQueue(pending));
+  yield put(addloadedTracksIntoQueue(pending));
+  yield put(clearPendingTracksQueue());
+}

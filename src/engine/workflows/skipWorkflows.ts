@@ -1,0 +1,130 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+
+import { Events } from '../../analytics';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import { t } from '../../i18n';
+import { analyticsPlayerGroupEvent } from '../../state/actions/analyticsActions';
+import type { Action } from '../../state/actions/defineAction';
+import { setSkipOfflineModalStatus } from '../../state/actions/modalActions';
+import { updateTrackPlayHistory } from '../../state/actions/sessionActions';
+import { TrackPlayHistoryType, type InteractionType } from '../../state/enums/sharedEnums';
+import { isDefaultTrack } from '../../state/slices/librarySlice';
+import { getTrackName } from '../../state/tracks/trackAccessors';
+import type { TrackRecord } from '../../state/tracks/trackForms';
+import {
+  getAnalyticsPreviousTrackInfoById,
+  getAnalyticsTrackPlayedInfo,
+} from '../../state/views/analyticsViews';
+import { showSuccessToast } from '../../utils/toast/showSuccessToast';
+import { AudioPlayer } from '../player/audioPlayer';
+import { getCurTrackInfo } from '../player/curTrackInfo';
+import type { AudioPlayerProgress } from '../player/audioPlayerTypes';
+import { playerQueueEnded, setIsResetTracksQueueAfterCurrentTrack } from '../player/playerActions';
+import {
+  getIsResetTracksQueueAfterCurrrentTrack,
+  getLoadedTrackById,
+  getTrackPlayedTimeBeforeTimerChange,
+} from '../player/playerSlice';
+import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
+import { playedTotals, selectState, startDetached } from './workflowEffects';
+
+const OFFLINE_CHECK_DELAY_MS = 2000;
+const ENOUGH_BUFFERED_SECONDS = 10;
+
+type Position = { curTrackId: string; curTime: number };
+
+type SkipAction = Action<string, { skippedFrom: InteractionType; omitPlaying?: boolean }>;
+
+/** While offline, a streamed track with too little buffered offers the skip modal. */
+export function* playerCheckIfTrackBufferedSaga(): SagaIterator {
+  yield delay(OFFLINE_CHECK_DELAY_MS);
+  const progress: AudioPlayerProgress = yield call([AudioPlayer, AudioPlayer.getProgress]);
+  if (progress.buffered < ENOUGH_BUFFERED_SECONDS) yield put(setSkipOfflineModalStatus(true));
+}
+
+function* checkBufferedWhenOffline(skippedId: string): SagaIterator {
+  const state = yield* selectState();
+  const kept =
+    Object.hasOwn(useLibraryStore.getState().offline.results, skippedId) ||
+    isDefaultTrack(state.library, skippedId);
+  if (state.app.isAppOffline && !kept) yield call(playerCheckIfTrackBufferedSaga);
+}
+
+function* reportSkip(
+  eventName: string,
+  where: Position,
+  skippedFrom?: InteractionType,
+): SagaIterator {
+  const state = yield* selectState();
+  const skipped = getLoadedTrackById(state.player, where.curTrackId) as TrackRecord | undefined;
+  yield put(
+    analyticsPlayerGroupEvent({
+      eventName,
+      eventProps: {
+        ...getAnalyticsTrackPlayedInfo(state, where),
+        ...getAnalyticsPreviousTrackInfoById(state, where.curTrackId),
+        track_id: where.curTrackId,
+        track_name: getTrackName(skipped),
+        interaction_type: skippedFrom,
+        total_skips: playedTotals(state).total_skips,
+      },
+    }),
+  );
+}
+
+/**
+ * Hands the pending tracks over in place of a skip. With none pending yet the current track
+ * plays on, so it comes back to full volume (the refill is handed over when it arrives).
+ */
+function* handOverInsteadOfSkip(): SagaIterator {
+  const state = yield* selectState();
+  const nothingPending = state.player.pendingTracks.ids.length === 0;
+  yield put(playerQueueEnded());
+  if (nothingPending) yield call(volumeFadeInSaga);
+}
+
+const skipToNext = () => AudioPlayer.skipToNext();
+const skipToPrevious = () => AudioPlayer.skipToPrevious();
+
+export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterator {
+  const where: Position = yield call(getCurTrackInfo);
+  const state = yield* selectState();
+  const { ids } = state.player.tracks;
+  yield put(
+    updateTrackPlayHistory({
+      type: TrackPlayHistoryType.SKIP,
+      value: {
+        ...where,
+        trackPlayedTimeBeforeTimerChange: getTrackPlayedTimeBeforeTimerChange(state.player),
+      },
+    }),
+  );
+  yield call(volumeFadeOutSaga);
+  if (getIsResetTracksQueueAfterCurrrentTrack(state.player)) {
+    yield put(setIsResetTracksQueueAfterCurrentTrack(false));
+    yield call(handOverInsteadOfSkip);
+  } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
+    yield call(handOverInsteadOfSkip);
+  } else {
+    yield call(skipToNext);
+    if (payload?.omitPlaying === true) yield call([AudioPlayer, AudioPlayer.stop]);
+  }
+  yield call(reportSkip, Events.session_track_skip, where, payload?.skippedFrom);
+  yield call(checkBufferedWhenOffline, where.curTrackId);
+}
+
+export function* playerSkipToPreviousTrackSaga({ payload }: SkipAction): SagaIterator {
+  const where: Position = yield call(getCurTrackInfo);
+  const state = yield* selectState();
+  const { ids } = state.player.tracks;
+  yield put(updateTrackPlayHistory({ type: TrackPlayHistoryType.SKIP, value: where }));
+  if (ids.length > 0 && String(ids[0]) === where.curTrackId) {
+    showSuccessToast(t('modals:toastMessages.noPreviousTracksInQueue'));
+  } else {
+    yield call(volumeFadeOutSaga);
+    yield startDetached('AudioPlayer.skipToPrevious', skipToPrevious);
+  }
+  yield call(reportSkip, Events.session_track_skip_to_previous, where, payload?.skippedFrom);
+  yield call(checkBufferedWhenOffline, where.curTrackId);
+}

@@ -1,0 +1,197 @@
+import type { SagaIterator } from 'redux-saga';
+import type { RootState } from '../../core/store/rootReducer';
+import { call, delay, put } from 'redux-saga/effects';
+
+import { CoreAnalytics, Events } from '../../analytics';
+import { TRACK_COMPLETE_TOLERANCE } from '../../core/config';
+import { Logger } from '../../core/logging/logger';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import {
+  analyticsPlayerGroupEvent,
+  logTrackStartEvent,
+} from '../../state/actions/analyticsActions';
+import type { Action } from '../../state/actions/defineAction';
+import { createTrackPlayHistory, updateTrackPlayHistory } from '../../state/actions/sessionActions';
+import { PlayerStatus } from '../../state/enums/chosenEnums';
+import { StartSessionFromWhereType, TrackPlayHistoryType } from '../../state/enums/sharedEnums';
+import { getNormalizedEffectLevelDisplayValueFromEffectLevel as levelName } from '../../state/neuralEffect/effectLevel';
+import { getIsDeepSleepTrack, getStartSessionFromWhere } from '../../state/slices/sessionSlice';
+import {
+  getTrackActivityId,
+  getTrackActivityName,
+  getTrackComplexityLevelDisplayValue,
+  getTrackGenreName,
+  getTrackLengthInSeconds,
+  getTrackMentalStateType,
+  getTrackName,
+  getTrackVariationNeuralEffectLevelDisplayValue,
+} from '../../state/tracks/trackAccessors';
+import { getTrackId, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
+import { isAlmostEqual } from '../../utils/time';
+import { AudioPlayer } from '../player/audioPlayer';
+import type { AudioPlayerState, AudioPlayerTrack } from '../player/audioPlayerTypes';
+import {
+  addCurrentlyPlayingTrackInfo,
+  fetchMoreTracksRequest,
+  playerPlayTrack,
+  playerResetTogglesState,
+  playerSetPlaybackState,
+  playerToggleRepeat,
+  setTrackPlayedTimeBeforeTimerChange,
+} from '../player/playerActions';
+import {
+  getLoadedTrackById,
+  getRawCurrentTrackInfo,
+  getRawLoadedTrackById,
+  getTrackPlayedTimeBeforeTimerChange,
+} from '../player/playerSlice';
+import { volumeFadeInSaga } from '../player/volumeFades';
+import { playedTotals, selectState } from './workflowEffects';
+import { addMoreTracksForOfflineSession } from './refillWorkflows';
+
+const SETTLED: readonly AudioPlayerState[] = [
+  'playing',
+  'ready',
+  'paused',
+  'error',
+  'none',
+  'stopped',
+  'ended',
+];
+const UNEXPECTED: readonly AudioPlayerState[] = ['error', 'none', 'stopped', 'ended'];
+
+/** Polls the player until it leaves loading; no result when it has not after all the tries. */
+export function* waitForPlayableState(
+  tries = 10,
+  waitMs = 200,
+): SagaIterator<AudioPlayerState | undefined> {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+    if (SETTLED.includes(state)) return state;
+    yield delay(waitMs);
+  }
+  return undefined;
+}
+
+export interface TrackChange {
+  index?: number;
+  lastIndex?: number;
+  lastPosition?: number;
+}
+
+const hasIndex = (index: number | undefined): index is number =>
+  typeof index === 'number' && index >= 0;
+
+/** The player's track at an index with the full record the session loaded for it. */
+function* loadedTrackAt(index: number): SagaIterator<[AudioPlayerTrack, TrackRecord] | undefined> {
+  const track: AudioPlayerTrack | undefined = yield call(
+    [AudioPlayer, AudioPlayer.getTrack],
+    index,
+  );
+  if (!track) return undefined;
+  const state = yield* selectState();
+  const loaded = getLoadedTrackById(state.player, track.id) as TrackRecord | undefined;
+  return loaded ? [track, loaded] : undefined;
+}
+
+function* recordCompletion(lastIndex: number, lastPosition: number): SagaIterator {
+  const found = yield* loadedTrackAt(lastIndex);
+  if (!found) return;
+  const [track, record] = found;
+  if (!isAlmostEqual(getTrackLengthInSeconds(record), lastPosition, TRACK_COMPLETE_TOLERANCE))
+    return;
+  const state = yield* selectState();
+  yield put(
+    updateTrackPlayHistory({
+      type: TrackPlayHistoryType.COMPLETE,
+      value: {
+        curTrackId: track.id,
+        curTime: lastPosition,
+        completed: true,
+        trackPlayedTimeBeforeTimerChange: getTrackPlayedTimeBeforeTimerChange(state.player),
+      },
+    }),
+  );
+  const after = yield* selectState();
+  yield put(
+    analyticsPlayerGroupEvent({
+      eventName: Events.session_track_complete,
+      eventProps: { ...playedTotals(after) },
+    }),
+  );
+}
+
+function reportTrackStart(record: TrackRecord): void {
+  CoreAnalytics.trackStartTrack({
+    activity: getTrackActivityName(record),
+    complexity: levelName(getTrackComplexityLevelDisplayValue(record)),
+    mentalState: getTrackMentalStateType(record),
+    trackGenre: getTrackGenreName(record),
+    trackNel: levelName(getTrackVariationNeuralEffectLevelDisplayValue(record)),
+    trackName: getTrackName(record),
+  });
+}
+
+function* startNewTrack(
+  track: AudioPlayerTrack,
+  before: RootState,
+  repeatWasOn: boolean,
+): SagaIterator {
+  const state = yield* selectState();
+  const raw = getRawLoadedTrackById(state.player, track.id);
+  const record = getLoadedTrackById(state.player, track.id) as TrackRecord | undefined;
+  if (!raw || !record) return;
+  useLibraryStore.getState().addToRecents(record);
+  const previous = getRawCurrentTrackInfo(before.player);
+  if (repeatWasOn && previous?.trackVariation?.id === track.id) yield put(playerToggleRepeat(true));
+  yield put(addCurrentlyPlayingTrackInfo(raw));
+  if (getIsDeepSleepTrack(state.session, getTrackActivityId(record))) {
+    yield put(playerToggleRepeat(true));
+  }
+  yield put(createTrackPlayHistory(record as Serving));
+  reportTrackStart(record);
+  yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
+}
+
+/** Asks for the next batch once the listener is in the second half of the queue. */
+function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
+  const state = yield* selectState();
+  const { tracks, pendingTracks } = state.player;
+  const position = trackId === undefined ? -1 : tracks.ids.map(String).indexOf(trackId);
+  if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
+  if (getStartSessionFromWhere(state.session) === StartSessionFromWhereType.OFFLINE_LIBRARY) {
+    yield call(addMoreTracksForOfflineSession);
+  } else if (!state.app.isAppOffline) {
+    yield put(fetchMoreTracksRequest());
+  }
+}
+
+function* playWhenPlayable(): SagaIterator {
+  const now: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+  if (now === 'playing') return;
+  const settled: AudioPlayerState | undefined = yield call(waitForPlayableState);
+  if (settled === 'ready') yield put(playerPlayTrack());
+  else if (settled !== undefined && UNEXPECTED.includes(settled)) {
+    Logger.error(new Error(`Unexpected playback state after track change: ${settled}`));
+  }
+}
+
+export function* playerTrackChangeSaga({
+  payload = {},
+}: Action<string, TrackChange>): SagaIterator {
+  const before = yield* selectState();
+  const repeatWasOn = before.player.enableRepeat;
+  yield put(playerSetPlaybackState(PlayerStatus.Changed));
+  yield put(playerResetTogglesState());
+  yield call(volumeFadeInSaga);
+  const { index, lastIndex, lastPosition = 0 } = payload;
+  if (hasIndex(lastIndex)) yield call(recordCompletion, lastIndex, lastPosition);
+  const track: AudioPlayerTrack | undefined = hasIndex(index)
+    ? yield call([AudioPlayer, AudioPlayer.getTrack], index)
+    : undefined;
+  if (track) yield call(startNewTrack, track, before, repeatWasOn);
+  yield put(setTrackPlayedTimeBeforeTimerChange(0));
+  if (!hasIndex(index)) return;
+  yield call(refillWhenHalfWay, track?.id);
+  yield call(playWhenPlayable);
+}

@@ -1,0 +1,3 @@
+jest.mock('../src/engine/player/musicFolder', () =>
+  jest.requireActual('../src/engine/player/musicFolder.fake'),
+);
