@@ -1,3 +1,4 @@
+import type { AppStore } from '../../../core/store/createAppStore';
 import { rootWatchers } from '../../../core/store/rootSaga';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { useTimerStore } from '../../../core/stores/timerStore';
@@ -23,24 +24,34 @@ export const deepWork = dynamicActivity('a1', 'Deep Work');
 export const STORED_GENRES = ['Piano', 'Nature'];
 export const STORED_LEVELS = [EffectLevel.High, EffectLevel.Low];
 
-/**
- * The app as it stands once signed in: the real store and root workflow, the playback
- * service listening to the player, focus preferences stored, the small stores empty.
- */
-export async function launchSignedIn(): Promise<EngineApp> {
+/** The small stores emptied, as on a fresh install; they outlive a store launch. */
+export function clearSmallStores(): void {
   useTracksStore.getState().clearState();
   useUserSessionStore.getState().clearState();
   useTimerStore.getState().clearTimer();
   const library = useLibraryStore.getState();
   library.clearOfflineData();
   library.clearRecentsData();
-  const app = launchEngine(rootWatchers);
-  app.store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
-  app.store.dispatch(updateAuthState({ userToken: TOKEN }));
-  app.store.dispatch(setFilterPreferenceGenre({ mentalState: 'focus', filter: STORED_GENRES }));
-  app.store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: STORED_LEVELS }));
+}
+
+/** A user signed in with focus preferences stored, and the player set up and listened to. */
+export async function signIn(store: AppStore): Promise<void> {
+  store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
+  store.dispatch(updateAuthState({ userToken: TOKEN }));
+  store.dispatch(setFilterPreferenceGenre({ mentalState: 'focus', filter: STORED_GENRES }));
+  store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: STORED_LEVELS }));
   audioPlayerFake.update({ created: true });
   await PlaybackService();
+}
+
+/**
+ * The app as it stands once signed in: the real store and root workflow, with every action
+ * recorded from here on.
+ */
+export async function launchSignedIn(): Promise<EngineApp> {
+  clearSmallStores();
+  const app = launchEngine(rootWatchers);
+  await signIn(app.store);
   app.actions.length = 0;
   return app;
 }
