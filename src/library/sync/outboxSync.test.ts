@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { servingOf } from '../../engine/__fixtures__/servings';
+import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
+import { fastKeyValueData } from '../../core/storage/fastKeyValueStorage.fake';
 import {
   OFFLINE,
   ONLINE,
@@ -84,14 +86,15 @@ const signIn = (token: string) => {
 };
 
 beforeEach(async () => {
+  // A first launch each time: no stored outbox or library of an earlier test comes back.
+  asyncKeyValueData.clear();
+  fastKeyValueData.clear();
   resetNetwork();
   actionsSeen.length = 0;
   api = await startLoopbackApi();
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch);
   app = launchApp();
   await until(() => app.persistor.getState().bootstrapped);
-  // The small stores keep their device storage across launches; each test starts empty.
-  app.library.getState().clearFavoritesData();
   app.store.dispatch(fetchUserInfoRequestSuccess({ id: 'u1' }));
   signIn('token-1');
   audioPlayerFake.update({ created: true });

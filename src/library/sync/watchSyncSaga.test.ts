@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { API_BASE_URL } from '../../core/config';
 import { V1_API } from '../../core/http/v1Api';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { useLibraryStore, type LibraryState } from '../../core/stores/libraryStore';
@@ -24,7 +25,7 @@ import { fetchUserInfoRequestSuccess, userInfoClearState } from '../../state/act
 import type { Serving } from '../../state/tracks/trackForms';
 import { watchSyncSaga } from './watchSyncSaga';
 
-const API = 'https://api.velunor.example';
+const API = API_BASE_URL;
 const one = servingOf(1);
 const two = servingOf(2);
 // The disliked record: a serving whose `id` is its track id.
@@ -283,7 +284,8 @@ test.each([
   app.store.dispatch(rollback(type, track));
   expect({ favorites: lists().favorites, dislikes: lists().dislikes }).toEqual(expected);
   const listed = { ...library().favorites.resultsByTrackId, ...library().dislikes.results };
-  Object.values(listed).forEach((record) => expect(Object.keys(record)).not.toContain('completed'));
+  const keys = Object.values(listed).flatMap((record) => Object.keys(record));
+  expect(keys.filter((key) => key === 'success' || key === 'completed')).toEqual([]);
   expect(outbox()).toEqual([]);
 });
 
