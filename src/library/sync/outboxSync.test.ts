@@ -64,7 +64,9 @@ function launchApp(): AppModules {
       };
     });
   } finally {
-    process.env.EXPO_PUBLIC_API_BASE_URL = before;
+    // An unset variable must stay unset: assigning undefined would store the text "undefined".
+    if (before === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = before;
   }
   return loaded!;
 }
