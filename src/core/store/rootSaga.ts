@@ -8,6 +8,7 @@ import {
 } from '../../engine/catalogue/catalogueLoaders';
 import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
+import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
@@ -24,6 +25,7 @@ export interface RootWatcher {
 export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
