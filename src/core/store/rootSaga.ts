@@ -6,7 +6,8 @@ import {
   dynamicActivitiesWatchSaga,
   dynamicMentalStatesWatchSaga,
 } from '../../engine/catalogue/catalogueLoaders';
-import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
+import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
+import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
@@ -27,8 +28,8 @@ export const rootWatchers: readonly RootWatcher[] = [
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
-  // The play-history takers, until the session watcher that runs them lands in this place.
-  { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
+  { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
+  { name: 'watchSessionHistorySaga', watcher: watchSessionHistorySaga },
 ];
 
 /**

@@ -1,0 +1,59 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { supervise } from '../../core/store/supervise';
+import {
+  CREATE_TRACK_PLAY_HISTORY,
+  UPDATE_TRACK_PLAY_HISTORY,
+} from '../../state/actions/sessionActions';
+import {
+  createTrackPlayHistorySaga,
+  updateTrackPlayHistorySaga,
+} from '../history/trackPlayHistory';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../player/playerActions';
+import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
+
+export interface SessionWorkflow {
+  type: string;
+  name: string;
+  worker: (action: never) => SagaIterator;
+  /** latest: a newer action of the type cancels the running worker; every: side by side. */
+  policy: 'latest' | 'every';
+}
+
+/**
+ * The session actions and their workers, in registration order. The other starts, the
+ * playlist steps, the session update and the session end join this table where they stand in
+ * that order as their workers land.
+ */
+export const sessionWorkflows: readonly SessionWorkflow[] = [
+  {
+    type: DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
+    name: 'DYNAMIC_playerStartSessionFromServerSaga',
+    worker: DYNAMIC_playerStartSessionFromServerSaga,
+    policy: 'latest',
+  },
+  {
+    type: CREATE_TRACK_PLAY_HISTORY,
+    name: 'createTrackPlayHistorySaga',
+    worker: createTrackPlayHistorySaga,
+    policy: 'every',
+  },
+  {
+    type: UPDATE_TRACK_PLAY_HISTORY,
+    name: 'updateTrackPlayHistorySaga',
+    worker: updateTrackPlayHistorySaga,
+    policy: 'every',
+  },
+];
+
+const TAKERS = { latest: takeLatest, every: takeEvery } as const;
+
+/** Binds every session action to its worker under its policy; never ends. */
+export function* watchDynamicSessionSaga(): SagaIterator {
+  yield all(
+    sessionWorkflows.map(({ type, name, worker, policy }) =>
+      TAKERS[policy](type, supervise(name, worker)),
+    ),
+  );
+}
