@@ -6,6 +6,7 @@ import {
   dynamicActivitiesWatchSaga,
   dynamicMentalStatesWatchSaga,
 } from '../../engine/catalogue/catalogueLoaders';
+import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
 import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
 import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
@@ -26,6 +27,7 @@ export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
+  { name: 'watchPlaylist', watcher: watchPlaylist },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
   { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },

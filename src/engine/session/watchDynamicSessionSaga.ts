@@ -1,24 +1,35 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { supervise } from '../../core/store/supervise';
 import {
   CREATE_TRACK_PLAY_HISTORY,
+  START_SESSION_FROM_LAST_SESSION,
   UPDATE_TRACK_PLAY_HISTORY,
 } from '../../state/actions/sessionActions';
 import {
   createTrackPlayHistorySaga,
   updateTrackPlayHistorySaga,
 } from '../history/trackPlayHistory';
-import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../player/playerActions';
+import {
+  DYNAMIC_PLAYER_END_SESSION,
+  DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
+  PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
+} from '../player/playerActions';
+import { playerEndSessionSaga } from './endSession';
+import { updateSessionFromPlaylistSaga } from './playlistSteps';
+import { playerStartSessionFromLastSessionSaga } from './resumeLastSession';
 import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
 
 export interface SessionWorkflow {
   type: string;
   name: string;
   worker: (action: never) => SagaIterator;
-  /** latest: a newer action of the type cancels the running worker; every: side by side. */
-  policy: 'latest' | 'every';
+  /**
+   * latest: a newer action of the type cancels the running worker; every: side by side;
+   * leading: actions that come while the worker runs are dropped.
+   */
+  policy: 'latest' | 'every' | 'leading';
 }
 
 /**
@@ -34,6 +45,18 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
     policy: 'latest',
   },
   {
+    type: START_SESSION_FROM_LAST_SESSION,
+    name: 'playerStartSessionFromLastSessionSaga',
+    worker: playerStartSessionFromLastSessionSaga,
+    policy: 'latest',
+  },
+  {
+    type: PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
+    name: 'updateSessionFromPlaylistSaga',
+    worker: updateSessionFromPlaylistSaga,
+    policy: 'latest',
+  },
+  {
     type: CREATE_TRACK_PLAY_HISTORY,
     name: 'createTrackPlayHistorySaga',
     worker: createTrackPlayHistorySaga,
@@ -45,9 +68,16 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
     worker: updateTrackPlayHistorySaga,
     policy: 'every',
   },
+  // Asked for every second near the end; one end at a time.
+  {
+    type: DYNAMIC_PLAYER_END_SESSION,
+    name: 'playerEndSessionSaga',
+    worker: playerEndSessionSaga,
+    policy: 'leading',
+  },
 ];
 
-const TAKERS = { latest: takeLatest, every: takeEvery } as const;
+const TAKERS = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
 
 /** Binds every session action to its worker under its policy; never ends. */
 export function* watchDynamicSessionSaga(): SagaIterator {
