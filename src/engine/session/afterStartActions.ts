@@ -25,15 +25,11 @@ const VOCABULARIES: readonly Record<string, unknown>[] = [
 
 const CONSTANT_NAME = /^[A-Z][A-Z0-9_]*$/;
 
-// Every type the app defines: the type constants and the types of the creators (some creators,
-// such as the outbox ones, have no constant of their own).
+// Every type the app defines: the type constants of the vocabularies.
 const typesOf = (vocabulary: Record<string, unknown>): string[] =>
-  Object.entries(vocabulary).flatMap(([name, value]) => {
-    if (typeof value === 'string') return CONSTANT_NAME.test(name) ? [value] : [];
-    const creatorType: unknown =
-      typeof value === 'function' ? Reflect.get(value, 'type') : undefined;
-    return typeof creatorType === 'string' ? [creatorType] : [];
-  });
+  Object.entries(vocabulary).flatMap(([name, value]) =>
+    typeof value === 'string' && CONSTANT_NAME.test(name) ? [value] : [],
+  );
 
 export const APP_ACTION_TYPES: ReadonlySet<string> = new Set(VOCABULARIES.flatMap(typesOf));
 
