@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { RequestMethods, type APIResponse } from '../../core/http/api';
-import { apiPath } from '../../core/http/apiPath';
-import { httpRequestSaga } from '../../core/http/requestSaga';
 import type { RootState } from '../../core/store/rootReducer';
 import type { PlaylistEntry, PlaylistSessionRequest } from '../../state/actions/playlistActions';
+import type { TimerSpecification } from '../../state/actions/recentlyUsedActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import {
   getNormalizedEffectLevelDisplayValueFromEffectLevel,
@@ -14,6 +12,7 @@ import {
 import type { MentalStatePreferences } from '../../state/slices/preferencesSlice';
 import { playlistEntryId } from '../../state/slices/playlistSlice';
 import type { Serving } from '../../state/tracks/trackForms';
+import { fetchSessionServingsSaga } from '../session/createSessionRequest';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
 
 export type PlaylistPeriod = PlaylistSessionRequest['playlists'][number];
@@ -59,6 +58,18 @@ export function makePlaylistEntry(
   };
 }
 
+/** The interval timer as the recent sessions keep it: work first, then rest. */
+export const intervalTimerSpecification = (
+  workTime: string,
+  restTime: string,
+): TimerSpecification => ({
+  type: 'interval',
+  durations: [
+    { displayValue: workTime, valueInSeconds: memoCalSessionLengthFromStr(workTime) },
+    { displayValue: restTime, valueInSeconds: memoCalSessionLengthFromStr(restTime) },
+  ],
+});
+
 export interface SessionTracksQuery {
   userId: string | null | undefined;
   dynamicActivityId: string;
@@ -69,34 +80,22 @@ export interface SessionTracksQuery {
 
 const filled = <T>(list: T[] | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
+/** Filters as the session request takes them: lists with members only, levels by name. */
+export const requestFiltersOf = ({ genres, neuralEffectLevels }: PeriodFilters) => ({
+  genreNames: filled(genres) ? genres : undefined,
+  neuralEffectLevels: filled(neuralEffectLevels)
+    ? neuralEffectLevels.map(getNormalizedEffectLevelDisplayValueFromEffectLevel)
+    : undefined,
+});
+
 /** The servings the server picks for one period. */
 export function* fetchForSessionTracks({
-  userId,
-  dynamicActivityId,
   genreNames,
   neuralEffectLevels,
-  sessionLengthInSeconds,
+  ...query
 }: SessionTracksQuery): SagaIterator<Serving[]> {
-  if (!userId) throw new Error('Tracks for a playlist can only be asked for by a signed-in user');
-  const envelope: APIResponse<{ servings?: unknown }> | undefined = yield call(
-    httpRequestSaga<{ servings?: unknown }>,
-    {
-      method: RequestMethods.POST,
-      url: apiPath('users', userId, 'sessions'),
-      body: {
-        dynamicActivityId,
-        ...(filled(genreNames) && { genreNames }),
-        ...(filled(neuralEffectLevels) && {
-          neuralEffectLevels: neuralEffectLevels.map(
-            getNormalizedEffectLevelDisplayValueFromEffectLevel,
-          ),
-        }),
-        sessionLengthInSeconds,
-      },
-    },
-    { useAPIVersion: 'v3' },
-  );
-  const servings = envelope?.result?.servings;
-  if (!Array.isArray(servings)) throw new Error('The answer for playlist tracks holds no servings');
-  return servings as Serving[];
+  return (yield call(fetchSessionServingsSaga, {
+    ...query,
+    ...requestFiltersOf({ genres: genreNames, neuralEffectLevels }),
+  })) as Serving[];
 }

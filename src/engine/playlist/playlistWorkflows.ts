@@ -36,7 +36,12 @@ import {
 import { saveSessionHistory } from '../session/sessionHistoryActions';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
 import { selectState } from '../workflows/workflowEffects';
-import { fetchForSessionTracks, filtersOf, makePlaylistEntry } from './playlistEntries';
+import {
+  fetchForSessionTracks,
+  filtersOf,
+  intervalTimerSpecification,
+  makePlaylistEntry,
+} from './playlistEntries';
 
 type PlaylistRequestAction = TakenAction<typeof playlistUpdateSession>;
 
@@ -65,13 +70,7 @@ export function* playlistUpdateNormalIntervalSessionSaga({
   yield put(
     saveSessionHistory({
       dynamicActivityId: active.activity.id,
-      timerSpecification: {
-        type: 'interval',
-        durations: [
-          { displayValue: workTime, valueInSeconds: memoCalSessionLengthFromStr(workTime) },
-          { displayValue: restTime, valueInSeconds: memoCalSessionLengthFromStr(restTime) },
-        ],
-      },
+      timerSpecification: intervalTimerSpecification(workTime, restTime),
     }),
   );
 }

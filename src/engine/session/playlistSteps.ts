@@ -1,15 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
+import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { TakenAction } from '../../analytics/workflows/takenAction';
 import { setAppIsFetching } from '../../state/actions/appActions';
 import type { PlaylistEntry } from '../../state/actions/playlistActions';
-import { sessionSetState } from '../../state/actions/sessionActions';
+import { createSessionFail, sessionSetState } from '../../state/actions/sessionActions';
 import type { SessionState } from '../../state/slices/sessionSlice';
+import type { Serving } from '../../state/tracks/trackForms';
 import { Clock } from '../clock/clock';
 import type { playerUpdateSessionFromPlaylist } from '../player/playerActions';
+import { selectState } from '../workflows/workflowEffects';
+import { loadServingsSaga } from './loadServings';
+import { startTimer, stopTimer } from './sessionTimer';
+import { restorable } from './startSessionFromServer';
 
 type EntryAction = TakenAction<typeof playerUpdateSessionFromPlaylist>;
 
@@ -40,4 +46,46 @@ export function* updateSessionFromPlaylistSaga({ payload: entry }: EntryAction):
   } finally {
     yield put(setAppIsFetching(false));
   }
+}
+
+/** Plays servings fetched beforehand as the new session; true once they are loaded. */
+export function* createSessionSaga(servings: Serving[]): SagaIterator<boolean> {
+  try {
+    stopTimer();
+    yield put(setAppIsFetching(true));
+    yield call(loadServingsSaga, servings);
+    startTimer();
+    return true;
+  } catch (error) {
+    yield put(createSessionFail(getErrorMessage(error)));
+    Logger.error(error, { source: 'createSessionSaga' });
+    return false;
+  } finally {
+    yield put(setAppIsFetching(false));
+  }
+}
+
+/**
+ * A playlist entry with servings of its own becomes the session. One that cannot be played
+ * puts back the session, its timer and the seconds passed, and the timer runs again, so the
+ * session that goes on still ends.
+ */
+export function* startSessionFromPlaylistSaga({ payload: entry }: EntryAction): SagaIterator {
+  const { session } = yield* selectState();
+  const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
+  try {
+    useTimerStore.getState().setTimerLength(entry.playDurationSeconds);
+    yield put(sessionSetState(sessionFieldsOfEntry(entry)));
+    const loaded: boolean = yield call(createSessionSaga, entry.servings);
+    if (loaded) return;
+  } catch (error) {
+    yield put(createSessionFail(getErrorMessage(error)));
+    Logger.error(error, { source: 'startSessionFromPlaylistSaga' });
+  } finally {
+    yield put(setAppIsFetching(false));
+  }
+  yield put(sessionSetState(restorable(session)));
+  useTimerStore.getState().setTimerLength(timerLengthSeconds);
+  useTimerStore.getState().setPassedTimeSeconds(passedTimeSeconds);
+  startTimer();
 }

@@ -57,7 +57,7 @@ export function timerSpecificationOf(
   };
 }
 
-function offerShortcut(request: DynamicSessionStartRequest): void {
+export function offerShortcut(request: DynamicSessionStartRequest): void {
   const { activity, sessionLength } = request;
   const details = getSiriShortcutDetailsForMentalState(activity.mentalState.id, {
     userInfo: {

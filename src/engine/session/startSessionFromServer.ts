@@ -86,7 +86,7 @@ function filtersOf(
  * The whole slice as it was. Fields the start added where the slice had none are named too, so
  * that merging the copy back takes them away again.
  */
-const restorable = (session: SessionState): Record<string, unknown> => ({
+export const restorable = (session: SessionState): Record<string, unknown> => ({
   dynamicActivity: undefined,
   dynamicSessionDisplayTitle: undefined,
   ...session,

@@ -14,10 +14,13 @@ import {
 import {
   DYNAMIC_PLAYER_END_SESSION,
   DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
+  DYNAMIC_UPDATE_SESSION_FROM_SERVER,
+  PLAYER_START_SESSION_FROM_PLAYLIST,
   PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
 } from '../player/playerActions';
+import { DYNAMIC_playerUpdateSessionFromServerSaga } from './activitySwitch';
 import { playerEndSessionSaga } from './endSession';
-import { updateSessionFromPlaylistSaga } from './playlistSteps';
+import { startSessionFromPlaylistSaga, updateSessionFromPlaylistSaga } from './playlistSteps';
 import { playerStartSessionFromLastSessionSaga } from './resumeLastSession';
 import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
 
@@ -33,9 +36,8 @@ export interface SessionWorkflow {
 }
 
 /**
- * The session actions and their workers, in registration order. The other starts, the
- * playlist steps, the session update and the session end join this table where they stand in
- * that order as their workers land.
+ * The session actions and their workers, in registration order. The other starts join this
+ * table where they stand in that order as their workers land.
  */
 export const sessionWorkflows: readonly SessionWorkflow[] = [
   {
@@ -48,6 +50,12 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
     type: START_SESSION_FROM_LAST_SESSION,
     name: 'playerStartSessionFromLastSessionSaga',
     worker: playerStartSessionFromLastSessionSaga,
+    policy: 'latest',
+  },
+  {
+    type: PLAYER_START_SESSION_FROM_PLAYLIST,
+    name: 'startSessionFromPlaylistSaga',
+    worker: startSessionFromPlaylistSaga,
     policy: 'latest',
   },
   {
@@ -66,6 +74,12 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
     type: UPDATE_TRACK_PLAY_HISTORY,
     name: 'updateTrackPlayHistorySaga',
     worker: updateTrackPlayHistorySaga,
+    policy: 'every',
+  },
+  {
+    type: DYNAMIC_UPDATE_SESSION_FROM_SERVER,
+    name: 'DYNAMIC_playerUpdateSessionFromServerSaga',
+    worker: DYNAMIC_playerUpdateSessionFromServerSaga,
     policy: 'every',
   },
   // Asked for every second near the end; one end at a time.
