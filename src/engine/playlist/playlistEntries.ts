@@ -39,8 +39,10 @@ export function filtersOf(
   return { ...(genres && { genres }), ...(neuralEffectLevels && { neuralEffectLevels }) };
 }
 
+export type PeriodTiming = Pick<PlaylistPeriod, 'activity' | 'sessionLength' | 'type'>;
+
 export function makePlaylistEntry(
-  period: Pick<PlaylistPeriod, 'activity' | 'sessionLength' | 'type'>,
+  period: PeriodTiming,
   filters: PeriodFilters,
   servings: Serving[] = [],
 ): PlaylistEntry {
@@ -57,6 +59,12 @@ export function makePlaylistEntry(
     servings,
   };
 }
+
+/** A copy of the entry for another period or activity: its filters and servings stay. */
+export const retimedEntry = (entry: PlaylistEntry, period: PeriodTiming): PlaylistEntry => ({
+  ...entry,
+  ...makePlaylistEntry(period, {}, entry.servings),
+});
 
 /** The interval timer as the recent sessions keep it: work first, then rest. */
 export const intervalTimerSpecification = (

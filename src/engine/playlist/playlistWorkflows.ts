@@ -41,6 +41,7 @@ import {
   filtersOf,
   intervalTimerSpecification,
   makePlaylistEntry,
+  retimedEntry,
 } from './playlistEntries';
 
 type PlaylistRequestAction = TakenAction<typeof playlistUpdateSession>;
@@ -135,13 +136,12 @@ export function* playlistStartSessionFromServerSaga({
   const [work] = entries;
   const rest = playlists[1];
   if (playlistType === INTERVAL_PLAYLIST && work && rest) {
-    // The work entry's copy, with the rest's type, length and id.
     const timing = {
       type: 'rest' as const,
       activity: work.activity,
       sessionLength: rest.sessionLength,
     };
-    entries.push({ ...work, ...makePlaylistEntry(timing, {}, work.servings) });
+    entries.push(retimedEntry(work, timing));
   }
   yield call(initAndActivate, playlistType, entries);
 }

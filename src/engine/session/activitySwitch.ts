@@ -13,8 +13,8 @@ import type { DYNAMIC_playerUpdateSessionFromServer } from '../player/playerActi
 import {
   filtersOf,
   intervalTimerSpecification,
-  makePlaylistEntry,
   requestFiltersOf,
+  retimedEntry,
 } from '../playlist/playlistEntries';
 import { selectState } from '../workflows/workflowEffects';
 import { afterStartActionsOf } from './afterStartActions';
@@ -36,14 +36,9 @@ import { restorable } from './startSessionFromServer';
 function* intervalsFollowActivity(activity: DynamicActivity): SagaIterator {
   const { playlist } = yield* selectState();
   if (playlist.type !== INTERVAL_PLAYLIST) return;
-  const [work, rest] = playlist.queue.map((entry) => ({
-    ...entry,
-    ...makePlaylistEntry(
-      { type: entry.type, activity, sessionLength: entry.playDurationDisplay },
-      {},
-      entry.servings,
-    ),
-  }));
+  const [work, rest] = playlist.queue.map((entry) =>
+    retimedEntry(entry, { type: entry.type, activity, sessionLength: entry.playDurationDisplay }),
+  );
   if (!work || !rest) return;
   const queue = intervalQueue(work, rest);
   const active = playlist.queue.findIndex(({ id }) => id === playlist.activePlaylist?.id);

@@ -11,7 +11,12 @@ import {
   DYNAMIC_PLAYER_END_SESSION,
   PLAYER_RESET_CURRENT_TRACK_INFO,
 } from '../player/playerActions';
-import { launchSessionApp, playSession, type SessionRun } from './__fixtures__/runningSession';
+import {
+  END_NOTICE,
+  launchSessionApp,
+  playSession,
+  type SessionRun,
+} from './__fixtures__/runningSession';
 import { EventEmitter } from './eventBus';
 
 let run: SessionRun;
@@ -54,16 +59,7 @@ describe('the end of a countdown session', () => {
     expect(levels.slice(1).map(({ at }, i) => at - levels[i].at)).toEqual(Array(19).fill(263));
     expect(closedAt).toEqual([20]);
 
-    expect(localNotificationsFake.scheduled).toEqual([
-      {
-        notice: {
-          title: 'Your session ended',
-          body: 'Press to resume your session',
-          url: 'velunor://intentions/resumeLastSession',
-        },
-        afterSeconds: 6,
-      },
-    ]);
+    expect(localNotificationsFake.scheduled).toEqual([END_NOTICE]);
     expect(run.events()).toContain('session_complete');
     const types = app.typesSeen();
     const complete = app.actions.findIndex(

@@ -26,6 +26,7 @@ import {
   type LoopbackApi,
   type Route,
 } from './__fixtures__/loopbackApi';
+import { END_NOTICE } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, TOKEN, USER_ID } from './__fixtures__/sessionStart';
 import { NO_TRACKS_FOR_FILTERS_MESSAGE, NO_TRACKS_MESSAGE } from './createSessionRequest';
 import { EventEmitter } from './eventBus';
@@ -255,16 +256,7 @@ test('the main road: a focus countdown fetched, queued, played, timed, recorded 
   expect(
     app.typesSeen().filter((type) => type === DYNAMIC_PLAYER_END_SESSION).length,
   ).toBeGreaterThan(1);
-  expect(localNotificationsFake.scheduled).toEqual([
-    {
-      notice: {
-        title: 'Your session ended',
-        body: 'Press to resume your session',
-        url: 'velunor://intentions/resumeLastSession',
-      },
-      afterSeconds: 6,
-    },
-  ]);
+  expect(localNotificationsFake.scheduled).toEqual([END_NOTICE]);
   const levels = audioPlayerFake.volumeLog;
   expect(levels).toHaveLength(20);
   expect(levels.slice(1).map(({ at }, i) => at - levels[i].at)).toEqual(Array(19).fill(263));

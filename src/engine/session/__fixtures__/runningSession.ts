@@ -20,6 +20,16 @@ import { startTimer, stopTimer } from '../sessionTimer';
 
 export const deepWork = dynamicActivity('deepWork', 'Deep Work');
 
+/** The notice an ended session schedules, as the adapter is given it. */
+export const END_NOTICE = {
+  notice: {
+    title: 'Your session ended',
+    body: 'Press to resume your session',
+    url: 'velunor://intentions/resumeLastSession',
+  },
+  afterSeconds: 6,
+};
+
 export interface SessionRun {
   app: EngineApp;
   /** Every Logger.error call's first argument's message, in order. */
