@@ -11,7 +11,12 @@ import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import { DYNAMIC_playerUpdateSessionFromServer } from '../player/playerActions';
 import { SAVE_SESSION_HISTORY } from './sessionHistoryActions';
-import { launchSessionApp, playSession, type SessionRun } from './__fixtures__/runningSession';
+import {
+  INTERVAL_25_5,
+  launchSessionApp,
+  playSession,
+  type SessionRun,
+} from './__fixtures__/runningSession';
 import { NO_TRACKS_FOR_FILTERS_MESSAGE } from './createSessionRequest';
 
 const flow = dynamicActivity('flow', 'Creative Flow');
@@ -124,17 +129,6 @@ describe('switching the activity of a running session', () => {
     expect(session).toMatchObject({ timerMode: 'interval', selectedSessionLength: '25 min' });
     expect(useTimerStore.getState().timerLengthSeconds).toBe(1500);
     expect(useTimerStore.getState().passedTimeSeconds).toBeGreaterThanOrEqual(600);
-    expect(savedHistory()).toEqual([
-      {
-        dynamicActivityId: 'flow',
-        timerSpecification: {
-          type: 'interval',
-          durations: [
-            { displayValue: '25 min', valueInSeconds: 1500 },
-            { displayValue: '5 min', valueInSeconds: 300 },
-          ],
-        },
-      },
-    ]);
+    expect(savedHistory()).toEqual([INTERVAL_25_5('flow')]);
   });
 });

@@ -13,7 +13,12 @@ import { INTERVAL_END_SOUNDS } from '../sound/intervalSounds';
 import { ShortSound } from '../sound/shortSound';
 import { shortSoundFake } from '../sound/shortSound.fake';
 import { SAVE_SESSION_HISTORY } from './sessionHistoryActions';
-import { launchSessionApp, playSession, type SessionRun } from './__fixtures__/runningSession';
+import {
+  INTERVAL_25_5,
+  launchSessionApp,
+  playSession,
+  type SessionRun,
+} from './__fixtures__/runningSession';
 
 // Every bundled file is the same number under jest; naming each one shows which one played.
 jest.mock('../../assets/sounds/workintervalend.wav', () => 'workintervalend.wav');
@@ -58,18 +63,7 @@ describe('an interval session', () => {
       passedTimeSeconds: 0,
     });
     const saved = run.app.actions.filter((action) => action.type === SAVE_SESSION_HISTORY);
-    expect(saved.map((action) => action.payload)).toEqual([
-      {
-        dynamicActivityId: 'deepWork',
-        timerSpecification: {
-          type: 'interval',
-          durations: [
-            { displayValue: '25 min', valueInSeconds: 1500 },
-            { displayValue: '5 min', valueInSeconds: 300 },
-          ],
-        },
-      },
-    ]);
+    expect(saved.map((action) => action.payload)).toEqual([INTERVAL_25_5('deepWork')]);
   });
 
   test.each([

@@ -18,6 +18,7 @@ import {
   addCurrentlyPlayingTrackInfo,
   DYNAMIC_playerStartSessionFromServer,
 } from '../player/playerActions';
+import { INTERVAL_25_5 } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, USER_ID } from './__fixtures__/sessionStart';
 import { fetchSessionHistory, saveSessionHistory } from './sessionHistoryActions';
 import { firstSessionHintSaga } from './sessionStartSteps';
@@ -103,18 +104,7 @@ describe('after a successful start', () => {
     await elapse(4000);
     expect(app.state().playlist.type).toBe('with_interval_normal');
     expect(app.actions).toContainEqual(setUp);
-    expect(savedHistory()).toEqual([
-      {
-        dynamicActivityId: 'a1',
-        timerSpecification: {
-          type: 'interval',
-          durations: [
-            { displayValue: '25 min', valueInSeconds: 1500 },
-            { displayValue: '5 min', valueInSeconds: 300 },
-          ],
-        },
-      },
-    ]);
+    expect(savedHistory()).toEqual([INTERVAL_25_5('a1')]);
     // The work period is the active one, and its length the timer's.
     expect(app.state().playlist.activePlaylist?.id).toBe('focus_a1_1500');
     expect(app.state().session.timerMode).toBe('interval');

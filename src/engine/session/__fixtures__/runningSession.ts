@@ -20,6 +20,18 @@ import { startTimer, stopTimer } from '../sessionTimer';
 
 export const deepWork = dynamicActivity('deepWork', 'Deep Work');
 
+/** The recent-session entry of a 25 min work and 5 min rest interval timer. */
+export const INTERVAL_25_5 = (dynamicActivityId: string) => ({
+  dynamicActivityId,
+  timerSpecification: {
+    type: 'interval',
+    durations: [
+      { displayValue: '25 min', valueInSeconds: 1500 },
+      { displayValue: '5 min', valueInSeconds: 300 },
+    ],
+  },
+});
+
 /** The notice an ended session schedules, as the adapter is given it. */
 export const END_NOTICE = {
   notice: {
