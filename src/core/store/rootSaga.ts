@@ -6,7 +6,9 @@ import {
   dynamicActivitiesWatchSaga,
   dynamicMentalStatesWatchSaga,
 } from '../../engine/catalogue/catalogueLoaders';
-import { watchTrackPlayHistorySaga } from '../../engine/history/trackPlayHistory';
+import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
+import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
+import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
@@ -27,10 +29,11 @@ export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
+  { name: 'watchPlaylist', watcher: watchPlaylist },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
-  // The play-history takers, until the session watcher that runs them lands in this place.
-  { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
+  { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
+  { name: 'watchSessionHistorySaga', watcher: watchSessionHistorySaga },
 ];
 
 /**

@@ -1,0 +1,9 @@
+import { imagePrefetchFake } from '../src/engine/images/imagePrefetch.fake';
+
+jest.mock('../src/engine/images/imagePrefetch', () =>
+  jest.requireActual('../src/engine/images/imagePrefetch.fake'),
+);
+
+beforeEach(() => {
+  imagePrefetchFake.reset();
+});
