@@ -21,6 +21,7 @@ import {
 import { DYNAMIC_playerUpdateSessionFromServerSaga } from './activitySwitch';
 import { playerEndSessionSaga } from './endSession';
 import { startSessionFromPlaylistSaga, updateSessionFromPlaylistSaga } from './playlistSteps';
+import { startsAfterLastSession, startsBeforeLastSession } from './starts/startWorkflows';
 import { playerStartSessionFromLastSessionSaga } from './resumeLastSession';
 import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
 
@@ -35,10 +36,7 @@ export interface SessionWorkflow {
   policy: 'latest' | 'every' | 'leading';
 }
 
-/**
- * The session actions and their workers, in registration order. The other starts join this
- * table where they stand in that order as their workers land.
- */
+/** The session actions and their workers, in registration order. */
 export const sessionWorkflows: readonly SessionWorkflow[] = [
   {
     type: DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
@@ -46,12 +44,14 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
     worker: DYNAMIC_playerStartSessionFromServerSaga,
     policy: 'latest',
   },
+  ...startsBeforeLastSession,
   {
     type: START_SESSION_FROM_LAST_SESSION,
     name: 'playerStartSessionFromLastSessionSaga',
     worker: playerStartSessionFromLastSessionSaga,
     policy: 'latest',
   },
+  ...startsAfterLastSession,
   {
     type: PLAYER_START_SESSION_FROM_PLAYLIST,
     name: 'startSessionFromPlaylistSaga',

@@ -12,7 +12,7 @@ import { fetchUserInfoRequestSuccess } from '../../../../state/actions/userActio
 import { launchEngine, type EngineApp } from '../../../__fixtures__/engineApp';
 import { USER_ID } from '../../../__fixtures__/playerSession';
 import { watchPlayerSaga } from '../../../workflows/watchPlayerSaga';
-import { startWorkflowsByType } from '../startWorkflows';
+import { startsAfterLastSession, startsBeforeLastSession } from '../startWorkflows';
 
 const relaxSummary = { ...focusMentalStateSummary, id: 'relax', displayValue: 'Relax' };
 
@@ -23,13 +23,16 @@ export const chill = dynamicActivity('chill', 'Chill', relaxSummary);
 
 function* watchStarts(): SagaIterator {
   yield all(
-    Object.values(startWorkflowsByType).map(({ type, name, worker }) =>
+    [...startsBeforeLastSession, ...startsAfterLastSession].map(({ type, name, worker }) =>
       takeLatest(type, supervise(name, worker)),
     ),
   );
 }
 
-/** The player's store with the start workflows and the stored activities of two mental states. */
+/**
+ * The player's store with the start workflows alone, so what they forward is seen and not run,
+ * and the stored activities of two mental states.
+ */
 export function launchStarts(
   activities: DynamicActivity[][] = [[deepWork, creativity, creativeFlow], [chill]],
 ): EngineApp {
