@@ -4,18 +4,15 @@ import { call, put } from 'redux-saga/effects';
 import { CoreAnalytics } from '../../../analytics';
 import { getIsWorkoutOptInModalViewed } from '../../../core/store/rootSelectors';
 import { useSessionFeedbackModalStore } from '../../../core/stores/interfaceStores';
-import { donateShortcut, suggestShortcuts } from '../../../navigations/shortcuts/shortcuts';
-import { getSiriShortcutDetailsForMentalState } from '../../../navigations/shortcuts/shortcutDetails';
 import { DYNAMIC_donateToSiriIntent } from '../../../navigations/shortcuts/voiceIntents';
 import type { Action } from '../../../state/actions/defineAction';
 import { setWorkoutOptInModalStatus } from '../../../state/actions/modalActions';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
-import { getLegacyActivityId } from '../../../state/catalogue/legacyIds';
-import { getLegacyMentalStateId } from '../../../state/catalogue/mentalStates';
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
 import { getTrackVariationInfo } from '../../../state/tracks/trackVariationInfo';
 import { selectState } from '../../workflows/workflowEffects';
+import { offerActivityShortcut } from '../sessionStartSuccess';
 import { shouldShowWorkoutOptInModal } from '../workoutOptIn';
 import { startGeneratedSessionSaga, type GeneratedSession } from './generatedSessionStart';
 
@@ -28,16 +25,7 @@ export interface TrackPick {
 const WORKOUT = 'workout';
 
 function offerTrackShortcut({ activity, first, sessionLength }: GeneratedSession): void {
-  const details = getSiriShortcutDetailsForMentalState(getTrackVariationInfo(first).mentalStateId, {
-    userInfo: {
-      mentalStateId: getLegacyMentalStateId(activity.mentalState.id),
-      intentionId: getLegacyActivityId(activity),
-      sessionLength,
-      activity,
-    },
-  });
-  donateShortcut(details);
-  suggestShortcuts([details]);
+  offerActivityShortcut(getTrackVariationInfo(first).mentalStateId, activity, sessionLength);
   const defaultActivity = first.track.dynamicMentalState?.defaultActivity;
   if (defaultActivity) {
     DYNAMIC_donateToSiriIntent(
