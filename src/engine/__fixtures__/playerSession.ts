@@ -3,7 +3,7 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import type { Serving } from '../../state/tracks/trackForms';
-import { watchTrackPlayHistorySaga } from '../history/trackPlayHistory';
+import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   addloadedTracksIntoQueue,
@@ -19,7 +19,7 @@ export const USER_ID = 'u1';
 
 const PLAYER_WATCHERS: readonly RootWatcher[] = [
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
-  { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
+  { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
 ];
 
 /** The store with the given watchers (the player's and the play history's), a user signed in. */

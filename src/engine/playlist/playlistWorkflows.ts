@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { Logger } from '../../core/logging/logger';
-import { supervise } from '../../core/store/supervise';
 import type { TakenAction } from '../../analytics/workflows/takenAction';
 import {
   PLAYLIST_ACTIVATE,
@@ -43,6 +42,7 @@ import {
   makePlaylistEntry,
   retimedEntry,
 } from './playlistEntries';
+import { watchWorkflows } from '../../core/store/watchWorkflows';
 
 type PlaylistRequestAction = TakenAction<typeof playlistUpdateSession>;
 
@@ -197,7 +197,5 @@ const playlistWorkflows: readonly Row[] = [
 
 /** Each playlist action type keeps only its latest run; a failing run is logged by its name. */
 export function* watchPlaylist(): SagaIterator {
-  yield all(
-    playlistWorkflows.map(([type, name, worker]) => takeLatest(type, supervise(name, worker))),
-  );
+  yield watchWorkflows(playlistWorkflows, 'latest');
 }

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import {
   CREATE_TRACK_PLAY_HISTORY,
   START_SESSION_FROM_LAST_SESSION,
@@ -24,16 +23,13 @@ import { startSessionFromPlaylistSaga, updateSessionFromPlaylistSaga } from './p
 import { startsAfterLastSession, startsBeforeLastSession } from './starts/startWorkflows';
 import { playerStartSessionFromLastSessionSaga } from './resumeLastSession';
 import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
+import { takeSupervised, type WatchPolicy } from '../../core/store/watchWorkflows';
 
 export interface SessionWorkflow {
   type: string;
   name: string;
   worker: (action: never) => SagaIterator;
-  /**
-   * latest: a newer action of the type cancels the running worker; every: side by side;
-   * leading: actions that come while the worker runs are dropped.
-   */
-  policy: 'latest' | 'every' | 'leading';
+  policy: WatchPolicy;
 }
 
 /** The session actions and their workers, in registration order. */
@@ -91,13 +87,11 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
   },
 ];
 
-const TAKERS = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
-
 /** Binds every session action to its worker under its policy; never ends. */
 export function* watchDynamicSessionSaga(): SagaIterator {
   yield all(
     sessionWorkflows.map(({ type, name, worker, policy }) =>
-      TAKERS[policy](type, supervise(name, worker)),
+      takeSupervised(policy, type, name, worker),
     ),
   );
 }

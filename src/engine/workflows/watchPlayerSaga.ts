@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import {
   FETCH_MORE_TRACKS_REQUEST,
   OPEN_TIMER_FILTERS,
@@ -38,6 +37,7 @@ import { selectTimerDuringSessionSaga } from './settings/selectTimerDuringSessio
 import { updateFiltersSaga } from './settings/updateFilters';
 import { playerSkipToNextTrackSaga, playerSkipToPreviousTrackSaga } from './skipWorkflows';
 import { playerTrackChangeSaga } from './trackChange';
+import { takeSupervised } from '../../core/store/watchWorkflows';
 
 export interface PlayerWorkflow {
   type: string;
@@ -92,6 +92,6 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
 /** Each player action type keeps only its latest run. */
 export function* watchPlayerSaga(): SagaIterator {
   yield all(
-    playerWorkflows.map(({ type, name, worker }) => takeLatest(type, supervise(name, worker))),
+    playerWorkflows.map(({ type, name, worker }) => takeSupervised('latest', type, name, worker)),
   );
 }

@@ -1,7 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import {
   HANDLE_DELETE_DISLIKED_TRACK,
   HANDLE_DELETE_DISLIKED_TRACK_FAIL,
@@ -27,6 +25,7 @@ import {
   handleSaveFavoritedTrackFailSaga,
   handleSaveFavoritedTrackSaga,
 } from './favoriteSync';
+import { watchWorkflows } from '../../core/store/watchWorkflows';
 
 type Worker = (...args: never[]) => unknown;
 
@@ -70,9 +69,5 @@ const syncWorkers: readonly (readonly [type: string, name: string, worker: Worke
  * so requests reach the outbox in that order too.
  */
 export function* watchSyncSaga(): SagaIterator {
-  yield all(
-    syncWorkers.map(([type, name, worker]) =>
-      takeEvery(type, supervise(name, worker as (...args: unknown[]) => unknown)),
-    ),
-  );
+  yield watchWorkflows(syncWorkers, 'every');
 }
