@@ -13,9 +13,11 @@ export const V3_API_BASE_URL = `${API_BASE_URL}/v3`;
 // Origin of the content network that serves track audio and catalogue images.
 export const CONTENT_NETWORK_URL =
   process.env.EXPO_PUBLIC_CONTENT_NETWORK_URL ?? 'https://cdn.velunor.example';
+// Artwork shown by the system's media controls for a track without an image.
+export const PLACEHOLDER_ARTWORK_URL =
+  process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
+  'https://cdn.velunor.example/images/placeholder.png';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
-export const SECOND_LINK_DOMAIN =
-  process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN ?? 'velunor.link.example';
 
 export const SENTRY_URL_X =
   process.env.EXPO_PUBLIC_SENTRY_DSN ??

@@ -1,3 +1,15 @@
-// The one place callers take the small shared pieces from.
+// The one place callers take the small shared pieces from. Modules inside the core and the
+// engine import the owners directly, so this barrel never closes an import cycle.
 export { convertSecondsToMins, convertSecondsToTime, isAlmostEqual } from './time';
 export { normalizeArrOfObj, OP } from '../core/collections/collection';
+export { initSentry, navigationTracingIntegration } from '../core/logging/sentry';
+export { transformDownload, transformFavorite } from '../core/store/migrations';
+export { transformResToTrack } from '../engine/player/transformResToTrack';
+export { DB } from '../engine/player/lastPlayingTrackStore';
+export {
+  generateSelectedSessionId,
+  memoCalPlayDurationFromSessionPlayHistory,
+  memoCalSessionLengthFromStr,
+} from '../engine/session/sessionLength';
+export { hasErrors, hasSessionErrors } from '../engine/session/sessionSelectors';
+export { Analytics, Events, Screens, UserProperties } from '../analytics';

@@ -1,7 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import {
   ANALYTICS_ADD_TO_USER_PROPERTY_ARRAY,
   ANALYTICS_LOG_FIVE_MINUTES_LISTENED_EVENT,
@@ -37,6 +35,7 @@ import {
   type EntriesInFlight,
   type TrackStartAction,
 } from './trackStartWorker';
+import { watchWorkflows } from '../../core/store/watchWorkflows';
 
 type Worker = (...args: never[]) => unknown;
 type Row = readonly [type: string, name: string, worker: Worker];
@@ -82,9 +81,5 @@ const analyticsWorkers = (entriesInFlight: EntriesInFlight): readonly Row[] => [
 export function* AnalyticsSaga(): SagaIterator {
   // Overlapping track starts share this, so no queued entry is sent twice.
   const entriesInFlight: EntriesInFlight = new Set();
-  yield all(
-    analyticsWorkers(entriesInFlight).map(([type, name, worker]) =>
-      takeEvery(type, supervise(name, worker as (...args: unknown[]) => unknown)),
-    ),
-  );
+  yield watchWorkflows(analyticsWorkers(entriesInFlight), 'every');
 }

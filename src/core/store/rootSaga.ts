@@ -6,9 +6,11 @@ import {
   dynamicActivitiesWatchSaga,
   dynamicMentalStatesWatchSaga,
 } from '../../engine/catalogue/catalogueLoaders';
+import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
 import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
 import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
+import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
@@ -25,7 +27,9 @@ export interface RootWatcher {
 export const rootWatchers: readonly RootWatcher[] = [
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
+  { name: 'watchPlaylist', watcher: watchPlaylist },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
   { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },

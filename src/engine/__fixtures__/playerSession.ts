@@ -1,8 +1,9 @@
+import type { RootWatcher } from '../../core/store/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import type { Serving } from '../../state/tracks/trackForms';
-import { watchTrackPlayHistorySaga } from '../history/trackPlayHistory';
+import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   addloadedTracksIntoQueue,
@@ -16,17 +17,19 @@ import { playerTracksOf, reducedQueueOf } from './servings';
 
 export const USER_ID = 'u1';
 
-/** The store with the player's and the play history's watchers, a user signed in. */
-export function launchPlayer(): EngineApp {
+const PLAYER_WATCHERS: readonly RootWatcher[] = [
+  { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
+];
+
+/** The store with the given watchers (the player's and the play history's), a user signed in. */
+export function launchPlayer(watchers: readonly RootWatcher[] = PLAYER_WATCHERS): EngineApp {
   // The small stores outlive a store launch; each test starts from empty ones.
   useTracksStore.getState().clearState();
   const library = useLibraryStore.getState();
   library.clearOfflineData();
   library.clearRecentsData();
-  const app = launchEngine([
-    { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
-    { name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga },
-  ]);
+  const app = launchEngine(watchers);
   app.store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
   audioPlayerFake.update({ created: true });
   return app;

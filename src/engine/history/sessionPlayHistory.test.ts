@@ -14,7 +14,7 @@ import { launchEngine, type EngineApp } from '../__fixtures__/engineApp';
 import { playerTracksOf, servingOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import { createSessionPlayHistorySaga } from './sessionPlayHistory';
-import { watchTrackPlayHistorySaga } from './trackPlayHistory';
+import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 
 let app: EngineApp;
 let increments: jest.SpyInstance;
@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   asyncKeyValueData.clear();
   increments = jest.spyOn(Analytics, 'incrementUserProperty').mockResolvedValue();
-  app = launchEngine([{ name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga }]);
+  app = launchEngine([{ name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga }]);
   audioPlayerFake.update({ created: true });
 });
 afterEach(() => {

@@ -7,12 +7,12 @@ import { MentalStates } from '../../state/catalogue/mentalStates';
 import { TrackPlayHistoryType as Type } from '../../state/enums/sharedEnums';
 import { launchEngine, until, type EngineApp } from '../__fixtures__/engineApp';
 import { servingOf } from '../__fixtures__/servings';
-import { watchTrackPlayHistorySaga } from './trackPlayHistory';
+import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 
 let app: EngineApp;
 beforeEach(() => {
   jest.useFakeTimers();
-  app = launchEngine([{ name: 'watchTrackPlayHistorySaga', watcher: watchTrackPlayHistorySaga }]);
+  app = launchEngine([{ name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga }]);
 });
 afterEach(() => {
   app.stop();

@@ -1,11 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import type { Action } from '../../state/actions/defineAction';
 import {
-  CREATE_TRACK_PLAY_HISTORY,
-  UPDATE_TRACK_PLAY_HISTORY,
   upsertTrackPlayHistoryFromQueue,
   type TrackPlayHistoryUpdate,
 } from '../../state/actions/sessionActions';
@@ -117,16 +114,4 @@ export function* updateTrackPlayHistorySaga(action: UpdateAction): SagaIterator 
   const player: PlayerState = yield select(selectPlayer);
   const updated = updateTrackPlayHistory(player, action);
   if (updated) yield put(upsert(updated));
-}
-
-/** The two play-history takers, every action each; the session watcher runs them. */
-export function* watchTrackPlayHistorySaga(): SagaIterator {
-  yield takeEvery(
-    CREATE_TRACK_PLAY_HISTORY,
-    supervise('createTrackPlayHistorySaga', createTrackPlayHistorySaga),
-  );
-  yield takeEvery(
-    UPDATE_TRACK_PLAY_HISTORY,
-    supervise('updateTrackPlayHistorySaga', updateTrackPlayHistorySaga),
-  );
 }

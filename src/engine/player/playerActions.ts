@@ -181,10 +181,18 @@ export const playerClearState = defineAction(PLAYER_CLEAR_STATE);
 export const DYNAMIC_playerStartSessionFromServer = defineAction<DynamicSessionStartRequest>(
   DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
 );
-export const DYNAMIC_playerUpdateSessionFromServer = defineAction<{
+export interface DynamicSessionUpdateRequest {
   activity: DynamicActivity;
   mentalStateId: string;
-}>(DYNAMIC_UPDATE_SESSION_FROM_SERVER);
+  genreNames?: string[];
+  neuralEffectLevels?: EffectLevel[];
+  /** Dispatched once the switch has succeeded. */
+  analyticsAction?: Action;
+}
+
+export const DYNAMIC_playerUpdateSessionFromServer = defineAction<DynamicSessionUpdateRequest>(
+  DYNAMIC_UPDATE_SESSION_FROM_SERVER,
+);
 export const playerEndSession = defineAction(DYNAMIC_PLAYER_END_SESSION);
 export const DYNAMIC_playerStartSessionFromMentalState = defineAction<{
   mentalState: DynamicMentalState;

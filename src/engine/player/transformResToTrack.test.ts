@@ -1,6 +1,6 @@
 import { legacyTrack, serving } from '../../state/tracks/__fixtures__/tracks';
 import type { LegacyTrack, Serving } from '../../state/tracks/trackForms';
-import { PLACEHOLDER_ARTWORK_URL } from './playerSettings';
+import { PLACEHOLDER_ARTWORK_URL } from '../../core/config';
 import { transformResToTrack } from './transformResToTrack';
 
 const SQUARE = '?h=512&w=512&ar=1&fit=crop&fm=webP';

@@ -1,7 +1,7 @@
 import { getTrackVariationInfo } from '../../state/tracks/trackVariationInfo';
 import type { TrackRecord } from '../../state/tracks/trackForms';
 import type { AudioPlayerTrack } from './audioPlayerTypes';
-import { PLACEHOLDER_ARTWORK_URL } from './playerSettings';
+import { PLACEHOLDER_ARTWORK_URL } from '../../core/config';
 import { getModifiedTrackImageUrl } from './trackImageUrl';
 
 /** The product's name, shown as the artist of every track in the system's media controls. */

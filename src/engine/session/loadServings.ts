@@ -55,10 +55,13 @@ const byVariationId = <T extends Serving | ReducedServing>(list: readonly T[]) =
 
 /**
  * Puts a session's servings into the track store, the player queues and the audio player, then
- * runs the after-start steps.
+ * runs the after-start steps. The starts from a pick or a download warm no artwork.
  */
-export function* loadServingsSaga(servings: Serving[]): SagaIterator {
-  yield call(prefetchFirstArtworks, servings);
+export function* loadServingsSaga(
+  servings: Serving[],
+  { prefetchArtwork = true }: { prefetchArtwork?: boolean } = {},
+): SagaIterator {
+  if (prefetchArtwork) yield call(prefetchFirstArtworks, servings);
   const full = byVariationId(servings);
   const reducedList: ReducedServing[] = yield call(getTrackAfterStoringInTrackCache, servings);
   const reduced = byVariationId(reducedList) as ReducedQueue;

@@ -18,6 +18,7 @@ import {
   addCurrentlyPlayingTrackInfo,
   DYNAMIC_playerStartSessionFromServer,
 } from '../player/playerActions';
+import { INTERVAL_25_5 } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, USER_ID } from './__fixtures__/sessionStart';
 import { fetchSessionHistory, saveSessionHistory } from './sessionHistoryActions';
 import { firstSessionHintSaga } from './sessionStartSteps';
@@ -89,7 +90,7 @@ describe('after a successful start', () => {
     },
   );
 
-  test('an interval start saves no entry of its own and sends its set-up action', async () => {
+  test('an interval start saves only the interval entry its set-up action makes', async () => {
     const setUp = playlistUpdateNormalIntervalSession({ workTime: '25 min', restTime: '5 min' });
     app.store.dispatch(
       DYNAMIC_playerStartSessionFromServer({
@@ -103,7 +104,10 @@ describe('after a successful start', () => {
     await elapse(4000);
     expect(app.state().playlist.type).toBe('with_interval_normal');
     expect(app.actions).toContainEqual(setUp);
-    expect(savedHistory()).toEqual([]);
+    expect(savedHistory()).toEqual([INTERVAL_25_5('a1')]);
+    // The work period is the active one, and its length the timer's.
+    expect(app.state().playlist.activePlaylist?.id).toBe('focus_a1_1500');
+    expect(app.state().session.timerMode).toBe('interval');
   });
 
   test.each([

@@ -57,9 +57,13 @@ export function timerSpecificationOf(
   };
 }
 
-function offerShortcut(request: DynamicSessionStartRequest): void {
-  const { activity, sessionLength } = request;
-  const details = getSiriShortcutDetailsForMentalState(activity.mentalState.id, {
+/** Offers the shortcut of a started activity under the given mental state's details. */
+export function offerActivityShortcut(
+  mentalState: string | number,
+  activity: DynamicSessionStartRequest['activity'],
+  sessionLength: string,
+): void {
+  const details = getSiriShortcutDetailsForMentalState(mentalState, {
     userInfo: {
       mentalStateId: getLegacyMentalStateId(activity.mentalState.id),
       intentionId: getLegacyActivityId(activity),
@@ -69,6 +73,11 @@ function offerShortcut(request: DynamicSessionStartRequest): void {
   });
   donateShortcut(details);
   suggestShortcuts([details]);
+}
+
+export function offerShortcut(request: DynamicSessionStartRequest): void {
+  const { activity, sessionLength } = request;
+  offerActivityShortcut(activity.mentalState.id, activity, sessionLength);
   DYNAMIC_donateToSiriIntent(
     activity.mentalState.id,
     activity.displayValue,

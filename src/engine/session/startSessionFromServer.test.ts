@@ -1,8 +1,10 @@
 import { callsTo } from '../../analytics/sinks/fakeSinkRecorder';
+import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
 import { SERVER_GENERIC_ERROR_MESSAGE } from '../../core/http/errorMessages';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { useUserSessionStore } from '../../core/stores/userSessionStore';
+import { setNotificationPermissionStatus } from '../../state/actions/notificationPermissionActions';
 import { logTimerStart } from '../../state/actions/analyticsActions';
 import { sessionSetState } from '../../state/actions/sessionActions';
 import type { Serving } from '../../state/tracks/trackForms';
@@ -14,6 +16,7 @@ import { clockFake } from '../clock/clock.fake';
 import { imagePrefetchFake } from '../images/imagePrefetch.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
+  DYNAMIC_PLAYER_END_SESSION,
   DYNAMIC_playerStartSessionFromServer,
   type DynamicSessionStartRequest,
 } from '../player/playerActions';
@@ -23,6 +26,7 @@ import {
   type LoopbackApi,
   type Route,
 } from './__fixtures__/loopbackApi';
+import { END_NOTICE } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, TOKEN, USER_ID } from './__fixtures__/sessionStart';
 import { NO_TRACKS_FOR_FILTERS_MESSAGE, NO_TRACKS_MESSAGE } from './createSessionRequest';
 import { EventEmitter } from './eventBus';
@@ -101,7 +105,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-test('the main road: a focus countdown fetched, queued, played, timed and recorded', async () => {
+test('the main road: a focus countdown fetched, queued, played, timed, recorded and ended', async () => {
   const opened = jest.fn();
   EventEmitter.subscribe('openPlayer', opened);
   const servings = servingsOf(6);
@@ -235,6 +239,51 @@ test('the main road: a focus countdown fetched, queued, played, timed and record
   expect(app.typesSeen()).not.toContain('SIGNOUT_EVERYTHING_NOW');
   expect(sessionRequests()).toHaveLength(1);
   EventEmitter.unsubscribe('openPlayer', opened);
+
+  // The end: asked for each second from 5 s before the length, run once. The clock runs on
+  // from here, so the fade's steps can be timed.
+  clockFake.reset();
+  app.store.dispatch(setNotificationPermissionStatus('granted'));
+  const closed: { at: number; levels: number }[] = [];
+  const onCompleted = () =>
+    closed.push({ at: Date.now(), levels: audioPlayerFake.volumeLog.length });
+  EventEmitter.subscribe('sessionCompleted', onCompleted);
+  audioPlayerFake.volumeLog.length = 0;
+  app.actions.length = 0;
+  await elapse(20_000);
+  EventEmitter.unsubscribe('sessionCompleted', onCompleted);
+
+  expect(
+    app.typesSeen().filter((type) => type === DYNAMIC_PLAYER_END_SESSION).length,
+  ).toBeGreaterThan(1);
+  expect(localNotificationsFake.scheduled).toEqual([END_NOTICE]);
+  const levels = audioPlayerFake.volumeLog;
+  expect(levels).toHaveLength(20);
+  expect(levels.slice(1).map(({ at }, i) => at - levels[i].at)).toEqual(Array(19).fill(263));
+  expect(levels[19].level).toBe(0.05);
+  expect(closed).toEqual([{ at: levels[19].at, levels: 20 }]);
+  const types = app.typesSeen();
+  const complete = app.actions.findIndex(
+    ({ payload }) =>
+      (payload as { eventName?: string } | undefined)?.eventName === 'session_complete',
+  );
+  expect(complete).toBeGreaterThan(-1);
+  expect(complete).toBeLessThan(types.indexOf('SET_HAS_SESSION_ENDED'));
+  expect(eventNames()).toContain('session_complete');
+  expect(app.state().session.hasSessionEnded).toBe(true);
+  expect(app.state().player.currentTrackInfo).toBeNull();
+  expect(app.state().player.tracksPlayHistory.ids).toEqual([]);
+  expect(audioPlayerFake.snapshot().state).toBe('paused');
+  expect(timer()).toEqual({ timerLengthSeconds: 0, passedTimeSeconds: 0 });
+  expect(backgroundClockFake.runningIntervals()).toBe(0);
+
+  // Play from the media controls: the same session goes on with its length.
+  audioPlayerFake.emit('remote-play');
+  await elapse(500);
+  expect(app.state().session.hasSessionEnded).toBe(false);
+  expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+  expect(timer().timerLengthSeconds).toBe(20);
+  expect(backgroundClockFake.runningIntervals()).toBe(1);
 });
 
 describe('a start that gives nothing to play puts the running session back', () => {

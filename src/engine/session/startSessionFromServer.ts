@@ -5,29 +5,26 @@ import type { RootState } from '../../core/store/rootReducer';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
-import { playlistInit, type PlaylistEntry } from '../../state/actions/playlistActions';
-import type { MentalStatePreferences } from '../../state/actions/preferencesActions';
+import { playlistInit } from '../../state/actions/playlistActions';
 import { sessionSetState } from '../../state/actions/sessionActions';
-import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
-import { getNormalizedEffectLevelDisplayValueFromEffectLevel } from '../../state/neuralEffect/effectLevel';
-import {
-  DEFAULT_PLAYLIST,
-  INTERVAL_PLAYLIST,
-  playlistEntryId,
-} from '../../state/slices/playlistSlice';
+import { DEFAULT_PLAYLIST, INTERVAL_PLAYLIST } from '../../state/slices/playlistSlice';
 import type { SessionState } from '../../state/slices/sessionSlice';
-import { hasOwnKey } from '../../utils/guards';
 import { Clock } from '../clock/clock';
 import type { DynamicSessionStartRequest } from '../player/playerActions';
 import { EventEmitter } from './eventBus';
 import { createSessionRequestSaga } from './createSessionRequest';
 import { memoCalSessionLengthFromStr } from './sessionLength';
+import {
+  filtersOf,
+  makePlaylistEntry,
+  requestFiltersOf,
+  type PeriodFilters,
+} from '../playlist/playlistEntries';
 import { sessionStartSuccessSaga } from './sessionStartSuccess';
 
 const FOCUS = 'focus';
 
 const selectSession = (state: RootState) => state.session;
-const selectMentalStatePreferences = (state: RootState) => state.preferences.mentalState;
 
 /** What the session slice says about the new session before any request is made. */
 export function newSessionFields(request: DynamicSessionStartRequest): Partial<SessionState> {
@@ -44,49 +41,11 @@ export function newSessionFields(request: DynamicSessionStartRequest): Partial<S
   };
 }
 
-/** The one playlist entry of a session started from the server. */
-export function playlistEntryOf(
-  request: DynamicSessionStartRequest,
-  lengthSeconds: number,
-): PlaylistEntry {
-  const { activity, genreNames, neuralEffectLevels } = request;
-  const mentalStateId = activity.mentalState.id;
-  return {
-    id: playlistEntryId(mentalStateId, activity.id, lengthSeconds),
-    type: mentalStateId === FOCUS ? 'work' : 'rest',
-    activity,
-    playDurationDisplay: request.sessionLength,
-    playDurationSeconds: lengthSeconds,
-    ...(genreNames === undefined ? {} : { genres: genreNames }),
-    ...(neuralEffectLevels === undefined ? {} : { neuralEffectLevels }),
-    startedFrom: StartSessionFromWhereType.NOWHERE,
-    servings: [],
-  };
-}
-
-/** The request's filters, else the stored preferences of the mental state; a given list holds. */
-function filtersOf(
-  request: DynamicSessionStartRequest,
-  stored: Record<string, MentalStatePreferences>,
-) {
-  const key = request.activity.mentalState.id;
-  const preferences = hasOwnKey(stored, key) ? stored[key] : {};
-  const genres = request.genreNames ?? preferences.genres ?? [];
-  const levels = request.neuralEffectLevels ?? preferences.neuralEffectLevels ?? [];
-  return {
-    genreNames: genres.length > 0 ? genres : undefined,
-    neuralEffectLevels:
-      levels.length > 0
-        ? levels.map(getNormalizedEffectLevelDisplayValueFromEffectLevel)
-        : undefined,
-  };
-}
-
 /**
  * The whole slice as it was. Fields the start added where the slice had none are named too, so
  * that merging the copy back takes them away again.
  */
-const restorable = (session: SessionState): Record<string, unknown> => ({
+export const restorable = (session: SessionState): Record<string, unknown> => ({
   dynamicActivity: undefined,
   dynamicSessionDisplayTitle: undefined,
   ...session,
@@ -107,17 +66,31 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
   const lengthSeconds = memoCalSessionLengthFromStr(request.sessionLength);
   useTimerStore.getState().setTimerLength(lengthSeconds);
   yield put(sessionSetState(newSessionFields(request)));
-  const entry = playlistEntryOf(request, lengthSeconds);
+  const { activity, genreNames, neuralEffectLevels } = request;
+  const entry = makePlaylistEntry(
+    {
+      activity,
+      sessionLength: request.sessionLength,
+      type: activity.mentalState.id === FOCUS ? 'work' : 'rest',
+    },
+    {
+      ...(genreNames === undefined ? {} : { genres: genreNames }),
+      ...(neuralEffectLevels === undefined ? {} : { neuralEffectLevels }),
+    },
+  );
   const type = request.timerMode === 'interval' ? INTERVAL_PLAYLIST : DEFAULT_PLAYLIST;
   yield put(playlistInit({ type, activePlaylist: entry, queue: [entry] }));
   yield call([EventEmitter, EventEmitter.publish], 'openPlayer');
 
-  const stored: Record<string, MentalStatePreferences> = yield select(selectMentalStatePreferences);
+  const filters: PeriodFilters = yield select(filtersOf, activity.mentalState.id, {
+    genreNames,
+    neuralEffectLevels,
+  });
   const userId: string | null = yield select(getUserId);
   const loaded: boolean = yield call(createSessionRequestSaga, {
     userId: userId ?? '',
     dynamicActivityId: request.activity.id,
-    ...filtersOf(request, stored),
+    ...requestFiltersOf(filters),
     sessionLengthInSeconds: lengthSeconds,
   });
 

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { supervise } from '../../core/store/supervise';
 import {
   FETCH_MORE_TRACKS_REQUEST,
+  OPEN_TIMER_FILTERS,
+  OPEN_TRACK_SCORE_CARD,
   PLAYER_ADD_TRACKS,
   PLAYER_CONTINUE_SESSION,
   PLAYER_PAUSE_TRACK,
@@ -11,7 +12,12 @@ import {
   PLAYER_QUEUE_ENDED,
   PLAYER_SKIP_TO_NEXT_TRACK,
   PLAYER_SKIP_TO_PREVIOUS_TRACK,
+  PLAYER_TOGGLE_DISLIKE,
+  PLAYER_TOGGLE_DOWNLOAD,
+  PLAYER_TOGGLE_REPEAT,
   PLAYER_TRACK_CHANGED,
+  SELECT_TIMER_DURING_SESSION,
+  UPDATE_PLAYER_FILTERS,
 } from '../player/playerActions';
 import {
   playerContinueSession,
@@ -20,8 +26,18 @@ import {
 } from './playbackControls';
 import { playerAddTracksSaga, playerQueueEndedSaga } from './queueWorkflows';
 import { fetchMoreTracksRequestSaga } from './refillWorkflows';
+import {
+  openTimerFiltersSaga,
+  openTrackScoreCardSaga,
+  playerToggleDislikeSaga,
+  playerToggleDownloadSaga,
+  playerToggleRepeatSaga,
+} from './settings/playerToggles';
+import { selectTimerDuringSessionSaga } from './settings/selectTimerDuringSession';
+import { updateFiltersSaga } from './settings/updateFilters';
 import { playerSkipToNextTrackSaga, playerSkipToPreviousTrackSaga } from './skipWorkflows';
 import { playerTrackChangeSaga } from './trackChange';
+import { takeSupervised } from '../../core/store/watchWorkflows';
 
 export interface PlayerWorkflow {
   type: string;
@@ -29,10 +45,7 @@ export interface PlayerWorkflow {
   worker: (action: never) => SagaIterator;
 }
 
-/**
- * The player's workflows in registration order. The in-session settings workflows (toggles,
- * timer, filters, score card) join this table where their types stand in the vocabulary.
- */
+/** The player's workflows, the in-session settings among them, in registration order. */
 export const playerWorkflows: readonly PlayerWorkflow[] = [
   { type: PLAYER_PLAY_TRACK, name: 'playerPlayTrackSaga', worker: playerPlayTrackSaga },
   {
@@ -49,17 +62,36 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
   { type: PLAYER_ADD_TRACKS, name: 'playerAddTracksSaga', worker: playerAddTracksSaga },
   { type: PLAYER_QUEUE_ENDED, name: 'playerQueueEndedSaga', worker: playerQueueEndedSaga },
   { type: PLAYER_TRACK_CHANGED, name: 'playerTrackChangeSaga', worker: playerTrackChangeSaga },
+  { type: PLAYER_TOGGLE_REPEAT, name: 'playerToggleRepeatSaga', worker: playerToggleRepeatSaga },
+  {
+    type: PLAYER_TOGGLE_DOWNLOAD,
+    name: 'playerToggleDownloadSaga',
+    worker: playerToggleDownloadSaga,
+  },
+  {
+    type: PLAYER_TOGGLE_DISLIKE,
+    name: 'playerToggleDislikeSaga',
+    worker: playerToggleDislikeSaga,
+  },
   {
     type: FETCH_MORE_TRACKS_REQUEST,
     name: 'fetchMoreTracksRequestSaga',
     worker: fetchMoreTracksRequestSaga,
   },
+  {
+    type: SELECT_TIMER_DURING_SESSION,
+    name: 'selectTimerDuringSessionSaga',
+    worker: selectTimerDuringSessionSaga,
+  },
+  { type: OPEN_TIMER_FILTERS, name: 'openTimerFiltersSaga', worker: openTimerFiltersSaga },
+  { type: OPEN_TRACK_SCORE_CARD, name: 'openTrackScoreCardSaga', worker: openTrackScoreCardSaga },
+  { type: UPDATE_PLAYER_FILTERS, name: 'updateFiltersSaga', worker: updateFiltersSaga },
   { type: PLAYER_CONTINUE_SESSION, name: 'playerContinueSession', worker: playerContinueSession },
 ];
 
 /** Each player action type keeps only its latest run. */
 export function* watchPlayerSaga(): SagaIterator {
   yield all(
-    playerWorkflows.map(({ type, name, worker }) => takeLatest(type, supervise(name, worker))),
+    playerWorkflows.map(({ type, name, worker }) => takeSupervised('latest', type, name, worker)),
   );
 }

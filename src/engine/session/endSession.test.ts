@@ -1,0 +1,155 @@
+import { useTimerStore } from '../../core/stores/timerStore';
+import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
+import { setNotificationPermissionStatus } from '../../state/actions/notificationPermissionActions';
+import { setNotifyOnSessionEndPreference } from '../../state/actions/preferencesActions';
+import { startSessionFromLastSession } from '../../state/actions/sessionActions';
+import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
+import { elapse, moveTo } from '../__fixtures__/playerSession';
+import { backgroundClockFake } from '../clock/backgroundClock.fake';
+import { audioPlayerFake } from '../player/audioPlayer.fake';
+import {
+  DYNAMIC_PLAYER_END_SESSION,
+  PLAYER_RESET_CURRENT_TRACK_INFO,
+} from '../player/playerActions';
+import {
+  END_NOTICE,
+  launchSessionApp,
+  playSession,
+  type SessionRun,
+} from './__fixtures__/runningSession';
+import { EventEmitter } from './eventBus';
+
+let run: SessionRun;
+beforeEach(async () => {
+  run = await launchSessionApp();
+});
+afterEach(() => run.end());
+
+const FADE_STEP_MS = 263;
+const FADE_MS = 20 * FADE_STEP_MS;
+
+/** A "10 sec" session asks for its end 5 s in; the end is over once its fade has run. */
+async function playToTheEnd(): Promise<void> {
+  await playSession(run.app, '10 sec');
+  await moveTo(run.app, 0);
+  audioPlayerFake.volumeLog.length = 0;
+  await elapse(5000 + FADE_MS + 500);
+}
+
+const endRequests = () => run.app.typesSeen().filter((type) => type === DYNAMIC_PLAYER_END_SESSION);
+
+describe('the end of a countdown session', () => {
+  test('fades out over twenty levels, then closes, reports and clears the session once', async () => {
+    const closedAt: number[] = [];
+    const onCompleted = () => closedAt.push(audioPlayerFake.volumeLog.length);
+    EventEmitter.subscribe('sessionCompleted', onCompleted);
+    const { app } = run;
+    await playSession(app, '10 sec');
+    await moveTo(app, 0);
+    audioPlayerFake.volumeLog.length = 0;
+    await elapse(5000 + FADE_MS + 500);
+    EventEmitter.unsubscribe('sessionCompleted', onCompleted);
+
+    // The timer asked each second during the fade; the end ran once.
+    expect(endRequests().length).toBeGreaterThanOrEqual(5);
+    const levels = audioPlayerFake.volumeLog;
+    expect(levels.map(({ level }) => level)).toEqual(
+      Array.from({ length: 20 }, (_, i) => Math.round((1 - 0.05 * i) * 100) / 100),
+    );
+    expect(levels.slice(1).map(({ at }, i) => at - levels[i].at)).toEqual(Array(19).fill(263));
+    expect(closedAt).toEqual([20]);
+
+    expect(localNotificationsFake.scheduled).toEqual([END_NOTICE]);
+    expect(run.events()).toContain('session_complete');
+    const types = app.typesSeen();
+    const complete = app.actions.findIndex(
+      (action) =>
+        (action.payload as { eventName?: string } | undefined)?.eventName === 'session_complete',
+    );
+    expect(app.actions[complete].payload).toMatchObject({
+      eventProps: { total_tracks_played: 1, total_skips: 0, total_pauses: 0, total_favorites: 0 },
+    });
+    expect(complete).toBeLessThan(types.indexOf('SET_HAS_SESSION_ENDED'));
+    expect(types.indexOf(PLAYER_RESET_CURRENT_TRACK_INFO)).toBeGreaterThan(complete);
+
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'paused', volume: 0.05 });
+    expect(audioPlayerFake.snapshot().queue).toHaveLength(2);
+    const state = app.state();
+    expect(state.session.hasSessionEnded).toBe(true);
+    expect(state.player.currentTrackInfo).toBeNull();
+    expect(state.player.tracksPlayHistory.ids).toEqual([]);
+    expect(useTimerStore.getState()).toMatchObject({ passedTimeSeconds: 0, timerLengthSeconds: 0 });
+    expect(backgroundClockFake.runningIntervals()).toBe(0);
+
+    const requests = endRequests().length;
+    await elapse(10000);
+    expect(endRequests()).toHaveLength(requests);
+    expect(run.loggedErrors()).toEqual([]);
+  });
+
+  test('playing from the media controls afterwards continues the session', async () => {
+    await playToTheEnd();
+    audioPlayerFake.emit('remote-play');
+    await elapse(500);
+    expect(run.app.state().session.hasSessionEnded).toBe(false);
+    expect(run.app.state().player.currentTrackInfo?.trackVariation.id).toBe('v1');
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+    expect(useTimerStore.getState().timerLengthSeconds).toBe(10);
+    await elapse(2000);
+    expect(useTimerStore.getState().passedTimeSeconds).toBe(2);
+  });
+
+  test.each([
+    ['the permission is not granted', 'denied', true],
+    ['the listener turned the notice off', 'granted', false],
+  ] as const)('schedules no notice when %s, and ends the same', async (_, status, notify) => {
+    run.app.store.dispatch(setNotificationPermissionStatus(status));
+    run.app.store.dispatch(setNotifyOnSessionEndPreference(notify));
+    await playToTheEnd();
+    expect(localNotificationsFake.scheduled).toEqual([]);
+    expect(run.app.state().session.hasSessionEnded).toBe(true);
+    expect(audioPlayerFake.volumeLog).toHaveLength(20);
+  });
+
+  test('a step that fails is logged once and the end goes on, not asked for again', async () => {
+    localNotificationsFake.failScheduling();
+    await playSession(run.app, '10 sec');
+    // The volume cannot be read when the fade is to begin.
+    audioPlayerFake.failNext('getVolume', new Error('player gone'));
+    await elapse(5000 + 500);
+    const requests = endRequests().length;
+    await elapse(10000);
+
+    expect(run.loggedErrors()).toEqual([
+      'scheduleEndNotice failed',
+      'sessionEndFadeOutSaga failed',
+    ]);
+    expect(endRequests()).toHaveLength(requests);
+    expect(audioPlayerFake.snapshot().state).toBe('paused');
+    expect(run.app.state().session.hasSessionEnded).toBe(true);
+    expect(useTimerStore.getState().timerLengthSeconds).toBe(0);
+  });
+});
+
+describe('the resume link', () => {
+  test('after the end, records its origin and plays the session on', async () => {
+    await playToTheEnd();
+    run.app.store.dispatch(startSessionFromLastSession());
+    await elapse(500);
+    expect(run.app.state().session).toMatchObject({
+      startSessionFromWhere: StartSessionFromWhereType.NOTIFICATION_LAST_SESSION,
+      hasSessionEnded: false,
+    });
+    expect(audioPlayerFake.snapshot().state).toBe('playing');
+  });
+
+  test('while the session runs, only records its origin', async () => {
+    await playSession(run.app, '60 min');
+    run.app.store.dispatch(startSessionFromLastSession());
+    await elapse(500);
+    expect(run.app.state().session.startSessionFromWhere).toBe(
+      StartSessionFromWhereType.NOTIFICATION_LAST_SESSION,
+    );
+    expect(run.app.typesSeen()).not.toContain('PLAYER_CONTINUE_SESSION');
+  });
+});

@@ -1,0 +1,178 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { RequestMethods } from '../../../core/http/api';
+import { apiPath } from '../../../core/http/apiPath';
+import { getErrorMessage } from '../../../core/http/errorMessages';
+import { httpRequestSaga } from '../../../core/http/requestSaga';
+import { Logger } from '../../../core/logging/logger';
+import { useTimerStore } from '../../../core/stores/timerStore';
+import { setAppIsFetching } from '../../../state/actions/appActions';
+import { playlistInit, type PlaylistEntry } from '../../../state/actions/playlistActions';
+import {
+  createSessionFail,
+  sessionSetState,
+  setSessionId,
+  type TimerMode,
+} from '../../../state/actions/sessionActions';
+import type { DynamicActivity } from '../../../state/catalogue/dynamicCatalogue';
+import type { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
+import { getDynamicActivity, getHasSessionEnded } from '../../../state/slices/sessionSlice';
+import { getUserId } from '../../../state/slices/userSlice';
+import type { Serving } from '../../../state/tracks/trackForms';
+import { getTrackVariationInfo } from '../../../state/tracks/trackVariationInfo';
+import { isRecord } from '../../../utils/guards';
+import { createSessionPlayHistorySaga } from '../../history/sessionPlayHistory';
+import { selectState } from '../../workflows/workflowEffects';
+import { EventEmitter } from '../eventBus';
+import { loadServingsSaga } from '../loadServings';
+import { saveSessionHistory } from '../sessionHistoryActions';
+import { memoCalSessionLengthFromStr } from '../sessionLength';
+import { startTimer, stopTimer } from '../sessionTimer';
+import { recentTimerOf, type StartTimer } from './recentTimer';
+
+export const NO_SESSION_TRACKS = 'No tracks were found for this session.';
+
+/** What the server gave for a generated session. */
+export interface GeneratedSession {
+  activity: DynamicActivity;
+  servings: Serving[];
+  first: Serving;
+  timer: StartTimer;
+  sessionLength: string;
+}
+
+/** How one kind of generated start differs from the others. */
+export interface GeneratedStartKind {
+  name: string;
+  pseudoActivityId: string;
+  /** The mental state of the pick, compared with the running session's. */
+  pickedMentalStateId: string | undefined;
+  /** The mental state whose recent timer, session and playlist the start takes. */
+  mentalStateOf: (activity: DynamicActivity) => string;
+  playlistMentalStateOf: (activity: DynamicActivity) => string;
+  timerModeOverride?: TimerMode;
+  newSessionIdInMerge: boolean;
+  startedFrom: StartSessionFromWhereType;
+  timerBeforeHistory: boolean;
+  afterStart?: (session: GeneratedSession, userId: string) => SagaIterator;
+}
+
+const FOCUS = 'focus';
+
+function* requestGeneratedSession(userId: string, pseudoActivityId: string): SagaIterator {
+  const envelope: { result?: unknown } | undefined = yield call(
+    httpRequestSaga,
+    {
+      method: RequestMethods.POST,
+      url: apiPath('users', userId, 'sessions'),
+      body: { dynamicActivityId: pseudoActivityId },
+    },
+    { useAPIVersion: 'v3' },
+  );
+  const result = envelope?.result;
+  const servings = isRecord(result) && Array.isArray(result.servings) ? result.servings : [];
+  const activity = isRecord(result) ? result.dynamicActivity : undefined;
+  if (servings.length === 0 || !isRecord(activity) || !isRecord(activity.mentalState)) {
+    throw new Error(NO_SESSION_TRACKS);
+  }
+  return { servings: servings as Serving[], activity: activity as unknown as DynamicActivity };
+}
+
+function playlistEntryOf(
+  kind: GeneratedStartKind,
+  activity: DynamicActivity,
+  sessionLength: string,
+): PlaylistEntry {
+  const mentalStateId = kind.playlistMentalStateOf(activity);
+  return {
+    id: [mentalStateId, activity.id, sessionLength].join('_'),
+    type: mentalStateId === FOCUS ? 'work' : 'rest',
+    activity,
+    playDurationDisplay: sessionLength,
+    playDurationSeconds: memoCalSessionLengthFromStr(sessionLength),
+    genres: [],
+    neuralEffectLevels: [],
+    startedFrom: kind.startedFrom,
+    servings: [],
+  };
+}
+
+function* finishGeneratedStart(
+  kind: GeneratedStartKind,
+  { activity, timer }: GeneratedSession,
+  resetTimer: boolean,
+): SagaIterator {
+  const history =
+    timer.specification?.type === 'interval'
+      ? undefined
+      : saveSessionHistory({
+          dynamicActivityId: activity.id,
+          timerSpecification: { type: 'infinite' },
+        });
+  if (kind.timerBeforeHistory && resetTimer) yield call(startTimer);
+  if (history) yield put(history);
+  if (!kind.timerBeforeHistory && resetTimer) yield call(startTimer);
+}
+
+/**
+ * A session the server generates for a pick (a track, the favourites, a genre, a mood). A pick
+ * within the mental state of a running session keeps that session's timer running.
+ */
+export function* startGeneratedSessionSaga(kind: GeneratedStartKind): SagaIterator {
+  const before = yield* selectState();
+  const running = getDynamicActivity(before.session);
+  yield put(setSessionId());
+  EventEmitter.publish('openPlayer');
+  yield call(createSessionPlayHistorySaga);
+  const userId = getUserId(before.user) ?? '';
+  const ended = getHasSessionEnded(before.session);
+  const sameMentalState =
+    kind.pickedMentalStateId !== undefined && running?.mentalState?.id === kind.pickedMentalStateId;
+  const resetTimer = !sameMentalState || ended;
+  try {
+    if (resetTimer && !ended) yield call(stopTimer);
+    const answer: { servings: Serving[]; activity: DynamicActivity } = yield call(
+      requestGeneratedSession,
+      userId,
+      kind.pseudoActivityId,
+    );
+    const { activity, servings } = answer;
+    const mentalStateId = kind.mentalStateOf(activity);
+    const timer = recentTimerOf(yield* selectState(), mentalStateId);
+    const { sessionLength } = timer;
+    const timerMode = kind.timerModeOverride ?? timer.timerMode;
+    const [first] = servings;
+    yield put(
+      sessionSetState({
+        selectedMentalStateId: mentalStateId,
+        selectedIntentionId: getTrackVariationInfo(first).activityId,
+        selectedSessionLength: sessionLength,
+        sessionType: 'dynamic',
+        timerMode,
+        dynamicSessionDisplayTitle: activity.displayValue,
+        dynamicActivity: activity,
+        ...(kind.newSessionIdInMerge && { id: String(Date.now()) }),
+      }),
+    );
+    const entry = playlistEntryOf(kind, activity, sessionLength);
+    yield put(
+      playlistInit({
+        type: timerMode === 'interval' ? 'with_interval_normal' : 'default',
+        activePlaylist: entry,
+        queue: [entry],
+      }),
+    );
+    if (resetTimer) useTimerStore.getState().setTimerLength(entry.playDurationSeconds);
+    if (timer.intervalSetUp) yield put(timer.intervalSetUp);
+    yield call(loadServingsSaga, servings, { prefetchArtwork: false });
+    const session: GeneratedSession = { activity, servings, first, timer, sessionLength };
+    yield call(finishGeneratedStart, kind, session, resetTimer);
+    if (kind.afterStart) yield call(kind.afterStart, session, userId);
+  } catch (error) {
+    yield put(createSessionFail(getErrorMessage(error)));
+    Logger.error(error, { source: kind.name });
+  } finally {
+    yield put(setAppIsFetching(false));
+  }
+}

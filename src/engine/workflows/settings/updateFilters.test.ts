@@ -1,0 +1,178 @@
+import { envelopeAnswer, spyFetch, type SentRequest } from '../../../core/http/fetch.fake';
+import { Logger } from '../../../core/logging/logger';
+import {
+  setFilterPreferenceGenre,
+  setFilterPreferenceNEL,
+} from '../../../state/actions/preferencesActions';
+import {
+  createTrackPlayHistory,
+  sessionSetState,
+  startSessionFromWhere,
+} from '../../../state/actions/sessionActions';
+import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
+import { EffectLevel } from '../../../state/neuralEffect/effectLevel';
+import { dynamicActivity } from '../../../state/tracks/__fixtures__/tracks';
+import * as notifier from '../../../utils/toast/notifier';
+import type { EngineApp } from '../../__fixtures__/engineApp';
+import { elapse, launchPlayer, queueSession } from '../../__fixtures__/playerSession';
+import { reducedQueueOf, servingOf } from '../../__fixtures__/servings';
+import { audioPlayerFake } from '../../player/audioPlayer.fake';
+import {
+  addCurrentlyPlayingTrackInfo,
+  fetchMoreTracksRequestSuccess,
+  updatePlayerFilters,
+} from '../../player/playerActions';
+import { NO_MATCHING_TRACKS } from './updateFilters';
+
+let app: EngineApp;
+let banner: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Logger, 'error').mockImplementation(() => {});
+  banner = jest.spyOn(notifier, 'ShowErrorBanner').mockImplementation(() => {});
+  app = launchPlayer();
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// Every fixture track is of the genre "Piano" and plays at a high effect level (0.9).
+const three = [servingOf(1), servingOf(2), servingOf(3)];
+const { High, Low, Medium } = EffectLevel;
+const focus = () => app.state().preferences.mentalState.focus;
+const types = () => app.typesSeen();
+const seen = (type: string) => app.actions.filter((action) => action.type === type);
+const bodyOf = (request: SentRequest) => JSON.parse(request.body ?? '{}');
+
+/** A focus session playing track `playing` of three, with the given stored filters. */
+async function playing(playing: number, stored = { genres: ['Rain'], levels: [Low] }) {
+  app.store.dispatch(
+    sessionSetState({
+      selectedMentalStateId: 'focus',
+      selectedIntentionId: 1,
+      selectedSessionLength: '60 min',
+      sessionType: 'dynamic',
+      dynamicActivity: dynamicActivity('a1', 'Deep Work'),
+    }),
+  );
+  app.store.dispatch(setFilterPreferenceGenre({ mentalState: 'focus', filter: stored.genres }));
+  app.store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: stored.levels }));
+  await queueSession(app, three);
+  const queue = reducedQueueOf(three);
+  app.store.dispatch(addCurrentlyPlayingTrackInfo(queue.results[`v${playing + 1}`]));
+  app.store.dispatch(createTrackPlayHistory(three[playing]));
+  audioPlayerFake.update({ activeIndex: playing, position: 30, state: 'playing' });
+  app.actions.length = 0;
+}
+
+const answering = (servings: unknown[]) =>
+  spyFetch((request) =>
+    request.url.includes('/sessions')
+      ? envelopeAnswer({ status: 200, result: { servings } })
+      : envelopeAnswer({ status: 200 }),
+  );
+
+async function change(filters: Parameters<typeof updatePlayerFilters>[0]) {
+  app.store.dispatch(updatePlayerFilters(filters));
+  await elapse(500);
+}
+
+describe('what happens to the playing track', () => {
+  test.each([
+    ['matches both lists', 1, { selectedGenres: ['Piano'], effectLevels: [High] }, 'kept'],
+    [
+      'matches both lists but is the last',
+      2,
+      { selectedGenres: ['Piano'], effectLevels: [High] },
+      'last',
+    ],
+    ['misses the genre', 1, { selectedGenres: ['Rain'], effectLevels: [High] }, 'handed'],
+    ['misses the level', 1, { selectedGenres: ['Piano'], effectLevels: [Medium] }, 'handed'],
+    ['only levels are chosen (ADHD switch)', 1, { effectLevels: [High] }, 'handed'],
+    ['only genres are chosen', 1, { selectedGenres: ['Piano'] }, 'handed'],
+  ])('the track %s', async (_, index, filters, outcome) => {
+    await playing(index);
+    answering([servingOf(7), servingOf(8)]);
+    await change(filters);
+    expect(app.state().player.isResetTracksQueueAfterCurrrentTrack).toBe(outcome === 'kept');
+    expect(types().includes('PLAYER_QUEUE_ENDED')).toBe(outcome === 'handed');
+    if (outcome === 'handed') expect(app.state().player.tracks.ids).toEqual(['v7', 'v8']);
+    else expect(app.state().player.pendingTracks.ids).toEqual(['v7', 'v8']);
+    expect(app.state().modals.isPlayerSettingsModalVisible).toBe(false);
+  });
+});
+
+test('stores the genres sorted, sends and reports them as given, and asks under the new filters', async () => {
+  await playing(1);
+  const { requests } = answering([servingOf(7)]);
+  await change({ selectedGenres: ['Piano', 'Nature'], effectLevels: [High, Medium] });
+  expect(focus()).toMatchObject({
+    genres: ['Nature', 'Piano'],
+    neuralEffectLevels: [High, Medium],
+  });
+  expect(seen('PREFERENCES_SET_FOR_MENTAL_STATE_REQUEST').map((action) => action.payload)).toEqual([
+    {
+      mentalStateType: 'focus',
+      preferences: { genres: ['Piano', 'Nature'], neuralEffectLevels: [High, Medium] },
+    },
+  ]);
+  const sessionRequest = requests.find((request) => request.url.includes('/sessions'));
+  expect(bodyOf(sessionRequest!)).toMatchObject({
+    genreNames: ['Nature', 'Piano'],
+    neuralEffectLevels: ['High', 'Medium'],
+  });
+  const events = seen('ANALYTICS_PLAYER_GROUP_EVENT').map(
+    (action) => (action.payload as { eventProps: Record<string, unknown> }).eventProps,
+  );
+  expect(events).toEqual([
+    expect.objectContaining({
+      filter_name: 'genre',
+      old_filter: ['Rain'],
+      new_filter: ['Piano', 'Nature'],
+    }),
+    expect.objectContaining({
+      filter_name: 'NEL',
+      old_filter: ['low'],
+      new_filter: ['high', 'medium'],
+    }),
+  ]);
+});
+
+test('a change that finds no tracks shows the banner, restores the filters and keeps the queue', async () => {
+  await playing(1);
+  answering([]);
+  await change({ selectedGenres: ['Piano'], effectLevels: [Medium] });
+  expect(banner).toHaveBeenCalledWith('error', NO_MATCHING_TRACKS);
+  expect(focus()).toMatchObject({ genres: ['Rain'], neuralEffectLevels: [Low] });
+  expect(app.state().player.tracks.ids).toEqual(['v1', 'v2', 'v3']);
+  expect(types()).not.toContain('PLAYER_QUEUE_ENDED');
+  expect(seen('PREFERENCES_SET_FOR_MENTAL_STATE_REQUEST')).toHaveLength(1);
+  expect(app.state().modals.isPlayerSettingsModalVisible).toBe(false);
+  expect(seen('ANALYTICS_PLAYER_GROUP_EVENT')).toEqual([]);
+});
+
+test('a failed request goes on with the tracks already pending', async () => {
+  await playing(1);
+  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(9)])));
+  spyFetch(() => 'offline');
+  await change({ effectLevels: [Medium] });
+  expect(banner).not.toHaveBeenCalled();
+  expect(app.state().player.tracks.ids).toEqual(['v9']);
+  expect(app.state().errors).toMatchObject({ createSessionRequestError: expect.any(String) });
+});
+
+test.each([
+  [StartSessionFromWhereType.HOME, true],
+  [StartSessionFromWhereType.JUMPBACKIN, true],
+  [StartSessionFromWhereType.LIBRARY, false],
+])('from the origin %p the recent session remembers the filters: %p', async (origin, kept) => {
+  await playing(1);
+  app.store.dispatch(startSessionFromWhere(origin));
+  answering([servingOf(7)]);
+  await change({ effectLevels: [Medium] });
+  expect(seen('UPDATE_SELECT_SESSION_QUEUE').map((action) => action.payload)).toEqual(
+    kept ? [{ id: '1:Deep Work:60 min', neuralEffectLevels: [Medium] }] : [],
+  );
+});

@@ -1,0 +1,170 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { Events } from '../../../analytics';
+import type { RootState } from '../../../core/store/rootReducer';
+import { getIntentionTypeByIntentionId } from '../../../core/store/rootSelectors';
+import { analyticsPlayerGroupEvent } from '../../../state/actions/analyticsActions';
+import type { Action } from '../../../state/actions/defineAction';
+import { setPlayerSettingsModalStatus } from '../../../state/actions/modalActions';
+import {
+  persistPreferencesForMentalState,
+  setFilterPreferenceGenre,
+  setFilterPreferenceNEL,
+} from '../../../state/actions/preferencesActions';
+import { updateSelectSessionQueue } from '../../../state/actions/sessionActions';
+import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
+import { getNELDisplayValue, type EffectLevel } from '../../../state/neuralEffect/effectLevel';
+import {
+  getSelectedActivityId,
+  getSelectedMentalStateId,
+  getSelectedSessionLength,
+  getStartSessionFromWhere,
+} from '../../../state/slices/sessionSlice';
+import {
+  getTrackGenreName,
+  getTrackVariationId,
+  getTrackVariationNeuralEffectLevelDisplayValue,
+} from '../../../state/tracks/trackAccessors';
+import type { TrackRecord } from '../../../state/tracks/trackForms';
+import { getAnalyticsSessionPlayedInfo } from '../../../state/views/analyticsViews';
+import { ShowErrorBanner } from '../../../utils/toast/notifier';
+import { getCurTrackInfo } from '../../player/curTrackInfo';
+import {
+  playerQueueEnded,
+  setIsResetTracksQueueAfterCurrentTrack,
+} from '../../player/playerActions';
+import { getCurrentTrackInfo } from '../../player/playerSlice';
+import { generateSelectedSessionId } from '../../session/sessionLength';
+import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
+import { selectState } from '../workflowEffects';
+import { sessionMentalStateKey } from './sessionMentalState';
+
+export const NO_MATCHING_TRACKS = 'No tracks found matching your preferences';
+
+export interface FilterChange {
+  effectLevels?: EffectLevel[];
+  selectedGenres?: string[];
+}
+
+type Position = { curTrackId: string; curTime: number };
+
+// Origins whose recent-session entry remembers the filters chosen during the session.
+const REMEMBERING_ORIGINS = new Set<string>([
+  StartSessionFromWhereType.HOME,
+  StartSessionFromWhereType.JUMPBACKIN,
+]);
+
+const listOr = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
+
+function oldFiltersOf(state: RootState, key: string) {
+  const entry = Object.hasOwn(state.preferences.mentalState, key)
+    ? state.preferences.mentalState[key]
+    : {};
+  return { genres: listOr(entry.genres), levels: listOr(entry.neuralEffectLevels) };
+}
+
+/** Only a change naming both lists, both matched by the playing track, lets it play on. */
+function currentTrackMatches(track: TrackRecord | null | undefined, change: FilterChange): boolean {
+  const { selectedGenres, effectLevels } = change;
+  if (!track || !selectedGenres || !effectLevels) return false;
+  return (
+    selectedGenres.includes(getTrackGenreName(track)) &&
+    effectLevels.includes(getTrackVariationNeuralEffectLevelDisplayValue(track))
+  );
+}
+
+function filterChangedEvent(
+  state: RootState,
+  where: Position,
+  filter: { name: string; old: unknown[]; new: unknown[] },
+) {
+  return analyticsPlayerGroupEvent({
+    eventName: Events.session_filter_changed,
+    eventProps: {
+      ...getAnalyticsSessionPlayedInfo(state, where),
+      old_filter: filter.old,
+      new_filter: filter.new,
+      filter_name: filter.name,
+    },
+  });
+}
+
+function* rememberInRecentSession(change: FilterChange): SagaIterator {
+  const state = yield* selectState();
+  const { session } = state;
+  if (!REMEMBERING_ORIGINS.has(getStartSessionFromWhere(session))) return;
+  const mentalStateId = getSelectedMentalStateId(session);
+  const activityName = getIntentionTypeByIntentionId(state, getSelectedActivityId(session));
+  yield put(
+    updateSelectSessionQueue({
+      id: generateSelectedSessionId(
+        String(mentalStateId),
+        activityName,
+        getSelectedSessionLength(session),
+      ),
+      ...(change.selectedGenres && { genreNames: change.selectedGenres }),
+      ...(change.effectLevels && { neuralEffectLevels: change.effectLevels }),
+    }),
+  );
+}
+
+export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): SagaIterator {
+  const change = payload ?? {};
+  const { selectedGenres, effectLevels } = change;
+  const before = yield* selectState();
+  const current = getCurrentTrackInfo(before.player) as TrackRecord | null | undefined;
+  const key = sessionMentalStateKey(before);
+  const old = oldFiltersOf(before, key);
+
+  if (selectedGenres) {
+    const sorted = [...selectedGenres].sort();
+    yield put(setFilterPreferenceGenre({ mentalState: key, filter: sorted }));
+  }
+  if (effectLevels) yield put(setFilterPreferenceNEL({ mentalState: key, filter: effectLevels }));
+  yield put(
+    persistPreferencesForMentalState({
+      mentalStateType: key,
+      preferences: {
+        genres: selectedGenres ?? old.genres,
+        neuralEffectLevels: effectLevels ?? old.levels,
+      },
+    }),
+  );
+
+  yield call(fetchMoreTracksRequestSaga);
+  const fetched = yield* selectState();
+  if (fetched.player.pendingTracks.ids.length === 0) {
+    yield put(setFilterPreferenceGenre({ mentalState: key, filter: old.genres }));
+    yield put(setFilterPreferenceNEL({ mentalState: key, filter: old.levels }));
+    yield put(setPlayerSettingsModalStatus(false));
+    ShowErrorBanner('error', NO_MATCHING_TRACKS);
+    return;
+  }
+
+  const where: Position = yield call(getCurTrackInfo);
+  if (selectedGenres) {
+    yield put(
+      filterChangedEvent(fetched, where, { name: 'genre', old: old.genres, new: selectedGenres }),
+    );
+  }
+  if (effectLevels) {
+    yield put(
+      filterChangedEvent(fetched, where, {
+        name: 'NEL',
+        old: old.levels.map(getNELDisplayValue),
+        new: effectLevels.map(getNELDisplayValue),
+      }),
+    );
+  }
+
+  if (currentTrackMatches(current, change)) {
+    const { ids } = fetched.player.tracks;
+    const isLast = ids.length > 0 && String(ids[ids.length - 1]) === getTrackVariationId(current);
+    if (!isLast) yield put(setIsResetTracksQueueAfterCurrentTrack(true));
+  } else {
+    yield put(playerQueueEnded());
+  }
+  yield put(setPlayerSettingsModalStatus(false));
+  yield call(rememberInRecentSession, change);
+}

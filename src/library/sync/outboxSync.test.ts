@@ -1,0 +1,167 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { servingOf } from '../../engine/__fixtures__/servings';
+import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
+import { fastKeyValueData } from '../../core/storage/fastKeyValueStorage.fake';
+import {
+  OFFLINE,
+  ONLINE,
+  resetNetwork,
+  setNetworkState,
+} from '../../core/store/outbox/netInfo.fake';
+import { resetOutbox } from '../../core/store/outbox/outbox';
+import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
+import { updateAuthState } from '../../state/actions/authActions';
+import type { Action } from '../../state/actions/defineAction';
+import {
+  HANDLE_DELETE_FAVORITED_TRACK_FAIL,
+  handleDeleteFavoritedTrack,
+  handleSaveFavoritedTrack,
+} from '../../state/actions/librarySyncActions';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { startLoopbackApi, type LoopbackApi } from '../__fixtures__/loopbackApi';
+
+type AppModules = {
+  store: import('../../core/store/createAppStore').AppStore;
+  persistor: import('redux-persist').Persistor;
+  library: typeof import('../../core/stores/libraryStore').useLibraryStore;
+  client: typeof import('../../core/http/v1Api').V1_API;
+};
+
+const one = servingOf(1);
+let api: LoopbackApi;
+let app: AppModules;
+let fetchSpy: jest.SpyInstance;
+const actionsSeen: Action[] = [];
+
+/**
+ * The app as it starts: its modules loaded afresh with the API origin pointed at the loopback
+ * server (the origin is read when the configuration module loads), its real root workflow beside
+ * a recorder of actions, and the outbox over the fake network.
+ */
+function launchApp(): AppModules {
+  const before = process.env.EXPO_PUBLIC_API_BASE_URL;
+  process.env.EXPO_PUBLIC_API_BASE_URL = api.origin;
+  let loaded: AppModules | undefined;
+  try {
+    jest.isolateModules(() => {
+      const { createAppStore } = require('../../core/store/createAppStore');
+      const { createRootSaga, rootWatchers } = require('../../core/store/rootSaga');
+      function* recordActions(): SagaIterator {
+        yield takeEvery('*', (action: Action) => {
+          actionsSeen.push(action);
+        });
+      }
+      const rootSaga = createRootSaga([
+        { name: 'recordActions', watcher: recordActions },
+        ...rootWatchers,
+      ]);
+      loaded = {
+        ...createAppStore({ rootSaga }),
+        library: require('../../core/stores/libraryStore').useLibraryStore,
+        client: require('../../core/http/v1Api').V1_API,
+      };
+    });
+  } finally {
+    // An unset variable must stay unset: assigning undefined would store the text "undefined".
+    if (before === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = before;
+  }
+  return loaded!;
+}
+
+const outbox = () => (app.store.getState().offline as { outbox: Action[] }).outbox;
+
+/** Waits, in real time, for the server and the outbox to reach the awaited point. */
+async function until(done: () => boolean, ms = 4000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('The awaited condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const signIn = (token: string) => {
+  app.client.setAuthToken(token);
+  app.store.dispatch(updateAuthState({ userToken: token }));
+};
+
+beforeEach(async () => {
+  // A first launch each time: no stored outbox or library of an earlier test comes back.
+  asyncKeyValueData.clear();
+  fastKeyValueData.clear();
+  resetNetwork();
+  actionsSeen.length = 0;
+  api = await startLoopbackApi();
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch);
+  app = launchApp();
+  await until(() => app.persistor.getState().bootstrapped);
+  app.store.dispatch(fetchUserInfoRequestSuccess({ id: 'u1' }));
+  signIn('token-1');
+  audioPlayerFake.update({ created: true });
+});
+afterEach(async () => {
+  app.persistor.pause();
+  app.store.dispatch(resetOutbox());
+  setNetworkState(OFFLINE);
+  fetchSpy.mockRestore();
+  await api.close();
+});
+
+test('a refused unfavourite rolls back once: the track is a favourite again, as it was', async () => {
+  setNetworkState(ONLINE);
+  api.react({ status: 200, body: { status: 404, messages: ['Favorite not found'] } });
+  app.library.getState().addToFavorites(one);
+  app.library.getState().removeFromFavorites(one);
+  app.store.dispatch(handleDeleteFavoritedTrack(one));
+  await until(() => outbox().length === 0 && app.library.getState().favorites.ids.length > 0);
+
+  expect(api.received).toEqual([
+    {
+      method: 'DELETE',
+      path: '/v3/users/u1/tracks/t1/favorites',
+      authorization: 'Bearer token-1',
+      body: undefined,
+    },
+  ]);
+  const rollbacks = actionsSeen.filter(({ type }) => type === HANDLE_DELETE_FAVORITED_TRACK_FAIL);
+  expect(rollbacks).toHaveLength(1);
+  expect(rollbacks[0].meta).toMatchObject(one);
+  const { favorites } = app.library.getState();
+  expect(favorites.ids).toEqual(['t1']);
+  expect(favorites.resultsByTrackId.t1).toEqual(one);
+});
+
+test('a dropped connection is sent again later and the favourite stays', async () => {
+  setNetworkState(ONLINE);
+  api.react('drop');
+  app.library.getState().addToFavorites(one);
+  app.store.dispatch(handleSaveFavoritedTrack({ serving: one, origin: 'recents' }));
+  await until(() => api.received.length === 1);
+  expect(outbox()).toHaveLength(1);
+
+  await until(() => outbox().length === 0);
+  expect(api.received).toHaveLength(2);
+  expect(api.received[1]).toEqual({
+    method: 'POST',
+    path: '/v1/users/u1/favorites',
+    authorization: 'Bearer token-1',
+    body: { id: 'v1', trackVariationId: 'v1', version: 3 },
+  });
+  expect(actionsSeen.map(({ type }) => type)).not.toContain('HANDLE_SAVE_FAVORITED_TRACK_FAIL');
+  expect(app.library.getState().favorites.ids).toEqual(['t1']);
+});
+
+test('a token renewed while the change waits offline is the one the server receives', async () => {
+  app.library.getState().addToFavorites(one);
+  app.store.dispatch(handleSaveFavoritedTrack({ serving: one, origin: 'recents' }));
+  await until(() => outbox().length === 1);
+  signIn('token-2');
+
+  setNetworkState(ONLINE);
+  await until(() => outbox().length === 0);
+  expect(api.received.map(({ path, authorization }) => [path, authorization])).toEqual([
+    ['/v1/users/u1/favorites', 'Bearer token-2'],
+  ]);
+});
