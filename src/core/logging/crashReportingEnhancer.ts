@@ -3,18 +3,31 @@ import type { StoreEnhancer } from 'redux';
 import { crashReporter, type StoreEnhancerOptions } from './crashReporter';
 import { redactAction, redactState } from './redaction';
 
-let latestRedactedState: unknown = null;
+let latestState: unknown = null;
+let redactedFrom: unknown = null;
+let redacted: unknown = null;
 
-/** The application state as the last action left it, already without secrets. */
-export const redactedAppState = (): unknown => latestRedactedState;
+/**
+ * The application state as the last action left it, without secrets. Redacted only when a
+ * report asks for it, so that actions cost no redaction.
+ */
+export const redactedAppState = (): unknown => {
+  if (latestState !== redactedFrom) {
+    redacted = redactState(latestState);
+    redactedFrom = latestState;
+  }
+  return redacted;
+};
 
 export const crashReportingEnhancerOptions: StoreEnhancerOptions = {
   // The state goes on reports only as an attachment, and only while the attachments flag is on.
   attachReduxState: false,
   actionTransformer: redactAction,
+  // Reports carry no state context of their own: nothing of the state reaches them but the
+  // redacted attachment.
   stateTransformer: (state) => {
-    latestRedactedState = redactState(state);
-    return latestRedactedState;
+    latestState = state;
+    return null;
   },
 };
 
