@@ -1,13 +1,7 @@
+import { durationWords } from './durationWords';
+
 export const modals = {
-  // Duration words for the duration formatter under the key path "timerSettings".
-  timerSettings: {
-    minute_one: '{{count}} minute',
-    minute_other: '{{count}} minutes',
-    hour_one: '{{count}} hour',
-    hour_other: '{{count}} hours',
-    min_short: 'min',
-    hr_short: 'hr',
-  },
+  timerSettings: durationWords,
   toastMessages: {
     addedToYourFavorites: 'Added to your favorites',
     removedFromYourFavorites: 'Removed from your favorites',

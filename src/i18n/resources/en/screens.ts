@@ -1,13 +1,7 @@
-// Duration words for the duration formatter under the key path "start.activity".
+import { durationWords } from './durationWords';
+
 export const screens = {
   start: {
-    activity: {
-      minute_one: '{{count}} minute',
-      minute_other: '{{count}} minutes',
-      hour_one: '{{count}} hour',
-      hour_other: '{{count}} hours',
-      min_short: 'min',
-      hr_short: 'hr',
-    },
+    activity: durationWords,
   },
 };
