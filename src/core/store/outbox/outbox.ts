@@ -4,6 +4,7 @@ import type { Config } from '@redux-offline/redux-offline/lib/types';
 
 import { createDetectNetwork } from './detectNetwork';
 import type { NetworkReachability } from './netInfo';
+import { offlineStateLens } from './offlineStateLens';
 import { createOutboxSender, discardOutboxRequest, type OutboxEffect } from './outboxSender';
 
 interface OutboxOptions {
@@ -22,6 +23,7 @@ export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
     detectNetwork: createDetectNetwork(reachability) as unknown as Config['detectNetwork'],
     effect: (effect: unknown) => send(effect as OutboxEffect),
     discard: discardOutboxRequest,
+    offlineStateLens: offlineStateLens as unknown as Config['offlineStateLens'],
   };
   return createOffline(config);
 };
