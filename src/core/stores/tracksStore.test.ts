@@ -87,6 +87,20 @@ describe('track store', () => {
     expect(s().updatedDateMS).toBe(START + HOURS_12 + 2);
   });
 
+  test('a batch of known tracks within twelve hours writes nothing; a new track writes the cache', () => {
+    const { useTracksStore } = launch().tracks;
+    const s = () => useTracksStore.getState();
+    s().addTracks([serving(track('a'))] as never);
+    fastKeyValueData.delete('tracks-store');
+    jest.setSystemTime(START + 1);
+    s().addTracks([serving(track('a', { name: 'Renamed' }))] as never);
+    expect(fastKeyValueData.has('tracks-store')).toBe(false);
+    s().addTracks([serving(track('a')), serving(track('b'))] as never);
+    expect(
+      Object.keys(JSON.parse(String(fastKeyValueData.get('tracks-store'))).state.tracks),
+    ).toEqual(['a', 'b']);
+  });
+
   test.each([
     ['an empty list', []],
     ['a first serving without a track id', [serving({ name: 'no id' }), serving(track('b'))]],

@@ -44,23 +44,29 @@ const cacheEntriesOf = (servings: Serving[]): Record<string, CachedTrack> => {
   return entries;
 };
 
-export const createTracksSlice: SliceFactory<TracksState> = (set) => ({
+/** What adding the servings changes in the cache; null when it changes nothing. */
+const additionOf = (state: TracksState, servings: Serving[]): Partial<TracksState> | null => {
+  // Only the first serving is checked before anything is stored.
+  if (!Array.isArray(servings) || !hasTrackId(servings[0]?.track)) return null;
+  const now = Date.now();
+  const entries = cacheEntriesOf(servings);
+  if (isCacheStale(state.updatedDateMS, now)) {
+    return { tracks: { ...state.tracks, ...entries }, updatedDateMS: now };
+  }
+  const unknown = Object.entries(entries).filter(([id]) => !hasOwnKey(state.tracks, id));
+  return unknown.length === 0
+    ? null
+    : { tracks: { ...state.tracks, ...Object.fromEntries(unknown) } };
+};
+
+export const createTracksSlice: SliceFactory<TracksState> = (set, get) => ({
   tracks: {},
   updatedDateMS: 0,
-  addTracks: (servings) =>
-    set((state) => {
-      // Only the first serving is checked before anything is stored.
-      if (!Array.isArray(servings) || !hasTrackId(servings[0]?.track)) return {};
-      const now = Date.now();
-      const entries = cacheEntriesOf(servings);
-      if (isCacheStale(state.updatedDateMS, now)) {
-        return { tracks: { ...state.tracks, ...entries }, updatedDateMS: now };
-      }
-      const unknown = Object.fromEntries(
-        Object.entries(entries).filter(([id]) => !hasOwnKey(state.tracks, id)),
-      );
-      return { tracks: { ...state.tracks, ...unknown } };
-    }),
+  // Every change writes the whole cache to storage: a batch that adds nothing writes nothing.
+  addTracks: (servings) => {
+    const addition = additionOf(get(), servings);
+    if (addition) set(addition);
+  },
   clearState: () => set({ tracks: {}, updatedDateMS: 0 }),
 });
 
