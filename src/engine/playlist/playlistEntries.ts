@@ -9,11 +9,11 @@ import {
   getNormalizedEffectLevelDisplayValueFromEffectLevel,
   type EffectLevel,
 } from '../../state/neuralEffect/effectLevel';
-import type { MentalStatePreferences } from '../../state/slices/preferencesSlice';
 import { playlistEntryId } from '../../state/slices/playlistSlice';
 import type { Serving } from '../../state/tracks/trackForms';
 import { fetchSessionServingsSaga } from '../session/createSessionRequest';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 
 export type PlaylistPeriod = PlaylistSessionRequest['playlists'][number];
 
@@ -22,18 +22,13 @@ export interface PeriodFilters {
   neuralEffectLevels?: EffectLevel[];
 }
 
-const storedPreferences = (state: RootState, mentalStateId: string): MentalStatePreferences => {
-  const all = state.preferences.mentalState;
-  return Object.hasOwn(all, mentalStateId) ? all[mentalStateId] : {};
-};
-
 /** The lists given for the period win, even empty ones; else the mental state's stored ones. */
 export function filtersOf(
   state: RootState,
   mentalStateId: string,
   given: { genreNames?: string[]; neuralEffectLevels?: EffectLevel[] },
 ): PeriodFilters {
-  const stored = storedPreferences(state, mentalStateId);
+  const stored = getMentalStatePreferences(state.preferences, mentalStateId);
   const genres = given.genreNames ?? stored.genres;
   const neuralEffectLevels = given.neuralEffectLevels ?? stored.neuralEffectLevels;
   return { ...(genres && { genres }), ...(neuralEffectLevels && { neuralEffectLevels }) };

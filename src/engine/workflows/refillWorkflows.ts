@@ -34,6 +34,7 @@ import {
 } from '../player/trackCache';
 import { memoCalSessionLengthFromStr } from '../session/sessionLength';
 import { selectState } from './workflowEffects';
+import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 
 const DYNAMIC_SESSION = 'dynamic';
 
@@ -41,8 +42,7 @@ const filled = <T>(list: T[] | undefined): list is T[] => Array.isArray(list) &&
 
 function preferencesOf(state: RootState, mentalStateId: unknown): MentalStatePreferences {
   const key = getMentalStateDefinition(mentalStateId as number)?.type.toLowerCase();
-  const all = state.preferences.mentalState;
-  return key !== undefined && Object.hasOwn(all, key) ? all[key] : {};
+  return key === undefined ? {} : getMentalStatePreferences(state.preferences, key);
 }
 
 /** The body of the request for more tracks of the running session. */

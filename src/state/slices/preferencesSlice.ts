@@ -15,7 +15,7 @@ import {
 } from '../actions/preferencesActions';
 import { StreakTypes } from '../enums/sharedEnums';
 import type { EffectLevel } from '../neuralEffect/effectLevel';
-import { isRecord } from '../../utils/guards';
+import { hasOwnKey, isRecord } from '../../utils/guards';
 
 export type { MentalStatePreferences };
 
@@ -34,8 +34,11 @@ export const initialPreferencesState: PreferencesState = {
   notifyOnSessionEnd: true,
 };
 
-const ownEntry = (state: PreferencesState, key: string): MentalStatePreferences =>
-  Object.prototype.hasOwnProperty.call(state.mentalState, key) ? state.mentalState[key] : {};
+/** The stored preferences of one mental state; none stored reads as an empty record. */
+export const getMentalStatePreferences = (
+  state: PreferencesState,
+  key: string,
+): MentalStatePreferences => (hasOwnKey(state.mentalState, key) ? state.mentalState[key] : {});
 
 const withEntryField = (
   state: PreferencesState,
@@ -43,7 +46,10 @@ const withEntryField = (
   fields: MentalStatePreferences,
 ): PreferencesState => ({
   ...state,
-  mentalState: { ...state.mentalState, [key]: { ...ownEntry(state, key), ...fields } },
+  mentalState: {
+    ...state.mentalState,
+    [key]: { ...getMentalStatePreferences(state, key), ...fields },
+  },
 });
 
 /** The server's lists per mental state, with the display type only the device keeps. */
@@ -54,7 +60,7 @@ const mergedMentalStates = (
   Object.fromEntries(
     Object.entries(server).map(([key, entry]) => {
       const { displayType: _sent, ...lists } = isRecord(entry) ? entry : {};
-      const { displayType } = ownEntry(state, key);
+      const { displayType } = getMentalStatePreferences(state, key);
       return [key, displayType === undefined ? lists : { ...lists, displayType }];
     }),
   );

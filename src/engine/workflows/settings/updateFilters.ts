@@ -39,6 +39,7 @@ import { generateSelectedSessionId } from '../../session/sessionLength';
 import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
 import { selectState } from '../workflowEffects';
 import { sessionMentalStateKey } from './sessionMentalState';
+import { getMentalStatePreferences } from '../../../state/slices/preferencesSlice';
 
 export const NO_MATCHING_TRACKS = 'No tracks found matching your preferences';
 
@@ -58,9 +59,7 @@ const REMEMBERING_ORIGINS = new Set<string>([
 const listOr = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
 
 function oldFiltersOf(state: RootState, key: string) {
-  const entry = Object.hasOwn(state.preferences.mentalState, key)
-    ? state.preferences.mentalState[key]
-    : {};
+  const entry = getMentalStatePreferences(state.preferences, key);
   return { genres: listOr(entry.genres), levels: listOr(entry.neuralEffectLevels) };
 }
 
