@@ -1,7 +1,26 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's session replay is never switched on: its own option leaves it out of
+// both bundles.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Nor is its feedback widget, for which this SDK line has no option: its modules resolve to
+// empty ones, as the option of later lines does. Nothing here reads their exports, and the
+// browser SDK's two feedback modules build their integration on load, so they go too.
+const sentryDir = path.join(__dirname, 'node_modules/@sentry/react-native/dist/js');
+const browserFeedback = /@sentry\/browser\/.*\/feedback(Sync|Async)\.js$/;
+const isFeedbackModule = (context, moduleName) => {
+  if (moduleName === '@sentry-internal/feedback') return true;
+  if (browserFeedback.test(path.resolve(path.dirname(context.originModulePath), moduleName))) {
+    return true;
+  }
+  return (
+    context.originModulePath.startsWith(sentryDir) &&
+    !context.originModulePath.startsWith(path.join(sentryDir, 'feedback')) &&
+    /^\.\.?\/(\.\.\/)?feedback\//.test(moduleName)
+  );
+};
 
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
@@ -10,6 +29,7 @@ const trackPlayerSource = path.join(
 );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isFeedbackModule(context, moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-track-player') {
     return { type: 'sourceFile', filePath: trackPlayerSource };
   }
