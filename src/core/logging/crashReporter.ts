@@ -1,11 +1,20 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports let the production bundle leave out the SDK's exports that nothing uses.
+import {
+  captureException,
+  captureMessage,
+  createReduxEnhancer,
+  init,
+  reactNavigationIntegration,
+  setUser,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 import type { StoreEnhancer } from 'redux';
 
 export type ReportLevel = 'info' | 'error';
 export type Extras = Record<string, unknown>;
 
 /** Settings of the crash-reporting service, in the service's own terms. */
-export type CrashReportingOptions = Sentry.ReactNativeOptions;
+export type CrashReportingOptions = ReactNativeOptions;
 
 export interface ReportAttachment {
   filename: string;
@@ -42,12 +51,12 @@ export interface CrashReporter {
   captureMessage(message: string, level: ReportLevel, extra?: Extras): void;
 }
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
+const navigationIntegration = reactNavigationIntegration();
 
 export const crashReporter: CrashReporter = {
   init: (options, { scrub, attachments }) => {
     const given = Array.isArray(options.integrations) ? options.integrations : [];
-    Sentry.init({
+    init({
       ...options,
       integrations: [...given, navigationIntegration],
       beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
@@ -58,13 +67,13 @@ export const crashReporter: CrashReporter = {
       beforeSendTransaction: (event) => scrub(event),
     });
   },
-  setUser: (user) => Sentry.setUser(user),
-  createStoreEnhancer: (options) => Sentry.createReduxEnhancer(options) as StoreEnhancer,
+  setUser: (user) => setUser(user),
+  createStoreEnhancer: (options) => createReduxEnhancer(options) as StoreEnhancer,
   navigationTracing: navigationIntegration,
   captureException: (error, level, extra) => {
-    Sentry.captureException(error, { level, extra });
+    captureException(error, { level, extra });
   },
   captureMessage: (message, level, extra) => {
-    Sentry.captureMessage(message, extra ? { level, extra } : level);
+    captureMessage(message, extra ? { level, extra } : level);
   },
 };
