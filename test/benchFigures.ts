@@ -1,8 +1,11 @@
 // What every benchmark shares: a clock finer than the test environment's, medians, and one line
 // per figure. Benchmarks report; they never fail the run on a figure.
 
+// Taken at load, so a benchmark that fakes the timers still reads the real clock.
+const hrtime = process.hrtime.bigint;
+
 /** Milliseconds, with the fraction that performance.now() rounds away under jest. */
-export const now = () => Number(process.hrtime.bigint()) / 1e6;
+export const now = () => Number(hrtime()) / 1e6;
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
