@@ -50,7 +50,14 @@ function withDownloadedUrl(record: TrackRecord): TrackRecord {
     : { ...record, url };
 }
 
-/** Hands full track records, in collection order, to the audio player. */
+// The latest hand-over of tracks to the player; settled once the player was asked to play.
+let latestHandOver: Promise<void> = Promise.resolve();
+const handedOver = () => latestHandOver;
+
+/**
+ * Hands full track records, in collection order, to the audio player, and returns once the
+ * player has them and was asked to play: what follows waits, so the first track comes first.
+ */
 export function* addTracksIntoAudioPlayer({
   ids,
   results,
@@ -59,7 +66,9 @@ export function* addTracksIntoAudioPlayer({
     .map((id) => results[String(id)])
     .filter((record): record is TrackRecord => record !== undefined)
     .map((record) => transformResToTrack(withDownloadedUrl(record)));
-  if (tracks.length > 0) yield put(playerAddTracks(tracks));
+  if (tracks.length === 0) return;
+  yield put(playerAddTracks(tracks));
+  yield call(handedOver);
 }
 
 const playbackErrorOf = (error: unknown) => ({
@@ -84,6 +93,8 @@ function* playAfterLoading(): SagaIterator {
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
+  let settle = () => {};
+  latestHandOver = new Promise((resolve) => (settle = resolve));
   try {
     const queue: AudioPlayerTrack[] = yield call([AudioPlayer, AudioPlayer.getQueue]);
     if (queue.length > 0) {
@@ -96,6 +107,8 @@ export function* playerAddTracksSaga({
     yield startDetached('playAfterLoading', playAfterLoading);
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
+  } finally {
+    settle();
   }
 }
 
