@@ -7,6 +7,7 @@ import { createCrashReportingEnhancer } from '../logging/crashReportingEnhancer'
 import { Logger } from '../logging/logger';
 import { networkReachability } from './outbox/netInfo';
 import { createOutbox } from './outbox/outbox';
+import { createBatchingChannel, enableBatching } from './batchedActions';
 import { createRootPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { authUserTokenSelector } from './rootSelectors';
@@ -27,6 +28,7 @@ interface AppStoreOptions {
  */
 export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
+    channel: createBatchingChannel(),
     // The last backstop: watchers and workers are supervised, so this sees only what slips past.
     onError: (error, { sagaStack }) => Logger.error(error, { source: 'rootSaga', sagaStack }),
   });
@@ -38,7 +40,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
   });
   const reducer = persistReducer(
     createRootPersistConfig<AppState>(rootStorage),
-    outbox.enhanceReducer(rootReducer),
+    outbox.enhanceReducer(enableBatching(rootReducer)),
   );
   store = createStore(
     reducer,

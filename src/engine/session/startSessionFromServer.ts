@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { batchActions } from '../../core/store/batchedActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
@@ -65,7 +66,6 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
 
   const lengthSeconds = memoCalSessionLengthFromStr(request.sessionLength);
   useTimerStore.getState().setTimerLength(lengthSeconds);
-  yield put(sessionSetState(newSessionFields(request)));
   const { activity, genreNames, neuralEffectLevels } = request;
   const entry = makePlaylistEntry(
     {
@@ -79,7 +79,12 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
     },
   );
   const type = request.timerMode === 'interval' ? INTERVAL_PLAYLIST : DEFAULT_PLAYLIST;
-  yield put(playlistInit({ type, activePlaylist: entry, queue: [entry] }));
+  yield put(
+    batchActions([
+      sessionSetState(newSessionFields(request)),
+      playlistInit({ type, activePlaylist: entry, queue: [entry] }),
+    ]),
+  );
   yield call([EventEmitter, EventEmitter.publish], 'openPlayer');
 
   const filters: PeriodFilters = yield select(filtersOf, activity.mentalState.id, {
