@@ -16,8 +16,15 @@ export type WorkflowRow = readonly [type: string, name: string, worker: Worker];
 
 const TAKERS = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
 
+// A predicate matches an action faster than a type text, which redux-saga converts with String()
+// for every taker on every action.
+const ofType =
+  (type: string) =>
+  (action: { type: string }): boolean =>
+    action.type === type;
+
 export const takeSupervised = (policy: WatchPolicy, type: string, name: string, worker: Worker) =>
-  TAKERS[policy](type, supervise(name, worker as (...args: unknown[]) => unknown));
+  TAKERS[policy](ofType(type), supervise(name, worker as (...args: unknown[]) => unknown));
 
 /** Binds every row's type to its supervised worker under one policy. */
 export const watchWorkflows = (rows: readonly WorkflowRow[], policy: WatchPolicy) =>
