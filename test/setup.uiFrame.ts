@@ -1,0 +1,8 @@
+import { resetSystemAlert } from '../src/ui/systemAlert/systemAlert.fake';
+
+// The system alert's fake stands in for the platform dialog across the suite.
+jest.mock('../src/ui/systemAlert/systemAlert', () =>
+  jest.requireActual('../src/ui/systemAlert/systemAlert.fake'),
+);
+
+beforeEach(resetSystemAlert);
