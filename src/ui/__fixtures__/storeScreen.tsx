@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,24 +11,28 @@ interface Frame {
   bottomInset?: number;
 }
 
-/** Draws the element over the app's store in a window of the given size and bottom inset. */
-export function renderOverStore(
-  store: AppStore,
-  element: ReactElement,
-  { width = 390, bottomInset = 0 }: Frame = {},
-) {
+/** The store, safe-area insets and banner host a screen finds in the app. */
+export function storeWrapper(store: AppStore, { width = 390, bottomInset = 0 }: Frame = {}) {
   const metrics = {
     frame: { x: 0, y: 0, width, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
   };
-  const wrap = (child: ReactElement) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        {child}
-        <NotifierHost />
-      </Provider>
-    </SafeAreaProvider>
-  );
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          {children}
+          <NotifierHost />
+        </Provider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+/** Draws the element over the app's store in a window of the given width and bottom inset. */
+export function renderOverStore(store: AppStore, element: ReactElement, frame: Frame = {}) {
+  const Wrapper = storeWrapper(store, frame);
+  const wrap = (child: ReactElement) => <Wrapper>{child}</Wrapper>;
   const rendered = render(wrap(element));
   return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }
