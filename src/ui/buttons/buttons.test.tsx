@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { colors } from '../colors';
+import { drawnAncestor, drawnStyle as flat } from '../testing/drawn';
 import {
   BaseButtonText,
   ButtonBase,
@@ -36,18 +35,6 @@ const VARIANTS: [string, ComponentType<AnyButtonProps>][] = [
   ['OnboardingPrimaryButton', OnboardingPrimaryButton],
   ['ButtonPrimary', ButtonPrimary],
 ];
-
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-
-// The nth drawn view above an element, skipping the components in between.
-const drawnAncestor = (element: ReactTestInstance, levels: number) => {
-  let node = element;
-  for (let found = 0; found < levels;) {
-    node = node.parent!;
-    if (typeof node.type === 'string') found += 1;
-  }
-  return node;
-};
 
 const pressCount = (Button: ComponentType<AnyButtonProps>, props: AnyButtonProps) => {
   const onPress = jest.fn();
