@@ -30,6 +30,7 @@ export const GradientBackground = memo(function GradientBackground({
       source={isAuthScreen ? AUTH_SCREEN_BACKGROUND : SCREEN_BACKGROUND}
       resizeMode="cover"
       style={styles.picture}
+      imageStyle={styles.fill}
     >
       <View style={[styles.content, padding, style]}>{children}</View>
     </ImageBackground>
@@ -38,5 +39,7 @@ export const GradientBackground = memo(function GradientBackground({
 
 const styles = StyleSheet.create({
   picture: { flex: 1 },
+  // Sized outright: on web a shipped picture otherwise keeps its own pixel size.
+  fill: { width: '100%', height: '100%' },
   content: { flex: 1, position: 'relative' },
 });

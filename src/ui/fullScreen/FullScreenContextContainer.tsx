@@ -119,7 +119,7 @@ export function FullScreenContextContainer({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: 'black' },
-  artwork: { opacity: 0.5 },
+  artwork: { width: '100%', height: '100%', opacity: 0.5 },
   darken: { backgroundColor: 'black', opacity: 0.5 },
   tint: { opacity: 0.1 },
   lowerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%' },

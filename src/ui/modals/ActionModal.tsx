@@ -66,16 +66,17 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.12)',
     overflow: 'hidden',
   },
+  // The texts keep clear of the cross.
   title: {
     fontSize: moderateScale(20, 0.2),
     textAlign: 'center',
     textTransform: 'capitalize',
-    // Keeps a long title clear of the cross.
     paddingHorizontal: moderateScale(20),
     marginBottom: moderateScale(8),
   },
   subtitle: {
     fontSize: moderateScale(16, 0.2),
+    paddingHorizontal: moderateScale(20),
     textAlign: 'center',
     opacity: 0.75,
     marginBottom: moderateScale(24),

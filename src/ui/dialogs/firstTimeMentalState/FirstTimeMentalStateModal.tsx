@@ -72,7 +72,7 @@ function Tip({ tip }: { tip: MentalStateTip }) {
   return (
     <View style={styles.tip}>
       <View style={styles.square}>
-        <Image source={tip.resultIcon} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={tip.resultIcon} resizeMode="cover" style={styles.picture} />
       </View>
       <BaseText style={styles.caption}>{tip.resultText}</BaseText>
     </View>
@@ -106,5 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.1)',
     marginBottom: moderateScale(8),
   },
+  // Sized outright: on web a shipped picture otherwise keeps its own pixel size.
+  picture: { width: '100%', height: '100%' },
   caption: { fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
 });
