@@ -76,7 +76,7 @@ export class GenericFlowEngine {
 
   getSelectionId(action: FlowAction, data?: unknown): string {
     const { trigger } = action;
-    if (!isRecord(trigger)) throw new Error(`Action "${String(action.id)}" has no trigger`);
+    if (!isRecord(trigger)) throw new Error(`Action "${shown(action.id)}" has no trigger`);
     if (trigger.type === 'answer' && isNonEmptyText(trigger.answerId)) return trigger.answerId;
     if (trigger.type === 'button' && isNonEmptyText(trigger.buttonId)) return trigger.buttonId;
     const dataId = ownValue(data, 'id');
