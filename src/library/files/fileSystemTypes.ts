@@ -57,15 +57,20 @@ export const isDownloadCancelled = (error: unknown): boolean =>
   error instanceof DownloadCancelledError;
 
 let lastJobId = 0;
-export const nextJobId = (): number => (lastJobId += 1);
+const nextJobId = (): number => (lastJobId += 1);
 
 export const NO_PROGRESS: DownloadProgress = { bytesWritten: 0, totalBytes: -1 };
 
 /**
- * The settled outcome of a transfer, given once: whichever of the transfer and a cancellation
- * comes first wins, so a cancelled job never waits on a transfer that may never end.
+ * A transfer's handle over its platform's transfer. Whichever comes first of the transfer's end
+ * and `cancel()` settles `result`, so a cancelled job never waits on a transfer that may never
+ * end; `stop` is asked once, on the first cancel of a running job.
  */
-export function settleOnce(transfer: Promise<DownloadResult>) {
+export function createTransfer(
+  transfer: Promise<DownloadResult>,
+  stop: () => void,
+  progress: () => DownloadProgress,
+): DownloadTransfer {
   let running = true;
   let cancelNow: () => void = () => {};
   const cancelled = new Promise<never>((_, reject) => {
@@ -79,13 +84,15 @@ export function settleOnce(transfer: Promise<DownloadResult>) {
   transfer.catch(() => {});
   result.catch(() => {});
   return {
+    jobId: nextJobId(),
     result,
     isRunning: () => running,
+    progress,
     cancel: () => {
-      if (!running) return false;
+      if (!running) return;
       running = false;
       cancelNow();
-      return true;
+      stop();
     },
   };
 }

@@ -4,9 +4,8 @@ import os from 'os';
 import path from 'path';
 
 import {
+  createTransfer,
   NO_PROGRESS,
-  nextJobId,
-  settleOnce,
   type DownloadProgress,
   type DownloadResult,
   type FilesAdapter,
@@ -73,16 +72,11 @@ function startDownload(url: string, target: string) {
     (reported) => (progress = reported),
     (stop) => (abort = stop),
   );
-  const job = settleOnce(transfer);
-  return {
-    jobId: nextJobId(),
-    result: job.result,
-    isRunning: job.isRunning,
-    progress: () => progress,
-    cancel: () => {
-      if (job.cancel()) abort();
-    },
-  };
+  return createTransfer(
+    transfer,
+    () => abort(),
+    () => progress,
+  );
 }
 
 export const Files: FilesAdapter = {

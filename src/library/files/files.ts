@@ -1,10 +1,9 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 
 import {
+  createTransfer,
   DownloadCancelledError,
   NO_PROGRESS,
-  nextJobId,
-  settleOnce,
   type DownloadProgress,
   type DownloadResult,
   type FilesAdapter,
@@ -41,17 +40,12 @@ function startDownload(url: string, path: string) {
       return { status };
     },
   );
-  const job = settleOnce(transfer);
-  return {
-    jobId: nextJobId(),
-    result: job.result,
-    isRunning: job.isRunning,
-    progress: () => progress,
-    // The native promise of a task cancelled mid-body may never settle: the job settles itself.
-    cancel: () => {
-      if (job.cancel()) task.cancel();
-    },
-  };
+  // The native promise of a task cancelled mid-body may never settle: the job settles itself.
+  return createTransfer(
+    transfer,
+    () => task.cancel(),
+    () => progress,
+  );
 }
 
 export const Files: FilesAdapter = {

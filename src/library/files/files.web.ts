@@ -1,7 +1,6 @@
 import {
+  createTransfer,
   NO_PROGRESS,
-  nextJobId,
-  settleOnce,
   type DownloadProgress,
   type DownloadResult,
   type FilesAdapter,
@@ -85,16 +84,11 @@ function startDownload(url: string, path: string) {
     );
     return { status: 200 };
   })();
-  const job = settleOnce(transfer);
-  return {
-    jobId: nextJobId(),
-    result: job.result,
-    isRunning: job.isRunning,
-    progress: () => progress,
-    cancel: () => {
-      if (job.cancel()) controller.abort();
-    },
-  };
+  return createTransfer(
+    transfer,
+    () => controller.abort(),
+    () => progress,
+  );
 }
 
 export const Files: FilesAdapter = {

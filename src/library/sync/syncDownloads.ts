@@ -31,21 +31,18 @@ export function* syncDownloadsSaga(): SagaIterator {
   try {
     const downloadsFromFS: string[] = yield call(retriveTrackIdsFromFS);
     const downloadsFromState = useLibraryStore.getState().offline.ids.map(String);
-    const withoutFile = missingFrom(downloadsFromState, downloadsFromFS);
-    if (withoutFile.length > 0) {
-      Logger.info('[DEBUG] state downloads data doesnt match on-device data', {
-        downloadsFromState,
-        downloadsFromFS,
-        diff: withoutFile,
-      });
-    }
-    const withoutRecord = missingFrom(downloadsFromFS, downloadsFromState);
-    if (withoutRecord.length > 0) {
-      Logger.info('[DEBUG] on-device download data doesnt match state downloads', {
-        downloadsFromState,
-        downloadsFromFS,
-        diff: withoutRecord,
-      });
+    const differences = [
+      [
+        '[DEBUG] state downloads data doesnt match on-device data',
+        missingFrom(downloadsFromState, downloadsFromFS),
+      ],
+      [
+        '[DEBUG] on-device download data doesnt match state downloads',
+        missingFrom(downloadsFromFS, downloadsFromState),
+      ],
+    ] as const;
+    for (const [message, diff] of differences) {
+      if (diff.length > 0) Logger.info(message, { downloadsFromState, downloadsFromFS, diff });
     }
   } catch (error) {
     Logger.error(error, { source: 'syncDownloadsSaga' });
