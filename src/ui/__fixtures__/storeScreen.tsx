@@ -8,14 +8,18 @@ import { NotifierHost } from '../../utils/toast';
 
 interface Frame {
   width?: number;
+  topInset?: number;
   bottomInset?: number;
 }
 
 /** The store, safe-area insets and banner host a screen finds in the app. */
-export function storeWrapper(store: AppStore, { width = 390, bottomInset = 0 }: Frame = {}) {
+export function storeWrapper(
+  store: AppStore,
+  { width = 390, topInset = 0, bottomInset = 0 }: Frame = {},
+) {
   const metrics = {
     frame: { x: 0, y: 0, width, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+    insets: { top: topInset, left: 0, right: 0, bottom: bottomInset },
   };
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (

@@ -14,6 +14,7 @@ import {
 import { createSessionFail } from '../../state/actions/sessionActions';
 import { recordDispatches, renderOverStore } from '../__fixtures__/storeScreen';
 import { shownAlerts } from '../systemAlert/systemAlert.fake';
+import { drawnAncestor, drawnStyle } from '../testing/drawn';
 import { ErrorWrapper } from '.';
 
 let store: AppStore;
@@ -179,3 +180,22 @@ describe('the error banner', () => {
     expect(screen.getByText('No tracks found. \n ')).toBeTruthy();
   });
 });
+
+test.each([
+  [true, [0, 0]],
+  [false, [47, 34]],
+])(
+  'self-contained %p: the frame fills and pads top and bottom by %p',
+  (isSelfContained, padding) => {
+    renderOverStore(store, screenNamed('Library', isSelfContained), {
+      topInset: 47,
+      bottomInset: 34,
+    });
+    const {
+      flex,
+      paddingTop = 0,
+      paddingBottom = 0,
+    } = drawnStyle(drawnAncestor(screen.getByText('Library')));
+    expect([flex, paddingTop, paddingBottom]).toEqual([1, ...padding]);
+  },
+);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { getErrors } from '../../core/store/rootSelectors';
 import { appIsOfflineSelector } from '../appSelectors';
+import { ScreenWrapper } from '../containers/ScreenWrapper';
 import { useErrorBanner } from './errorBanner';
 import { useSessionExpiry } from './sessionExpiry';
 
@@ -23,7 +24,11 @@ export const ErrorWrapper = memo(function ErrorWrapper({
   const isExpired = Boolean(errors.unAuthenticatedError);
   useSessionExpiry(isExpired);
   useErrorBanner({ errors, isOffline, isExpired });
-  return <View style={styles.fill}>{render()}</View>;
+  return isSelfContained ? (
+    <View style={styles.fill}>{render()}</View>
+  ) : (
+    <ScreenWrapper>{render()}</ScreenWrapper>
+  );
 });
 
 const styles = StyleSheet.create({
