@@ -6,3 +6,8 @@ jest.mock('../src/ui/systemAlert/systemAlert', () =>
 );
 
 beforeEach(resetSystemAlert);
+
+// The keyboard controller needs its native module: its own jest form draws plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
