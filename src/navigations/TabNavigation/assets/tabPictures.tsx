@@ -38,32 +38,23 @@ const books = (style: object) => (
 
 const FILL = { fill: colors.white } as const;
 
-export const startSelected = picture(
-  'startSelected',
-  <Path d={`${RING}${PLAY}`} fillRule="evenodd" {...FILL} />,
-);
-export const startUnselected = picture(
-  'startUnselected',
+// Focused: a solid disc with the sign cut out of it; unfocused: the sign inside a ring.
+const disc = (sign: string) => <Path d={`${RING}${sign}`} fillRule="evenodd" {...FILL} />;
+const ringed = (sign: string, style: object) => (
   <>
     <Circle cx={12} cy={12} r={9.2} {...STROKE} />
-    <Path d={PLAY} {...STROKE} />
-  </>,
+    <Path d={sign} {...style} />
+  </>
 );
+
+export const startSelected = picture('startSelected', disc(PLAY));
+export const startUnselected = picture('startUnselected', ringed(PLAY, STROKE));
 
 export const librarySelected = picture('librarySelected', books(FILL));
 export const libraryUnselected = picture('libraryUnselected', books(STROKE));
 
-export const exploreSelected = picture(
-  'exploreSelected',
-  <Path d={`${RING}${NEEDLE}`} fillRule="evenodd" {...FILL} />,
-);
-export const exploreUnselected = picture(
-  'exploreUnselected',
-  <>
-    <Circle cx={12} cy={12} r={9.2} {...STROKE} />
-    <Path d={NEEDLE} {...FILL} />
-  </>,
-);
+export const exploreSelected = picture('exploreSelected', disc(NEEDLE));
+export const exploreUnselected = picture('exploreUnselected', ringed(NEEDLE, FILL));
 
 export const profileSelected = picture(
   'profileSelected',
