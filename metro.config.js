@@ -22,6 +22,9 @@ const isFeedbackModule = (context, moduleName) => {
   );
 };
 
+// The web animation player's WebAssembly ships as an asset of the build.
+config.resolver.assetExts.push('wasm');
+
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
   __dirname,
