@@ -1,20 +1,11 @@
-// Named imports let the production bundle leave out the SDK's exports that nothing uses.
-import {
-  captureException,
-  captureMessage,
-  createReduxEnhancer,
-  init,
-  reactNavigationIntegration,
-  setUser,
-  type ReactNativeOptions,
-} from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
 import type { StoreEnhancer } from 'redux';
 
 export type ReportLevel = 'info' | 'error';
 export type Extras = Record<string, unknown>;
 
 /** Settings of the crash-reporting service, in the service's own terms. */
-export type CrashReportingOptions = ReactNativeOptions;
+export type CrashReportingOptions = Sentry.ReactNativeOptions;
 
 export interface ReportAttachment {
   filename: string;
@@ -51,12 +42,12 @@ export interface CrashReporter {
   captureMessage(message: string, level: ReportLevel, extra?: Extras): void;
 }
 
-const navigationIntegration = reactNavigationIntegration();
+const navigationIntegration = Sentry.reactNavigationIntegration();
 
 export const crashReporter: CrashReporter = {
   init: (options, { scrub, attachments }) => {
     const given = Array.isArray(options.integrations) ? options.integrations : [];
-    init({
+    Sentry.init({
       ...options,
       integrations: [...given, navigationIntegration],
       beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
@@ -67,13 +58,13 @@ export const crashReporter: CrashReporter = {
       beforeSendTransaction: (event) => scrub(event),
     });
   },
-  setUser: (user) => setUser(user),
-  createStoreEnhancer: (options) => createReduxEnhancer(options) as StoreEnhancer,
+  setUser: (user) => Sentry.setUser(user),
+  createStoreEnhancer: (options) => Sentry.createReduxEnhancer(options) as StoreEnhancer,
   navigationTracing: navigationIntegration,
   captureException: (error, level, extra) => {
-    captureException(error, { level, extra });
+    Sentry.captureException(error, { level, extra });
   },
   captureMessage: (message, level, extra) => {
-    captureMessage(message, extra ? { level, extra } : level);
+    Sentry.captureMessage(message, extra ? { level, extra } : level);
   },
 };
