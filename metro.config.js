@@ -25,6 +25,14 @@ const isFeedbackModule = (context, moduleName) => {
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');
 
+// The core SDK's instrumentation of servers (AI clients, MCP servers, Supabase, tRPC, serverless
+// flushing) is re-exported by its index and reached by nothing else, here or in the SDK.
+const sentryCoreIndex = /@sentry\/core\/build\/(esm|cjs)\/index\.js$/;
+const serverOnly =
+  /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)\/|integrations\/(mcp-server\/|supabase\.js)|trpc\.js|utils\/(flushIfServerless|vercelWaitUntil)\.js)/;
+const isServerOnlyModule = (context, moduleName) =>
+  sentryCoreIndex.test(context.originModulePath) && serverOnly.test(moduleName);
+
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
   __dirname,
@@ -32,7 +40,9 @@ const trackPlayerSource = path.join(
 );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isFeedbackModule(context, moduleName)) return { type: 'empty' };
+  if (isFeedbackModule(context, moduleName) || isServerOnlyModule(context, moduleName)) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && moduleName === 'react-native-track-player') {
     return { type: 'sourceFile', filePath: trackPlayerSource };
   }
