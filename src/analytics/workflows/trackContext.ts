@@ -1,4 +1,3 @@
-import { stripUrlQuery } from '../../core/logging/redaction';
 import type { RootState } from '../../core/store/rootReducer';
 import {
   getCurrentTrackInfo,
@@ -35,9 +34,3 @@ export const selectMentalStateText = (state: RootState): string | undefined =>
 /** The shipped table answers to the number and to both spellings of the name. */
 export const selectCatalogueMentalStateType = (state: RootState): string | undefined =>
   getMentalStateDefinition(state.session.selectedMentalStateId)?.type;
-
-const URL_WITH_QUERY = /[a-z][a-z\d+.-]*:\/\/[^\s?#]*[?#]\S*/gi;
-
-/** Player errors may quote the signed address of the track; its query stays on the device. */
-export const withoutUrlQueries = (text: string): string =>
-  text.replace(URL_WITH_QUERY, (url) => stripUrlQuery(url));

@@ -4,6 +4,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import type { NormalizedCollection } from '../../core/collections/collection';
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
+import { redactText } from '../../core/logging/redaction';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
 import type { TrackCollection } from '../../state/actions/fileActions';
@@ -64,7 +65,7 @@ export function* addTracksIntoAudioPlayer({
 
 const playbackErrorOf = (error: unknown) => ({
   name: error instanceof Error && error.name ? error.name : 'Error',
-  message: getErrorMessage(error),
+  message: redactText(getErrorMessage(error)),
 });
 
 function* reportPlaybackError(error: unknown, source: string): SagaIterator {
