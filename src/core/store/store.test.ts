@@ -24,7 +24,8 @@ import type { DynamicActivity, DynamicMentalState } from '../../state/catalogue/
 import type { Serving } from '../../state/tracks/trackForms';
 import { asyncKeyValueData } from '../storage/asyncKeyValueStorage.fake';
 import { SEALED_MARK } from '../storage/encryptedStorage';
-import { secureKeyStoreData } from '../storage/secureKeyStore.fake';
+import { failNextKeyStoreReads, secureKeyStoreData } from '../storage/secureKeyStore.fake';
+import { bringAppToForeground, resetAppForeground } from '../lifecycle/appForeground.fake';
 import { launch, rehydrated, settle, shutDownAll, type LaunchedApp } from './__fixtures__/launch';
 import { NOT_PERSISTED } from './persistConfig';
 import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from './outbox/netInfo.fake';
@@ -64,6 +65,8 @@ const activity = { id: 'a1', displayValue: 'Deep Work', mentalState } as unknown
 beforeEach(() => {
   asyncKeyValueData.clear();
   secureKeyStoreData.clear();
+  failNextKeyStoreReads(0);
+  resetAppForeground();
   resetNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -189,6 +192,191 @@ describe('the stored record', () => {
     expect(app.crashReporting.storeBreadcrumbs).toContainEqual({
       type: 'SIGNIN_USER_REQUEST_SUCCESS',
     });
+  });
+});
+
+describe('the stored record survives faults', () => {
+  const KEY_NAME = 'root-record-key';
+  const signedIn = { ...initial.authentication, userID: 'u1', userToken: TOKEN };
+  const queued = (url: string, rollback?: unknown) => ({
+    type: 'SAVE_FAVORITED_TRACK',
+    payload: { userId: 'u1' },
+    meta: {
+      offline: {
+        effect: { url, method: 'POST', headers: { Authorization: 'Bearer t' }, json: { id: 'v1' } },
+        ...(rollback === undefined ? {} : { rollback }),
+      },
+      transaction: 1,
+    },
+  });
+  const withSignIn = (app: LaunchedApp) => {
+    app.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
+    app.store.dispatch({ ...queued('https://api.example/v1/users/u1/favorites') });
+  };
+  const until = async (condition: () => boolean) => {
+    for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
+    expect(condition()).toBe(true);
+  };
+
+  test('a key-store read that fails at launch writes nothing over the record, and a later read brings it back', async () => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    const sealed = storedRecord();
+    shutDownAll();
+
+    failNextKeyStoreReads(1);
+    const second = await started();
+    expect(second.store.getState().authentication.userToken).toBeNull();
+    second.store.dispatch(setTeams([{ id: 't2' }]));
+    await second.persistor.flush();
+    await settle();
+    expect(storedRecord()).toBe(sealed);
+
+    bringAppToForeground();
+    await until(() => second.store.getState().authentication.userToken === TOKEN);
+    expect(outboxOf(second)).toHaveLength(1);
+
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(outboxOf(third)).toHaveLength(1);
+  });
+
+  test('a change queued while the record was unread stays queued, behind the stored ones', async () => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    shutDownAll();
+    failNextKeyStoreReads(1);
+    const second = await started();
+    second.store.dispatch(queued('https://api.example/v1/meanwhile'));
+    bringAppToForeground();
+    await until(() => outboxOf(second).length === 2);
+    const urls = (app: LaunchedApp) =>
+      outboxOf(app).map((entry) => (entry as ReturnType<typeof queued>).meta.offline.effect.url);
+    expect(urls(second)).toEqual([
+      'https://api.example/v1/users/u1/favorites',
+      'https://api.example/v1/meanwhile',
+    ]);
+    expect(urls(await restart(second))).toEqual(urls(second));
+  });
+
+  test('after a failed read, the next launch finds the sign-in and the queue intact', async () => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    shutDownAll();
+    failNextKeyStoreReads(1);
+    const second = await started();
+    second.store.dispatch(setTeams([{ id: 't2' }]));
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(outboxOf(third)).toHaveLength(1);
+  });
+
+  test.each([
+    ['not base64', '%%% not a key %%%'],
+    ['of the wrong length', btoa('sixteen byte key')],
+  ])('a key %s gives a clean start, and the next sign-in survives a restart', async (_, bad) => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    shutDownAll();
+    secureKeyStoreData.set(KEY_NAME, bad);
+
+    const second = await started();
+    expect(slicesOf(second)).toEqual(initial);
+    second.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(third.reports).toEqual([]);
+  });
+
+  test.each<[string, string]>([
+    ['null', 'null'],
+    ['a text', '"library"'],
+    ['a list', '[]'],
+    ['no JSON at all', '{"defaultTracks":'],
+  ])('a library slice that is %s is reset alone; the sign-in stays', async (_, libraryText) => {
+    const record = JSON.parse(
+      plainRecord({
+        authentication: signedIn,
+        teams: { list: [{ id: 't1' }], isFetched: true },
+        _persist: { version: 0, rehydrated: true },
+      }),
+    );
+    asyncKeyValueData.set(RECORD_KEY, JSON.stringify({ ...record, library: libraryText }));
+    const app = await started();
+    expect(app.store.getState().authentication).toEqual(signedIn);
+    expect(app.store.getState().teams.list).toEqual([{ id: 't1' }]);
+    expect(app.store.getState().library).toEqual(initial.library);
+    expect(app.reports.map(({ value }) => value)).toContain(
+      'Stored slice is unknown or of another shape; left out',
+    );
+  });
+
+  describe('a broken stored queue', () => {
+    const first = 'https://api.example/v1/first';
+    const second = 'https://api.example/v1/second';
+    let fetchSpy: jest.SpyInstance;
+    beforeEach(() => {
+      fetchSpy = jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(() => Promise.resolve(new Response('{"status":200}')));
+    });
+    afterEach(() => fetchSpy.mockRestore());
+
+    test.each<[string, unknown, string[]]>([
+      ['null', null, []],
+      ['a text', 'outbox', []],
+      ['a queue that is no list', { outbox: { 0: queued(first) }, lastTransaction: 1 }, []],
+      [
+        'entries without a usable request among good ones',
+        {
+          outbox: [
+            null,
+            7,
+            'SAVE_FAVORITED_TRACK',
+            queued(first),
+            { type: 'SAVE_FAVORITED_TRACK' },
+            { type: 'SAVE_FAVORITED_TRACK', meta: { offline: { effect: { url: 5 } } } },
+            { ...queued(first), type: undefined },
+            {
+              ...queued(first),
+              meta: { offline: { effect: { ...queued(first).meta.offline.effect, headers: 'x' } } },
+            },
+            queued(second),
+          ],
+          lastTransaction: 'nine',
+        },
+        [first, second],
+      ],
+      [
+        'an entry whose rollback is no action',
+        { outbox: [queued(first, 'HANDLE_SAVE_FAVORITED_TRACK_FAIL'), queued(second, null)] },
+        [first, second],
+      ],
+    ])(
+      '%s: start-up completes, dispatch never throws, good entries are sent',
+      async (_, offline, sent) => {
+        asyncKeyValueData.set(
+          RECORD_KEY,
+          plainRecord({
+            authentication: signedIn,
+            offline,
+            _persist: { version: 0, rehydrated: true },
+          }),
+        );
+        setNetworkState(ONLINE);
+        const app = await started();
+        expect(app.store.getState().authentication).toEqual(signedIn);
+        expect(() => app.store.dispatch({ type: 'ANY' })).not.toThrow();
+        await until(() => outboxOf(app).length === 0);
+        await settle();
+        expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual(sent);
+        expect(() => app.store.dispatch(setTeams([]))).not.toThrow();
+      },
+    );
   });
 });
 
