@@ -32,6 +32,7 @@ import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from './outbox/netInfo
 import { resetOutbox } from './outbox/outbox';
 import { rootReducer } from './rootReducer';
 import { createRootSaga } from './rootSaga';
+import { setStore } from './storeAccessor';
 import { supervise } from './supervise';
 
 const TOKEN = 'canary-token-7f3a';
@@ -509,6 +510,71 @@ describe('the outbox', () => {
     next.store.dispatch({ type: 'ANY' });
     await until(() => outboxOf(next).length === 0);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('a change that cannot get through for three hours stays queued, then goes once; a refusal rolls back once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rollbacks: Action[] = [];
+      function* watchRollbackSaga(): SagaIterator {
+        yield takeEvery(HANDLE_SAVE_FAVORITED_TRACK_FAIL, (action: Action) => {
+          rollbacks.push(action);
+        });
+      }
+      let answerWith: 'nothing' | 'accepted' | 'refused' = 'nothing';
+      const sent: { at: number; outcome: string }[] = [];
+      fetchSpy.mockImplementation(() => {
+        sent.push({ at: Date.now(), outcome: answerWith });
+        if (answerWith === 'nothing') {
+          return Promise.reject(new TypeError('Network request failed'));
+        }
+        return answer(
+          answerWith === 'accepted' ? { status: 201 } : { status: 422, messages: ['no'] },
+        );
+      });
+      setNetworkState(ONLINE);
+      const app = await started(
+        createRootSaga([{ name: 'watchRollbackSaga', watcher: watchRollbackSaga }]),
+      );
+      const HOUR = 60 * 60 * 1000;
+      app.store.dispatch(favourite());
+      await jest.advanceTimersByTimeAsync(3 * HOUR);
+      expect(outboxOf(app)).toHaveLength(1);
+      expect(rollbacks).toEqual([]);
+      expect(sent.length).toBeGreaterThan(10);
+      const gaps = sent.slice(1).map(({ at }, i) => at - sent[i].at);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(10 * 60 * 1000 + 100);
+
+      answerWith = 'accepted';
+      await jest.advanceTimersByTimeAsync(HOUR);
+      expect(outboxOf(app)).toEqual([]);
+      expect(sent.filter(({ outcome }) => outcome === 'accepted')).toHaveLength(1);
+      expect(rollbacks).toEqual([]);
+
+      answerWith = 'refused';
+      app.store.dispatch(favourite());
+      await jest.advanceTimersByTimeAsync(HOUR);
+      expect(outboxOf(app)).toEqual([]);
+      expect(sent.filter(({ outcome }) => outcome === 'refused')).toHaveLength(1);
+      expect(rollbacks).toHaveLength(1);
+      expect(rollbacks[0].meta).toMatchObject(track);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('on a cold start, before the v1 client has a token, a creator takes the signed-in one from the store', async () => {
+    const app = await started();
+    app.store.dispatch(
+      signInRequestSuccess({ type: 'email', userID: 'u1', userToken: 'stored-token' }),
+    );
+    const next = await restart(app);
+    V1_API.token = null;
+    setStore(next.store);
+    const action = favourite();
+    expect(action.meta.offline.effect.headers).toEqual({ Authorization: 'Bearer stored-token' });
+    next.store.dispatch(action);
+    expect(outboxOf(next)).toHaveLength(1);
   });
 
   test('the reset action empties the queue', async () => {
