@@ -14,6 +14,7 @@ import { isSafeFileId } from '../../utils/fileNames';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
 import { getMusicDir } from '../player/musicFolder';
+import { newPlaybackIntent } from '../player/playbackIntent';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   CLEAR_TRACKS_QUEUE,
@@ -85,6 +86,8 @@ function* playAfterLoading(): SagaIterator {
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
+  // New tracks are played: a pause still fading out does not pause them.
+  newPlaybackIntent();
   try {
     const queue: AudioPlayerTrack[] = yield call([AudioPlayer, AudioPlayer.getQueue]);
     if (queue.length > 0) {
