@@ -2,6 +2,7 @@
 // logged error's extras, fields named as sign-in providers name them), must reach no sink: the
 // crash reports the real SDK would send, the device log, analytics, or the small stores on disk.
 import type { EngineApp } from '../../engine/__fixtures__/engineApp';
+import { capturingTransport, wireText } from './__fixtures__/capturingTransport';
 
 jest.unmock('./crashReporter');
 // The SDK and the app load under the fake timers, so the timers they start end with the test.
@@ -40,10 +41,6 @@ const providerFields = {
 };
 
 const sentEnvelopes: unknown[] = [];
-const wireText = () =>
-  JSON.stringify(sentEnvelopes, (_, value) =>
-    value instanceof Uint8Array ? new TextDecoder().decode(value) : value,
-  );
 
 // Errors written out in full, as the device log would show them.
 const logText = (calls: unknown[][]) =>
@@ -58,13 +55,7 @@ let requests: { body?: string; url: string }[];
 beforeAll(() => {
   initSentry({
     enableNative: false,
-    transport: () => ({
-      send: async (envelope: unknown) => {
-        sentEnvelopes.push(envelope);
-        return {};
-      },
-      flush: async () => true,
-    }),
+    transport: capturingTransport(sentEnvelopes),
   });
 });
 
@@ -115,7 +106,7 @@ test('a planted token and password reach no report, log line, analytics payload 
   await jest.advanceTimersByTimeAsync(2000);
   await flushed;
 
-  const wire = wireText();
+  const wire = wireText(sentEnvelopes);
   const deviceLog = logText(consoleCalls.flatMap((spy) => spy.mock.calls));
   const analytics = JSON.stringify([
     recordedSinkCalls,

@@ -60,6 +60,12 @@ const plainRecord = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
   );
 
+/** Lets promise callbacks run, turn by turn, until the condition holds. */
+const until = async (condition: () => boolean) => {
+  for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
+  expect(condition()).toBe(true);
+};
+
 const mentalState = { id: 'focus', displayValue: 'Focus' } as DynamicMentalState;
 const activity = { id: 'a1', displayValue: 'Deep Work', mentalState } as unknown as DynamicActivity;
 
@@ -214,20 +220,19 @@ describe('the stored record survives faults', () => {
     app.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
     app.store.dispatch({ ...queued('https://api.example/v1/users/u1/favorites') });
   };
-  const until = async (condition: () => boolean) => {
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
-    expect(condition()).toBe(true);
-  };
-
-  test('a key-store read that fails at launch writes nothing over the record, and a later read brings it back', async () => {
+  /** A launch that signed in and queued a change, then one whose read of the key store failed. */
+  const launchAfterFailedKeyRead = async () => {
     const first = await started();
     withSignIn(first);
     await first.persistor.flush();
     const sealed = storedRecord();
     shutDownAll();
-
     failNextKeyStoreReads(1);
-    const second = await started();
+    return { second: await started(), sealed };
+  };
+
+  test('a key-store read that fails at launch writes nothing over the record, and a later read brings it back', async () => {
+    const { second, sealed } = await launchAfterFailedKeyRead();
     expect(second.store.getState().authentication.userToken).toBeNull();
     second.store.dispatch(setTeams([{ id: 't2' }]));
     await second.persistor.flush();
@@ -244,12 +249,7 @@ describe('the stored record survives faults', () => {
   });
 
   test('a change queued while the record was unread stays queued, behind the stored ones', async () => {
-    const first = await started();
-    withSignIn(first);
-    await first.persistor.flush();
-    shutDownAll();
-    failNextKeyStoreReads(1);
-    const second = await started();
+    const { second } = await launchAfterFailedKeyRead();
     second.store.dispatch(queued('https://api.example/v1/meanwhile'));
     bringAppToForeground();
     await until(() => outboxOf(second).length === 2);
@@ -263,12 +263,7 @@ describe('the stored record survives faults', () => {
   });
 
   test('after a failed read, the next launch finds the sign-in and the queue intact', async () => {
-    const first = await started();
-    withSignIn(first);
-    await first.persistor.flush();
-    shutDownAll();
-    failNextKeyStoreReads(1);
-    const second = await started();
+    const { second } = await launchAfterFailedKeyRead();
     second.store.dispatch(setTeams([{ id: 't2' }]));
     const third = await restart(second);
     expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
@@ -449,11 +444,6 @@ describe('the outbox', () => {
     fetchSpy = jest.spyOn(globalThis, 'fetch');
   });
   afterEach(() => fetchSpy.mockRestore());
-
-  const until = async (condition: () => boolean) => {
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
-    expect(condition()).toBe(true);
-  };
 
   test('queued while offline, sent when online with the current session token', async () => {
     fetchSpy.mockImplementation(() => answer({ status: 200, result: {} }, 200));
