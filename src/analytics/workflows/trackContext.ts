@@ -1,3 +1,4 @@
+import { redactText } from '../../core/logging/redaction';
 import type { RootState } from '../../core/store/rootReducer';
 import {
   getCurrentTrackInfo,
@@ -34,3 +35,6 @@ export const selectMentalStateText = (state: RootState): string | undefined =>
 /** The shipped table answers to the number and to both spellings of the name. */
 export const selectCatalogueMentalStateType = (state: RootState): string | undefined =>
   getMentalStateDefinition(state.session.selectedMentalStateId)?.type;
+
+/** Player and download errors may quote the signed address of a track; its query stays here. */
+export const withoutUrlQueries = redactText;
