@@ -25,7 +25,7 @@ import { clearSmallStores, deepWork, signIn, TOKEN, USER_ID } from './__fixtures
 // session played to its end. Fake timers run the sessions; the clock is the real one.
 
 const WARM_UPS = 5;
-const RUNS = 41;
+const RUNS = 101;
 const SERVINGS: Serving[] = Array.from({ length: 20 }, (_, index) => servingOf(index + 1));
 const startOf = (sessionLength: string): DynamicSessionStartRequest => ({
   activity: deepWork,
