@@ -42,3 +42,8 @@ export async function pairedRuns(
 export function reportFigure(name: string, ratio: number, goal: number, details: string): void {
   process.stdout.write(`${name}: ratio ${ratio.toFixed(2)} (goal ≤ ${goal})\n  ${details}\n`);
 }
+
+/** `<name>: count X (goal ≤ Y)`, for a figure that is a number of things, not a ratio. */
+export function reportCount(name: string, count: number, goal: number, details: string): void {
+  process.stdout.write(`${name}: count ${count} (goal ≤ ${goal})\n  ${details}\n`);
+}
