@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { AppSaga } from '../../account/app/appSaga';
 import { AnalyticsSaga } from '../../analytics/workflows/analyticsSaga';
 import {
   dynamicActivitiesWatchSaga,
@@ -11,7 +12,6 @@ import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga
 import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
-import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -25,7 +25,7 @@ export interface RootWatcher {
  * second, after the launch step (not here until the music folder exists).
  */
 export const rootWatchers: readonly RootWatcher[] = [
-  { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
+  { name: 'AppSaga', watcher: AppSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
