@@ -1,6 +1,7 @@
 import http from 'http';
 
 import { API_BASE_URL } from '../../core/config';
+import { resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { rootWatchers } from '../../core/store/rootSaga';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
@@ -154,6 +155,7 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** The app's store and whole root workflow, against the account server on loopback. */
 export async function launchAccountApp(): Promise<AccountApp> {
+  resetCrashReporterFake();
   const api = await startAccountApi();
   const app = launchEngine(rootWatchers);
   const navigations: string[] = [];

@@ -144,7 +144,10 @@ function providerAuth(provider: 'apple' | 'google' | 'facebook', signUp: boolean
       return refused(401, `The ${provider} credential is not valid.`);
     }
     if (signUp && !isText(body.localTimestamp)) return refused(400, 'localTimestamp is required.');
-    let account = data.accounts.find((known) => known.provider?.userId === grant.userId);
+    // A provider account is the one it made, or the one of its e-mail.
+    let account = data.accounts.find(
+      (known) => known.provider?.userId === grant.userId || known.email === grant.email,
+    );
     if (signUp) {
       if (account) return refused(400, 'Account already exists.');
       account = newAccount(data, {
