@@ -108,10 +108,16 @@ async function startAccountApi() {
     const address = String(input);
     if (!address.startsWith(API_BASE_URL))
       return Promise.reject(new TypeError('Network request failed'));
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    // Node sends a DELETE body only with its length given.
+    const headers = {
+      ...(init.headers as Record<string, string>),
+      ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
+    };
     return new Promise((resolve, reject) => {
       const request = http.request(
         `${origin}${address.slice(API_BASE_URL.length)}`,
-        { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+        { method: init.method ?? 'GET', headers },
         (response) => {
           let body = '';
           response.setEncoding('utf8');
@@ -120,8 +126,7 @@ async function startAccountApi() {
         },
       );
       request.on('error', () => reject(new TypeError('Network request failed')));
-      if (typeof init.body === 'string') request.write(init.body);
-      request.end();
+      request.end(body);
     });
   });
   return {
