@@ -223,7 +223,10 @@ describe('download re-alignment', () => {
 
 test('a streak answer without `result` is reported and changes nothing', async () => {
   await signIn();
-  app.api.fault('GET', /\/streaks$/, { status: 200, body: { status: 200, token: 'session-token-listener' } });
+  app.api.fault('GET', /\/streaks$/, {
+    status: 200,
+    body: { status: 200, token: 'session-token-listener' },
+  });
   app.store.dispatch(fetchUserStreaks());
   await app.settle();
   expect(reportTexts()).toEqual(['Error: Failed to get user streaks']);

@@ -13,6 +13,9 @@ const SECRET_KEYS = new Set([
   'authorization',
   'cookie',
   'password',
+  'currentpassword',
+  'newpassword',
+  'repeatnewpassword',
   'email',
   'http.query',
 ]);
