@@ -17,7 +17,7 @@ const TOKEN = 'tk-canary-c93a';
 // Errors keep their message and own fields in the search, as a report would carry them.
 const asText = (value: unknown) =>
   JSON.stringify(value, (_key, item: unknown) =>
-    item instanceof Error ? { message: item.message, stack: item.stack, ...item } : item,
+    item instanceof Error ? { ...item, message: item.message, stack: item.stack } : item,
   );
 
 let app: AccountApp;

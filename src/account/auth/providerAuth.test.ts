@@ -71,33 +71,35 @@ interface Case {
   requests: number;
 }
 
-const cancellations: Case[] = [
-  {
-    provider: 'apple',
-    outcome: 'ERR_CANCELED',
-    arrange: () => authProvidersFake.answer('appleSignIn', throwing('ERR_CANCELED')),
-  },
-  {
-    provider: 'apple',
-    outcome: 'ERR_REQUEST_CANCELED',
-    arrange: () => authProvidersFake.answer('appleSignIn', throwing('ERR_REQUEST_CANCELED')),
-  },
-  {
-    provider: 'google',
-    outcome: 'a cancelled answer',
-    arrange: () => authProvidersFake.answer('googleSignIn', { type: 'cancelled', data: null }),
-  },
-  {
-    provider: 'google',
-    outcome: 'a cancel error',
-    arrange: () => authProvidersFake.answer('googleSignIn', throwing(GOOGLE_SIGN_IN_CANCELLED)),
-  },
-  {
-    provider: 'facebook',
-    outcome: 'a cancelled log-in',
-    arrange: () => authProvidersFake.answer('facebookLogIn', { isCancelled: true }),
-  },
-].map((cancel) => ({
+const cancellations: Case[] = (
+  [
+    {
+      provider: 'apple',
+      outcome: 'ERR_CANCELED',
+      arrange: () => authProvidersFake.answer('appleSignIn', throwing('ERR_CANCELED')),
+    },
+    {
+      provider: 'apple',
+      outcome: 'ERR_REQUEST_CANCELED',
+      arrange: () => authProvidersFake.answer('appleSignIn', throwing('ERR_REQUEST_CANCELED')),
+    },
+    {
+      provider: 'google',
+      outcome: 'a cancelled answer',
+      arrange: () => authProvidersFake.answer('googleSignIn', { type: 'cancelled', data: null }),
+    },
+    {
+      provider: 'google',
+      outcome: 'a cancel error',
+      arrange: () => authProvidersFake.answer('googleSignIn', throwing(GOOGLE_SIGN_IN_CANCELLED)),
+    },
+    {
+      provider: 'facebook',
+      outcome: 'a cancelled log-in',
+      arrange: () => authProvidersFake.answer('facebookLogIn', { isCancelled: true }),
+    },
+  ] as const
+).map((cancel) => ({
   ...cancel,
   outcome: `cancelled by ${cancel.outcome}`,
   error: null,

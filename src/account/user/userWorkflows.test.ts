@@ -17,6 +17,7 @@ import {
   updateUserEmailRequest,
   updateUserPasswordRequest,
 } from '../../state/actions/userActions';
+import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
 import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
 import { SERVING_VERSION } from './downloadsAlignment';
@@ -158,7 +159,9 @@ describe('download re-alignment', () => {
     const { offline } = library();
     expect(offline.version).toBe(SERVING_VERSION);
     expect(offline.ids).toEqual(['v1', 'v2']);
-    expect(offline.results.v1.trackVariation.tokenedUrl).toBe(`file://${getMusicDir()}/v1.mp3`);
+    expect((offline.results.v1 as Serving).trackVariation.tokenedUrl).toBe(
+      `file://${getMusicDir()}/v1.mp3`,
+    );
     expect(app.state().library.downloadedTracks.ids).toEqual([]);
   });
 
