@@ -1,7 +1,12 @@
 import { V1_API } from '../../core/http/v1Api';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { useLibraryStore } from '../../core/stores/libraryStore';
-import { emailSignInRequest, signUpRequest, userTokenCheck } from '../../state/actions/authActions';
+import {
+  emailSignInRequest,
+  resetPassword,
+  signUpRequest,
+  userTokenCheck,
+} from '../../state/actions/authActions';
 import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
 
 const ACCOUNT_LOADS = [
@@ -143,4 +148,33 @@ test('a start with no stored token loads nothing and lets the splash go', async 
   expect(loadsSeen()).toEqual([]);
   expect(app.api.requests).toEqual([]);
   expect(app.typesSeen()).toContain('SET_INSTALL_ID');
+});
+
+describe('password reset', () => {
+  test('is a plain post of the e-mail, with no token or platform marks', async () => {
+    app.store.dispatch(emailSignInRequest(LISTENER));
+    await app.settle();
+    const sent = app.api.requests.length;
+    app.store.dispatch(resetPassword({ email: LISTENER.email }));
+    await app.settle();
+    expect(app.api.requests[sent]).toEqual({
+      method: 'POST',
+      path: '/v2/auth/forgot-password',
+      query: {},
+      headers: { 'content-type': 'application/json' },
+      body: { email: LISTENER.email },
+    });
+  });
+
+  test('without a connection the failure is only reported', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    app.api.fault('POST', /forgot-password$/, 'drop');
+    app.store.dispatch(resetPassword({ email: LISTENER.email }));
+    await app.settle();
+    expect(auth().error).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('offline') }),
+      { message: 'resetPassword failed' },
+    );
+  });
 });
