@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web animation player's WebAssembly ships as an asset of the build.
+config.resolver.assetExts.push('wasm');
+
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
   __dirname,

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { servingOf } from '../../engine/__fixtures__/servings';
-import { getMusicDir } from '../../engine/player/musicFolder';
+import { MusicDir } from '../../library/files/trackPaths';
 import { emailSignInRequest } from '../../state/actions/authActions';
 import {
   libraryInitDownloadTracks,
@@ -160,7 +160,7 @@ describe('download re-alignment', () => {
     expect(offline.version).toBe(SERVING_VERSION);
     expect(offline.ids).toEqual(['v1', 'v2']);
     expect((offline.results.v1 as Serving).trackVariation.tokenedUrl).toBe(
-      `file://${getMusicDir()}/v1.mp3`,
+      `file://${MusicDir}/v1.mp3`,
     );
     expect(app.state().library.downloadedTracks.ids).toEqual([]);
   });
@@ -207,7 +207,7 @@ describe('download re-alignment', () => {
         ),
       requests: 0,
       version: -1,
-      reported: ['Error: Refused to build a track path for the unsafe id "../x"'],
+      reported: ['UnsafeTrackIdError: Refused a track id that is no plain file name'],
     },
   ])('$branch', async ({ arrange, requests, version, reported }) => {
     await signIn();

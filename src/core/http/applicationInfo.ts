@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 export const getApplicationVersion = (): string =>
   Application.nativeApplicationVersion ?? 'unknown';
 
+/** The build number as the device reports it; builds without one (web) say "unknown". */
 export const getApplicationBuildNumber = (): string => Application.nativeBuildVersion ?? 'unknown';
 
 /** The device's own id: Android's id, or the vendor id on iOS. */

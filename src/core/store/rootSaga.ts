@@ -21,6 +21,8 @@ import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
 import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
 import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
+import { launchSaga } from '../../library/downloads/musicDir';
+import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { supervise } from './supervise';
 
@@ -34,8 +36,10 @@ export interface RootWatcher {
  * table when its subsystem lands; none is stood in for.
  */
 export const rootWatchers: readonly RootWatcher[] = [
+  { name: 'launchSaga', watcher: launchSaga },
   { name: 'AppSaga', watcher: AppSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'watchLibrarySaga', watcher: watchLibrarySaga },
   { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'watchAuthSaga', watcher: watchAuthSaga },
   { name: 'watchPermissionsSaga', watcher: watchPermissionsSaga },
