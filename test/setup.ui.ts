@@ -10,3 +10,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Shares go through the adapter's fake, which records them and answers as a test asks.
+jest.mock('../src/ui/platform/shareSheet', () =>
+  jest.requireActual('../src/ui/platform/shareSheet.fake'),
+);
+beforeEach(() => {
+  jest
+    .requireMock<typeof import('../src/ui/platform/shareSheet.fake')>(
+      '../src/ui/platform/shareSheet',
+    )
+    .shareSheetFake.reset();
+});

@@ -24,7 +24,6 @@ import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { VerificationStatus } from '../enums/chosenEnums';
 import { isRecord } from '../../utils/guards';
 import { memoize } from '../../core/store/memoize';
-import type { RootState } from '../../core/store/rootReducer';
 
 export interface UserUpdateState {
   inProgress: boolean;
@@ -214,7 +213,9 @@ const FIRST_SESSION_KEYS = ['1', '2', '3', '4'];
 export const hasStartedSession = (state: { user: Pick<UserState, 'hasListenedMentalStates'> }) =>
   FIRST_SESSION_KEYS.some((key) => state.user.hasListenedMentalStates[key] === true);
 
-export const userSelector = memoize((state: RootState) => state.user);
-export const userIdSelector = memoize((state: RootState) => state.user.id);
-export const userFirstNameSelector = memoize((state: RootState) => state.user.firstName);
-export const userOnboardingSelector = memoize((state: RootState) => state.user.onboarding);
+export const userSelector = memoize((state: { user: UserState }) => state.user);
+export const userIdSelector = memoize((state: { user: UserState }) => state.user.id);
+export const userFirstNameSelector = memoize((state: { user: UserState }) => state.user.firstName);
+export const userOnboardingSelector = memoize(
+  (state: { user: UserState }) => state.user.onboarding,
+);
