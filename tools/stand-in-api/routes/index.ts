@@ -1,0 +1,23 @@
+import type { RouteSpec } from '../core/route';
+import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
+import { featureRoutes } from './features';
+import { feedbackRoutes } from './feedback';
+import { libraryRoutes } from './library';
+import { mediaRoutes } from './media';
+import { sessionRoutes } from './sessions';
+import { streakRoutes } from './streaks';
+
+/** Every route of the stand-in API, one area a line. */
+export const ROUTES: readonly RouteSpec[] = [
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...sessionRoutes,
+  ...libraryRoutes,
+  ...feedbackRoutes,
+  ...analyticsRoutes,
+  ...featureRoutes,
+  ...streakRoutes,
+  ...mediaRoutes,
+];
