@@ -17,30 +17,37 @@ export function loopbackFetch(prefixes: Record<string, string>): typeof fetch {
         reject(new TypeError('Network request failed'));
         return;
       }
+      const body = typeof init.body === 'string' ? Buffer.from(init.body) : undefined;
+      // Framed as a browser frames it; node's client would send a DELETE body unframed.
+      const headers = {
+        ...(init.headers as Record<string, string> | undefined),
+        ...(body ? { 'Content-Length': String(body.length) } : {}),
+      };
       const request = http.request(
         target,
-        {
-          method: init.method ?? 'GET',
-          headers: init.headers as Record<string, string>,
-          agent: false,
-        },
+        { method: init.method ?? 'GET', headers, agent: false },
         (response) => {
           let text = '';
           response.setEncoding('utf8');
           response.on('data', (chunk: string) => (text += chunk));
-          const headers = Object.entries(response.headers).map(
+          const answerHeaders = Object.entries(response.headers).map(
             ([name, value]): [string, string] => [name, String(value)],
           );
           // A 204 or 304 answer may carry no body, not even an empty one.
           const noBody = response.statusCode === 204 || response.statusCode === 304;
           response.on('end', () =>
-            resolve(new Response(noBody ? null : text, { status: response.statusCode, headers })),
+            resolve(
+              new Response(noBody ? null : text, {
+                status: response.statusCode,
+                headers: answerHeaders,
+              }),
+            ),
           );
           response.on('error', () => reject(new TypeError('Network request failed')));
         },
       );
       request.on('error', () => reject(new TypeError('Network request failed')));
-      request.end(typeof init.body === 'string' ? init.body : undefined);
+      request.end(body);
     });
   return send as typeof fetch;
 }
