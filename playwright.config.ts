@@ -5,7 +5,7 @@ export const CHROMIUM = process.env.VELUNOR_CHROMIUM ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   outputDir: 'dist/e2e-results',
   // One stand-in API serves the tests in turn: they change its state and read what it recorded.

@@ -11,7 +11,7 @@ import {
   type Credential,
   type RecordedRequest,
 } from './core/recorder';
-import { routeKey, type Reply, type RouteSpec } from './core/route';
+import { routeKey, type Reply, type RouteDefinition } from './core/route';
 import { bearerOf, createTokens, type IssuedToken } from './core/tokens';
 import { ROUTES } from './routes';
 import { SEEDED_LISTENER, type Listener } from './seed/listener';
@@ -212,21 +212,21 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
     return listener ?? 'Could not validate your request.';
   };
 
-  const register = (spec: RouteSpec) => {
-    const key = routeKey(spec);
+  const register = (definition: RouteDefinition) => {
+    const key = routeKey(definition);
     const listeners = new WeakMap<FastifyRequest, Listener>();
     app.route({
-      method: spec.method,
-      url: spec.url,
+      method: definition.method,
+      url: definition.url,
       schema: {
-        ...(spec.query ? { querystring: spec.query } : {}),
-        ...(spec.body ? { body: spec.body } : {}),
+        ...(definition.query ? { querystring: definition.query } : {}),
+        ...(definition.body ? { body: definition.body } : {}),
       },
       // Faults come first, as trouble on the way would; then the token, then the shape.
       preValidation: async (request, reply) => {
         const fault = faults.take(key);
         if (fault && (await applyFault(request, reply, fault))) return reply;
-        if (spec.auth === 'none') return;
+        if (definition.auth === 'none') return;
         const listener = listenerFor(request);
         if (typeof listener === 'string') return refusal(reply, 401, listener);
         const { userId } = request.params as { userId?: string };
@@ -244,9 +244,9 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
           tokens,
         };
         const answer =
-          spec.auth === 'listener'
-            ? await spec.answer({ ...context, listener: listeners.get(request)! })
-            : await spec.answer(context);
+          definition.auth === 'listener'
+            ? await definition.answer({ ...context, listener: listeners.get(request)! })
+            : await definition.answer(context);
         return sendReply(request, reply, answer);
       },
     });

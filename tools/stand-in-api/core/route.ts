@@ -58,8 +58,8 @@ export interface OpenRoute extends RouteBase {
   answer(context: RouteContext): Reply | Promise<Reply>;
 }
 
-export type RouteSpec = ListenerRoute | OpenRoute;
+export type RouteDefinition = ListenerRoute | OpenRoute;
 
 /** How tests and faults name a route: its method and pattern, "POST /v3/users/:userId/sessions". */
-export const routeKey = ({ method, url }: Pick<RouteSpec, 'method' | 'url'>): string =>
+export const routeKey = ({ method, url }: Pick<RouteDefinition, 'method' | 'url'>): string =>
   `${method} ${url}`;

@@ -1,4 +1,4 @@
-import { ok, refuse, vendorAnswer, type RouteSpec } from '../core/route';
+import { ok, refuse, vendorAnswer, type RouteDefinition } from '../core/route';
 import {
   anyRecord,
   exactly,
@@ -40,7 +40,7 @@ const IDENTIFY_EVENT = record(
   { device_id: nullable(text()) },
 );
 
-export const analyticsRoutes: RouteSpec[] = [
+export const analyticsRoutes: RouteDefinition[] = [
   {
     method: 'POST',
     url: '/v3/users/:userId/events',

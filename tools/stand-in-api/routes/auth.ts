@@ -1,8 +1,8 @@
-import { ok, refuse, type RouteSpec } from '../core/route';
+import { ok, refuse, type RouteDefinition } from '../core/route';
 import { record, text } from '../core/schema';
 
 /** The sign-in by e-mail and password; its answer carries the new token inside `result` only. */
-export const authRoutes: RouteSpec[] = [
+export const authRoutes: RouteDefinition[] = [
   {
     method: 'POST',
     url: '/v1/auth/login',

@@ -1,4 +1,4 @@
-import { ok, refuse, type RouteSpec } from '../core/route';
+import { ok, refuse, type RouteDefinition } from '../core/route';
 import { WORKFLOW_QUERY } from '../core/schema';
 import type { World } from '../world';
 
@@ -9,7 +9,7 @@ const known = (world: World, mentalStateId: string) =>
 
 const unknownMentalState = (id: string) => refuse(404, `Mental state ${id} not found`);
 
-export const catalogueRoutes: RouteSpec[] = [
+export const catalogueRoutes: RouteDefinition[] = [
   {
     method: 'GET',
     url: '/v3/mentalStates/dynamic',

@@ -1,9 +1,9 @@
-import { ok, type RouteSpec } from '../core/route';
+import { ok, type RouteDefinition } from '../core/route';
 import { WORKFLOW_QUERY } from '../core/schema';
 import { dataOf } from '../world';
 
 /** The server's per-listener feature flags and the workout opt-in. */
-export const featureRoutes: RouteSpec[] = [
+export const featureRoutes: RouteDefinition[] = [
   {
     method: 'GET',
     url: '/v3/users/:userId/features',

@@ -1,8 +1,8 @@
-import { ok, refuse, type RouteSpec } from '../core/route';
+import { ok, refuse, type RouteDefinition } from '../core/route';
 import { exactly, NO_QUERY, nonEmptyText, record, text } from '../core/schema';
 
 /** The help form's message, queued by the outbox with the v1 client's token. */
-export const feedbackRoutes: RouteSpec[] = [
+export const feedbackRoutes: RouteDefinition[] = [
   {
     method: 'POST',
     url: '/v1/contact-us',

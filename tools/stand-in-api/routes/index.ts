@@ -1,4 +1,4 @@
-import type { RouteSpec } from '../core/route';
+import type { RouteDefinition } from '../core/route';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
@@ -10,7 +10,7 @@ import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
 
 /** Every route of the stand-in API, one area a line. */
-export const ROUTES: readonly RouteSpec[] = [
+export const ROUTES: readonly RouteDefinition[] = [
   ...authRoutes,
   ...catalogueRoutes,
   ...sessionRoutes,

@@ -1,4 +1,4 @@
-import { ok, refuse, type RouteSpec } from '../core/route';
+import { ok, refuse, type RouteDefinition } from '../core/route';
 import { exactly, NO_QUERY, nonEmptyText, record } from '../core/schema';
 import { findTrack, findVariation } from '../seed/tracks';
 import { dataOf } from '../world';
@@ -15,7 +15,7 @@ const LIBRARY_TRACK = record({
 const variationNotFound = (id: string) => refuse(404, `Track variation ${id} not found`);
 const trackNotFound = (id: string) => refuse(404, `Track ${id} not found`);
 
-export const libraryRoutes: RouteSpec[] = [
+export const libraryRoutes: RouteDefinition[] = [
   {
     method: 'POST',
     url: '/v1/users/:userId/favorites',

@@ -1,4 +1,4 @@
-import { mediaFile, refuse, type RouteSpec } from '../core/route';
+import { mediaFile, refuse, type RouteDefinition } from '../core/route';
 import { record, text } from '../core/schema';
 import { mediaToken } from '../seed/tracks';
 
@@ -8,7 +8,7 @@ import { mediaToken } from '../seed/tracks';
 const FILE_NAME = /^[A-Za-z0-9_-]+\.mp3$/;
 const IMAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.png$/;
 
-export const mediaRoutes: RouteSpec[] = [
+export const mediaRoutes: RouteDefinition[] = [
   {
     method: 'GET',
     url: '/audio/:file',

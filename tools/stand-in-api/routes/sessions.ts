@@ -1,6 +1,6 @@
 import type { DynamicActivity } from '../../../src/state/catalogue/dynamicCatalogue';
 import { TagTypes } from '../../../src/state/tracks/tagTypes';
-import { ok, refuse, type Reply, type RouteSpec } from '../core/route';
+import { ok, refuse, type Reply, type RouteDefinition } from '../core/route';
 import {
   integer,
   list,
@@ -168,7 +168,7 @@ const historyAnswer = (world: World, listener: Listener) =>
 
 const HISTORY_LENGTH = 10;
 
-export const sessionRoutes: RouteSpec[] = [
+export const sessionRoutes: RouteDefinition[] = [
   {
     method: 'POST',
     url: '/v3/users/:userId/sessions',
