@@ -1,8 +1,9 @@
 // Makes the audio and images the stand-in API serves in place of the content network, in
 // tools/stand-in-api/media: a handful of short pads (mono 8 kHz MP3 at 8 kbps, about 1 kB a
 // second) that the seeded tracks share, each exactly as long as its name says, and small PNGs for
-// artwork, mental states, activities and genres. The seed names these files (media.ts there).
-// Needs sox and lame (apt-get install sox lame). Run: node scripts/generateStandInMedia.js
+// artwork, mental states, activities and genres. The seed names these files (media.ts there);
+// the shipped default-track records name the mental-state images under images/<state>/.
+// Needs sox, lame and cwebp (apt-get install sox lame webp). Run: node scripts/generateStandInMedia.js
 /* global __dirname */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -188,3 +189,19 @@ for (const [slug, colour] of Object.entries(GENRE_COLOURS)) {
   image(`genres/${slug}`, 64, 64, glow(64, 64, [colour, lerp(colour, [0, 0, 0], 0.6)]));
 }
 image('placeholder', 128, 128, glow(128, 128, ARTWORK_COLOURS[7]));
+
+// The images the default on-device tracks' mental-state records point at on the content network.
+image('focus_play_gradient', 90, 160, glow(90, 160, [MENTAL_STATE_COLOURS.focus[1], [12, 12, 24]]));
+for (const id of ['focus', 'relax', 'sleep']) {
+  fs.mkdirSync(path.join(MEDIA_DIR, 'images', id), { recursive: true });
+  for (const [size, width, height] of [
+    ['small', 160, 100],
+    ['large', 240, 120],
+  ]) {
+    const name = `${id}/${id}_mental_state_bg_${size}_aura`;
+    image(name, width, height, glow(width, height, MENTAL_STATE_COLOURS[id]));
+    const png = path.join(MEDIA_DIR, 'images', `${name}.png`);
+    run('cwebp', ['-quiet', '-q', 80, png, '-o', png.replace(/\.png$/, '.webp')]);
+    fs.rmSync(png);
+  }
+}

@@ -1,7 +1,12 @@
 // The app's own HTTP clients, outbox and session start against the stand-in API, so the two
 // cannot drift apart: every request the app sends must be one the stand-in takes (HTTP 200),
 // and every answer it gives must be one the app reads.
-import { API_BASE_URL, AMPLITUDE_IDENTIFY_URL, V3_API_BASE_URL } from '../../src/core/config';
+import {
+  API_BASE_URL,
+  AMPLITUDE_IDENTIFY_URL,
+  CONTENT_NETWORK_URL,
+  V3_API_BASE_URL,
+} from '../../src/core/config';
 import { V2_API, V3_API } from '../../src/core/http/api';
 import { ApiError } from '../../src/core/http/apiClient';
 import { FAKE_APPLICATION_VERSION } from '../../src/core/http/applicationInfo.fake';
@@ -21,6 +26,7 @@ import { audioPlayerFake } from '../../src/engine/player/audioPlayer.fake';
 import { DYNAMIC_playerStartSessionFromServer } from '../../src/engine/player/playerActions';
 import { PlaybackService } from '../../src/engine/service/playbackService';
 import { clearSmallStores } from '../../src/engine/session/__fixtures__/sessionStart';
+import { defaultTracks } from '../../src/state/defaultTracks/defaultTracks';
 import { updateAuthState } from '../../src/state/actions/authActions';
 import { analyticsAppendToUserPropertyArrayRequest } from '../../src/state/actions/analyticsActions';
 import { fetchDynamicMentalStates } from '../../src/state/actions/catalogueActions';
@@ -58,6 +64,7 @@ beforeEach(() => {
     loopbackFetch({
       [API_BASE_URL]: api.origin,
       [AMPLITUDE_IDENTIFY_URL]: `${api.origin}${IDENTIFY_PATH}`,
+      [CONTENT_NETWORK_URL]: api.origin,
     }),
   );
 });
@@ -195,6 +202,18 @@ describe('the three clients', () => {
       body: { name: 'screen_viewed', sessionId: 17, deviceId: 'device-1' },
     });
   });
+});
+
+test("the content network has the images the default tracks' records name", async () => {
+  const addresses = new Set(
+    (JSON.stringify(defaultTracks).match(/https?:\/\/[^"]+?\.(png|webp)/g) ?? []).filter(
+      (address) => address.startsWith(CONTENT_NETWORK_URL),
+    ),
+  );
+  expect(addresses.size).toBeGreaterThan(0);
+  for (const address of addresses) {
+    expect([address, (await fetch(address)).status]).toEqual([address, 200]);
+  }
 });
 
 // Real I/O needs turns of the real event loop; under fake timers, time moves only when told.

@@ -381,6 +381,22 @@ test('pages on loopback may call it from the browser, audio included; other site
   expect(api.requests.all().filter(({ method }) => method === 'OPTIONS')).toEqual([]);
 });
 
+test('a crash report is acknowledged as the service does, and recorded', async () => {
+  const envelope = [
+    JSON.stringify({ event_id: 'abc123', sent_at: '2026-01-01T00:00:00.000Z' }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify({ message: 'boom' }),
+  ].join('\n');
+  const answer = await call(
+    'POST',
+    `/api/0/envelope/?sentry_key=${'0'.repeat(32)}&sentry_version=7`,
+    envelope,
+    { 'Content-Type': 'text/plain;charset=UTF-8' },
+  );
+  expect(answer).toMatchObject({ status: 200, envelope: { id: 'abc123' } });
+  expect(api.requests.to('POST /api/:projectId/envelope/')[0].body).toBe(envelope);
+});
+
 test('the media the seed names exist, the audio as long as the tracks say, all small', () => {
   for (const { file, seconds } of PADS) {
     const duration = mp3DurationSeconds(fs.readFileSync(path.join(MEDIA_DIR, 'audio', file)));

@@ -169,6 +169,13 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
     }
   });
 
+  // Crash reports arrive as text envelopes.
+  app.addContentTypeParser(
+    'application/x-sentry-envelope',
+    { parseAs: 'string' },
+    (_r, text, done) => done(null, text),
+  );
+
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation) return refusal(reply, 400, ...validationMessages(error));
     const status = error.statusCode ?? 500;
@@ -224,6 +231,8 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
       },
       // Faults come first, as trouble on the way would; then the token, then the shape.
       preValidation: async (request, reply) => {
+        const entry = entries.get(request);
+        if (entry && entry.body === undefined) entry.body = maskSecrets(request.body);
         const fault = faults.take(key);
         if (fault && (await applyFault(request, reply, fault))) return reply;
         if (definition.auth === 'none') return;

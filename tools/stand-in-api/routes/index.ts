@@ -2,6 +2,7 @@ import type { RouteDefinition } from '../core/route';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { crashReportRoutes } from './crashReports';
 import { featureRoutes } from './features';
 import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
@@ -20,4 +21,5 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...featureRoutes,
   ...streakRoutes,
   ...mediaRoutes,
+  ...crashReportRoutes,
 ];

@@ -6,7 +6,7 @@ import { mediaToken } from '../seed/tracks';
 // app asks for (the size query is taken and ignored; every image has one size).
 
 const FILE_NAME = /^[A-Za-z0-9_-]+\.mp3$/;
-const IMAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.png$/;
+const IMAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.(png|webp)$/;
 
 export const mediaRoutes: RouteDefinition[] = [
   {
