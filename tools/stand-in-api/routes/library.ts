@@ -1,4 +1,4 @@
-import { ok, refuse, type RouteDefinition } from '../core/route';
+import { ok, refuse, type Reply, type RouteDefinition } from '../core/route';
 import { exactly, NO_QUERY, nonEmptyText, record } from '../core/schema';
 import { findTrack, findVariation } from '../seed/tracks';
 import { dataOf } from '../world';
@@ -12,8 +12,17 @@ const LIBRARY_TRACK = record({
   version: exactly(3),
 });
 
-const variationNotFound = (id: string) => refuse(404, `Track variation ${id} not found`);
 const trackNotFound = (id: string) => refuse(404, `Track ${id} not found`);
+
+/** The seeded track and variation a library body names, or why it names none. */
+const namedVariation = (body: unknown): { trackId: string; variationId: string } | Reply => {
+  const { id, trackVariationId } = body as { id: string; trackVariationId: string };
+  if (id !== trackVariationId)
+    return refuse(400, 'id and trackVariationId must name one variation');
+  const found = findVariation(trackVariationId);
+  if (!found) return refuse(404, `Track variation ${trackVariationId} not found`);
+  return { trackId: found.track.id, variationId: trackVariationId };
+};
 
 export const libraryRoutes: RouteDefinition[] = [
   {
@@ -23,13 +32,10 @@ export const libraryRoutes: RouteDefinition[] = [
     query: NO_QUERY,
     body: LIBRARY_TRACK,
     answer: ({ world, listener, body }) => {
-      const { id, trackVariationId } = body as { id: string; trackVariationId: string };
-      if (id !== trackVariationId)
-        return refuse(400, 'id and trackVariationId must name one variation');
-      const found = findVariation(trackVariationId);
-      if (!found) return variationNotFound(trackVariationId);
-      dataOf(world, listener).favoriteTrackIds.add(found.track.id);
-      return ok({ trackId: found.track.id, trackVariationId });
+      const named = namedVariation(body);
+      if ('kind' in named) return named;
+      dataOf(world, listener).favoriteTrackIds.add(named.trackId);
+      return ok({ trackId: named.trackId, trackVariationId: named.variationId });
     },
   },
   {
@@ -79,12 +85,10 @@ export const libraryRoutes: RouteDefinition[] = [
     query: NO_QUERY,
     body: LIBRARY_TRACK,
     answer: ({ world, listener, body }) => {
-      const { id, trackVariationId } = body as { id: string; trackVariationId: string };
-      if (id !== trackVariationId)
-        return refuse(400, 'id and trackVariationId must name one variation');
-      if (!findVariation(trackVariationId)) return variationNotFound(trackVariationId);
-      dataOf(world, listener).downloadedVariationIds.add(trackVariationId);
-      return ok({ trackVariationId });
+      const named = namedVariation(body);
+      if ('kind' in named) return named;
+      dataOf(world, listener).downloadedVariationIds.add(named.variationId);
+      return ok({ trackVariationId: named.variationId });
     },
   },
   {
