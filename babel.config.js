@@ -1,4 +1,8 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    // The preset would add the worklets plugin itself; it is listed here instead, last, once.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: ['react-native-worklets/plugin'],
+  };
 };

@@ -15,6 +15,9 @@ config.cacheVersion = `${config.cacheVersion}:${crypto
   .update(publicSettings.join('\n'))
   .digest('hex')}`;
 
+// The web animation player's WebAssembly ships as an asset of the build.
+config.resolver.assetExts.push('wasm');
+
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
   __dirname,

@@ -13,3 +13,4 @@ export {
 } from '../engine/session/sessionLength';
 export { hasErrors, hasSessionErrors } from '../engine/session/sessionSelectors';
 export { Analytics, Events, Screens, UserProperties } from '../analytics';
+export { MusicDir, extractMp3FileName, genTrackPath } from '../library/files/trackPaths';

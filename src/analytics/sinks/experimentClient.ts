@@ -1,5 +1,7 @@
 import { Experiment, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
 
+import { withTimeout } from '../../utils/withTimeout';
+
 type HttpClient = NonNullable<ExperimentConfig['httpClient']>;
 type UserPropertyValue = string | number | boolean | (string | number | boolean)[];
 
@@ -25,17 +27,6 @@ export interface ExperimentClient {
   stop(): void;
 }
 
-const withTimeout = <T>(promise: Promise<T>, timeoutMillis?: number): Promise<T> =>
-  !timeoutMillis || timeoutMillis <= 0
-    ? promise
-    : new Promise<T>((resolve, reject) => {
-        const timer = setTimeout(
-          () => reject(new Error(`Experiment request timed out after ${timeoutMillis} ms`)),
-          timeoutMillis,
-        );
-        promise.then(resolve, reject).finally(() => clearTimeout(timer));
-      });
-
 /**
  * The SDK swallows a failed fetch and keeps serving what it stored, so requests go through a
  * transport that remembers the failure for `fetch` to report.
@@ -49,7 +40,14 @@ function createTrackedTransport() {
           const response = await fetch(url, { method, headers, body: data ?? undefined });
           return { status: response.status, body: await response.text() };
         };
-        const response = await withTimeout(call(), timeoutMillis);
+        const response =
+          timeoutMillis && timeoutMillis > 0
+            ? await withTimeout(
+                call(),
+                timeoutMillis,
+                () => new Error(`Experiment request timed out after ${timeoutMillis} ms`),
+              )
+            : await call();
         if (response.status !== 200)
           failure = new Error(`Experiment service answered ${response.status}`);
         return response;

@@ -10,6 +10,8 @@ import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
 import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
 import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
 import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
+import { launchSaga } from '../../library/downloads/musicDir';
+import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
@@ -22,11 +24,13 @@ export interface RootWatcher {
 /**
  * The watchers of the app, in the order the root workflow starts them. A watcher joins this
  * table when its subsystem lands; none is stood in for. The app workflow's network half comes
- * second, after the launch step (not here until the music folder exists).
+ * second, after the launch step.
  */
 export const rootWatchers: readonly RootWatcher[] = [
+  { name: 'launchSaga', watcher: launchSaga },
   { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
+  { name: 'watchLibrarySaga', watcher: watchLibrarySaga },
   { name: 'watchSyncSaga', watcher: watchSyncSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
   { name: 'watchPlaylist', watcher: watchPlaylist },

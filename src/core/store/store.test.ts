@@ -116,7 +116,16 @@ describe('persist and restart', () => {
     app.store.dispatch(receiveDynamicMentalStates([mentalState]));
     app.store.dispatch(setDynamicActivities([activity]));
     app.store.dispatch(setTeams([{ id: 't1' }]));
-    app.store.dispatch(fsAddDownloadFileTask({ id: 'v1', downloadTask: { running: true } }));
+    app.store.dispatch(
+      fsAddDownloadFileTask({
+        id: 'v1',
+        downloadTask: {
+          isRunning: () => true,
+          cancel: () => {},
+          progress: () => ({ bytesWritten: 0, totalBytes: -1 }),
+        },
+      }),
+    );
     app.store.dispatch(setFavoritesModalStatus(true));
     app.store.dispatch(setIsAppOffline(true));
     const before = slicesOf(app);

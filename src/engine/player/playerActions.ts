@@ -33,6 +33,7 @@ export const PLAYER_RESET_CURRENT_TRACK_INFO = 'PLAYER_RESET_CURRENT_TRACK_INFO'
 export const PLAYER_CONTINUE_SESSION = 'PLAYER_CONTINUE_SESSION';
 export const PLAYER_TOGGLE_REPEAT = 'PLAYER_TOGGLE_REPEAT';
 export const PLAYER_TOGGLE_DOWNLOAD = 'PLAYER_TOGGLE_DOWNLOAD';
+export const PLAYER_SET_ENABLE_DOWNLOAD = 'PLAYER_SET_ENABLE_DOWNLOAD';
 export const PLAYER_TOGGLE_DISLIKE = 'PLAYER_TOGGLE_DISLIKE';
 export const PLAYER_RESET_TOGGLES_STATE = 'PLAYER_RESET_TOGGLES_STATE';
 export const PLAYER_SET_FULL_SCREEN = 'PLAYER_SET_FULL_SCREEN';
@@ -160,6 +161,8 @@ export const playerResetCurrentTrackInfo = defineAction(PLAYER_RESET_CURRENT_TRA
 export const playerContinueSession = defineAction(PLAYER_CONTINUE_SESSION);
 export const playerToggleRepeat = defineAction<boolean>(PLAYER_TOGGLE_REPEAT);
 export const playerToggleDownload = defineAction<boolean>(PLAYER_TOGGLE_DOWNLOAD);
+/** Sets the download flag only; the download workflows clear it without it reading as a press. */
+export const playerSetEnableDownload = defineAction<boolean>(PLAYER_SET_ENABLE_DOWNLOAD);
 export const playerToggleDislike = defineAction<boolean>(PLAYER_TOGGLE_DISLIKE);
 export const playerResetTogglesState = defineAction(PLAYER_RESET_TOGGLES_STATE);
 export const playerSetIsFullScreen = defineAction<boolean>(PLAYER_SET_FULL_SCREEN);

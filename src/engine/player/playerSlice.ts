@@ -21,6 +21,7 @@ import {
   PLAYER_RESET_CURRENT_TRACK_INFO,
   PLAYER_RESET_TOGGLES_STATE,
   PLAYER_SET_FULL_SCREEN,
+  PLAYER_SET_ENABLE_DOWNLOAD,
   PLAYER_SET_PLAYBACK_STATE,
   PLAYER_TOGGLE_DOWNLOAD,
   PLAYER_TOGGLE_REPEAT,
@@ -113,6 +114,7 @@ export function playerReducer(
     case PLAYER_SET_PLAYBACK_STATE:
       return { ...state, status: payload };
     case PLAYER_TOGGLE_DOWNLOAD:
+    case PLAYER_SET_ENABLE_DOWNLOAD:
       return { ...state, enableDownload: payload };
     case PLAYER_RESET_TOGGLES_STATE:
       return { ...state, enableDownload: false, enableRepeat: false };

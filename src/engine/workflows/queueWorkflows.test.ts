@@ -3,7 +3,7 @@ import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
 import { playerTracksOf, reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import { FAKE_MUSIC_DIR } from '../player/musicFolder.fake';
+import { genTrackPath } from '../../library/files/trackPaths';
 import {
   ADD_LOADED_TRACKS_INTO_QUEUE,
   ADD_TRACKS_INTO_QUEUE,
@@ -80,7 +80,7 @@ describe('loading tracks into the player', () => {
     await app.run(addTracksIntoAudioPlayer, full);
     await elapse();
     expect(audioPlayerFake.snapshot().queue.map((track) => track.url)).toEqual([
-      `file://${FAKE_MUSIC_DIR}/v1.mp3`,
+      `file://${genTrackPath('v1')}`,
       'https://cdn.example/audio/v2.mp3?token=t',
     ]);
   });

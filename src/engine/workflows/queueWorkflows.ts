@@ -8,11 +8,10 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
 import type { TrackCollection } from '../../state/actions/fileActions';
 import { getTrackVariationId } from '../../state/tracks/trackAccessors';
-import { isServing, type TrackRecord } from '../../state/tracks/trackForms';
-import { isSafeFileId } from '../../utils/fileNames';
+import { withPlayableUrl, type TrackRecord } from '../../state/tracks/trackForms';
+import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
-import { getMusicDir } from '../player/musicFolder';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   CLEAR_TRACKS_QUEUE,
@@ -38,16 +37,12 @@ import { selectState, startDetached } from './workflowEffects';
 function withDownloadedUrl(record: TrackRecord): TrackRecord {
   const variationId = getTrackVariationId(record);
   if (!Object.hasOwn(useLibraryStore.getState().offline.results, variationId)) return record;
-  if (!isSafeFileId(variationId)) {
-    Logger.error(new Error('Refused a downloaded track whose id is no plain file name'), {
-      variationId,
-    });
+  try {
+    return withPlayableUrl(record, genTrackFileUrl(variationId));
+  } catch (error) {
+    Logger.error(error, { variationId });
     return record;
   }
-  const url = `file://${getMusicDir()}/${variationId}.mp3`;
-  return isServing(record)
-    ? { ...record, trackVariation: { ...record.trackVariation, tokenedUrl: url } }
-    : { ...record, url };
 }
 
 /** Hands full track records, in collection order, to the audio player. */

@@ -11,6 +11,7 @@ import {
   HANDLE_SAVE_DOWNLOADED_TRACK,
   HANDLE_SAVE_FAVORITED_TRACK,
   HANDLE_SAVE_FAVORITED_TRACK_FAIL,
+  SYNC_DOWNLOADS,
 } from '../../state/actions/librarySyncActions';
 import {
   handleDeleteDislikedTrackFailSaga,
@@ -25,6 +26,7 @@ import {
   handleSaveFavoritedTrackFailSaga,
   handleSaveFavoritedTrackSaga,
 } from './favoriteSync';
+import { syncDownloadsSaga } from './syncDownloads';
 import { watchWorkflows } from '../../core/store/watchWorkflows';
 
 type Worker = (...args: never[]) => unknown;
@@ -49,6 +51,7 @@ const syncWorkers: readonly (readonly [type: string, name: string, worker: Worke
     'handleDeleteDownloadedTrackSaga',
     handleDeleteDownloadedTrackSaga,
   ],
+  [SYNC_DOWNLOADS, 'syncDownloadsSaga', syncDownloadsSaga],
   [HANDLE_SAVE_FAVORITED_TRACK, 'handleSaveFavoritedTrackSaga', handleSaveFavoritedTrackSaga],
   [HANDLE_DELETE_FAVORITED_TRACK, 'handleDeleteFavoritedTrackSaga', handleDeleteFavoritedTrackSaga],
   [

@@ -29,10 +29,23 @@ export interface TrackCollection<T = Serving> {
 /** Either the serving to download, or the variation id of one of the player's loaded tracks. */
 export type DownloadFileRequest = { track: Serving } | { id: string };
 
-/** A running download job, keyed by variation id; the handle belongs to the file adapter. */
+/** Bytes of a transfer so far; `totalBytes` is -1 while the server has not said. */
+export interface DownloadProgress {
+  bytesWritten: number;
+  totalBytes: number;
+}
+
+/** The live handle of a download job: whether it still runs, its progress, and its stop. */
+export interface DownloadJobHandle {
+  isRunning(): boolean;
+  cancel(): void;
+  progress(): DownloadProgress;
+}
+
+/** A running download job, keyed by variation id; never persisted. */
 export interface DownloadFileTask {
   id: string;
-  downloadTask: unknown;
+  downloadTask: DownloadJobHandle;
 }
 
 export const fsDownloadFileRequest = defineAction<DownloadFileRequest>(FS_DOWNLOAD_FILE_REQUEST);

@@ -21,3 +21,8 @@ export const dynamicMentalStatesReducer = (
       return state;
   }
 };
+
+/** The catalogue's mental states, in its order. */
+export const dynamicMentalStatesSelector = (state: {
+  dynamicMentalStates: DynamicMentalStatesState;
+}) => state.dynamicMentalStates.dynamicMentalStates;

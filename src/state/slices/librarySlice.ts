@@ -17,13 +17,10 @@ import {
   LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS,
 } from '../actions/fileActions';
 import type { Action } from '../actions/defineAction';
+import type { DownloadFileTask } from '../actions/fileActions';
 import type { Serving, TrackRecord } from '../tracks/trackForms';
 
-/** A running download job; `downloadTask` is its live handle (never persisted). */
-export interface DownloadFileTask {
-  id: string;
-  downloadTask: unknown;
-}
+export type { DownloadFileTask };
 
 type Tracks = NormalizedCollection<TrackRecord & { id: ItemId }>;
 

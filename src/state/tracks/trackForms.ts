@@ -114,3 +114,10 @@ export const legacyTrackOf = (record: TrackRecord | null | undefined): Partial<L
 
 export const getTrackId = (record: TrackRecord | null | undefined): string =>
   isServing(record) ? (servingTrackOf(record).id ?? '') : legacyTrackOf(record).trackId || '';
+
+/** A copy of the record that plays from another address; every other field is its own. */
+export function withPlayableUrl<T extends TrackRecord>(record: T, url: string): T {
+  return isServing(record)
+    ? { ...record, trackVariation: { ...record.trackVariation, tokenedUrl: url } }
+    : { ...record, url };
+}

@@ -1,15 +1,8 @@
-import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { moderateScale } from '../scale';
-import { BaseText } from './BaseText';
 import { Fonts } from './fonts';
-
-// Each named style sits between BaseText's base style and the caller's style.
-const withTextStyle = (own: TextStyle, displayName: string) => {
-  const StyledText = ({ style, ...rest }: TextProps) => <BaseText style={[own, style]} {...rest} />;
-  StyledText.displayName = displayName;
-  return StyledText;
-};
+import { withTextStyle } from './withTextStyle';
 
 const face = (size: number, fontFamily: string): TextStyle => ({
   fontSize: moderateScale(size, 0.2),

@@ -16,7 +16,11 @@ describe('offlineStateLens', () => {
   });
 
   test.each([
-    ['the slices', (slices: Record<string, unknown>) => ({ ...slices, player: { volume: 0 } }), queue],
+    [
+      'the slices',
+      (slices: Record<string, unknown>) => ({ ...slices, player: { volume: 0 } }),
+      queue,
+    ],
     ['the queue', (slices: Record<string, unknown>) => slices, { ...queue, online: false }],
   ])('builds a new state, queue first, when %s changed', (_what, reduce, nextQueue) => {
     const next = reduce(offlineStateLens(whole).set());

@@ -16,8 +16,17 @@ export interface ServedRequest {
   body: unknown;
 }
 
-/** The envelope to answer with, or a promise of it for an answer the test holds back. */
+/**
+ * The envelope to answer with, or a promise of it for an answer the test holds back; `DROPPED`
+ * closes the connection unanswered and a `RawAnswer` is sent as it stands.
+ */
 export type Route = (request: ServedRequest) => unknown;
+
+export const DROPPED = Symbol('dropped');
+
+export class RawAnswer {
+  constructor(readonly text: string) {}
+}
 
 const TRANSPORT_HEADERS = ['host', 'connection', 'content-length', 'transfer-encoding'];
 
@@ -72,8 +81,12 @@ export async function startLoopbackApi(route: Route): Promise<LoopbackApi> {
       };
       requests.push(served);
       const envelope = await route(served);
+      if (envelope === DROPPED) {
+        incoming.socket.destroy();
+        return;
+      }
       outgoing.writeHead(200, { 'Content-Type': 'application/json' });
-      outgoing.end(JSON.stringify(envelope));
+      outgoing.end(envelope instanceof RawAnswer ? envelope.text : JSON.stringify(envelope));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

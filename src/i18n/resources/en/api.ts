@@ -1,3 +1,6 @@
+import { asShown } from './api/asShown';
+import { subgenres } from './api/subgenres';
+
 // Names as the server sends them; a name the tables lack is shown as sent.
 const MOODS = [
   'Dark',
@@ -110,18 +113,13 @@ const INSTRUMENTS = [
   'Brown Noise',
 ] as const;
 
-type NameTable<N extends readonly string[]> = Record<N[number], string>;
-
-// In English a name shows as the server spells it.
-const asShown = <const N extends readonly string[]>(names: N): NameTable<N> =>
-  Object.fromEntries(names.map((name) => [name, name])) as NameTable<N>;
-
 const WORKOUT_DESCRIPTION = 'Beta tracks specifically designed for cardio exercise.';
 
 export const api = {
   moods: asShown(MOODS),
   genres: asShown(GENRES),
   instruments: asShown(INSTRUMENTS),
+  subgenres,
   activities: {
     'Guided Sleep': {
       displayValue: 'Guided Sleep',
@@ -207,11 +205,11 @@ export const api = {
     },
   },
   mentalStates: {
-    Focus: { displayValue: 'Focus' },
-    Meditate: { displayValue: 'Meditate' },
-    Relax: { displayValue: 'Relax' },
-    Sleep: { displayValue: 'Sleep' },
-    Workout: { displayValue: 'Workout' },
+    Focus: { displayValue: 'Focus', countdown_text: 'Increasing focus...' },
+    Meditate: { displayValue: 'Meditate', countdown_text: 'Meditating...' },
+    Relax: { displayValue: 'Relax', countdown_text: 'Relaxing...' },
+    Sleep: { displayValue: 'Sleep', countdown_text: 'Getting sleepy...' },
+    Workout: { displayValue: 'Workout', countdown_text: 'Warming Up...' },
   },
   errors: {
     auth: {

@@ -1,3 +1,6 @@
+import { fullScreenModalContainer } from './common/fullScreenModalContainer';
+import { trackCard } from './common/trackCard';
+
 export const common = {
   navigation: {
     start: 'Start',
@@ -6,4 +9,6 @@ export const common = {
     more: 'More',
     profile: 'Profile',
   },
+  trackCard,
+  fullScreenModalContainer,
 };

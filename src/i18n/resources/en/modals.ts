@@ -1,4 +1,6 @@
 import { durationWords } from './durationWords';
+import { helpAndSupport } from './modals/helpAndSupport';
+import { offline } from './modals/offline';
 
 export const modals = {
   timerSettings: durationWords,
@@ -16,4 +18,6 @@ export const modals = {
     wellSkipThisTrackAndNeverPlayItAgain: "We'll skip this track and never play it again",
     wellStartPlayingThisTrackAgain: "We'll start playing this track again",
   },
+  helpAndSupport,
+  offline,
 };

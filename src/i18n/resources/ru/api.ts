@@ -1,5 +1,6 @@
 import type { TranslationsOf } from '../../types';
 import type { api as english } from '../en/api';
+import { subgenres } from './api/subgenres';
 
 // Moods read as qualities of the music, so they agree with the neuter «настроение».
 export const api: TranslationsOf<typeof english> = {
@@ -112,6 +113,7 @@ export const api: TranslationsOf<typeof english> = {
     'Synth Pad': 'Синтезаторный пэд',
     'Brown Noise': 'Коричневый шум',
   },
+  subgenres,
   activities: {
     'Guided Sleep': {
       displayValue: 'Сон с сопровождением',
@@ -203,11 +205,11 @@ export const api: TranslationsOf<typeof english> = {
     },
   },
   mentalStates: {
-    Focus: { displayValue: 'Фокус' },
-    Meditate: { displayValue: 'Медитация' },
-    Relax: { displayValue: 'Релакс' },
-    Sleep: { displayValue: 'Сон' },
-    Workout: { displayValue: 'Тренировка' },
+    Focus: { displayValue: 'Фокус', countdown_text: 'Концентрируемся...' },
+    Meditate: { displayValue: 'Медитация', countdown_text: 'Медитируем...' },
+    Relax: { displayValue: 'Релакс', countdown_text: 'Расслабляемся...' },
+    Sleep: { displayValue: 'Сон', countdown_text: 'Засыпаем...' },
+    Workout: { displayValue: 'Тренировка', countdown_text: 'Разминаемся...' },
   },
   errors: {
     auth: {

@@ -1,4 +1,6 @@
 import type { TranslationsOf } from '../../types';
+import { fullScreenModalContainer } from './common/fullScreenModalContainer';
+import { trackCard } from './common/trackCard';
 import type { common as english } from '../en/common';
 
 export const common: TranslationsOf<typeof english> = {
@@ -9,4 +11,6 @@ export const common: TranslationsOf<typeof english> = {
     more: 'Ещё',
     profile: 'Профиль',
   },
+  trackCard,
+  fullScreenModalContainer,
 };

@@ -1,4 +1,6 @@
 import { durationWords } from './durationWords';
+import { helpAndSupport } from './modals/helpAndSupport';
+import { offline } from './modals/offline';
 import type { TranslationsOf } from '../../types';
 import type { modals as english } from '../en/modals';
 
@@ -18,4 +20,6 @@ export const modals: TranslationsOf<typeof english> = {
     wellSkipThisTrackAndNeverPlayItAgain: 'Мы пропустим этот трек и больше не будем его включать',
     wellStartPlayingThisTrackAgain: 'Мы снова будем включать этот трек',
   },
+  helpAndSupport,
+  offline,
 };

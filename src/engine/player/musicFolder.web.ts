@@ -1,2 +1,0 @@
-// The web build keeps no downloads; the path only has to be well formed.
-export const getMusicDir = (): string => '/music';

@@ -1,0 +1,5 @@
+export const fullScreenModalContainer = {
+  apply: 'Apply',
+  cancel: 'Cancel',
+  close: 'Close',
+};

@@ -1,0 +1,4 @@
+export const trackCard = {
+  new: 'NEW',
+  more: '+{{value}} more',
+};

@@ -1,0 +1,218 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancelled, put, spawn } from 'redux-saga/effects';
+
+import { Events } from '../../analytics';
+import { withoutUrlQueries } from '../../analytics/workflows/trackContext';
+import { getErrorMessage } from '../../core/http/errorMessages';
+import { Logger } from '../../core/logging/logger';
+import type { RootState } from '../../core/store/rootReducer';
+import { getDownloadingTaskById } from '../../core/store/rootSelectors';
+import { supervise } from '../../core/store/supervise';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import { ImagePrefetch } from '../../engine/images/imagePrefetch';
+import { getCurTrackInfo } from '../../engine/player/curTrackInfo';
+import { playerSetEnableDownload } from '../../engine/player/playerActions';
+import { getLoadedTrackById } from '../../engine/player/playerSlice';
+import { getModifiedTrackImageUrl } from '../../engine/player/trackImageUrl';
+import { selectState } from '../../engine/workflows/workflowEffects';
+import { t } from '../../i18n';
+import { analyticsPlayerGroupEvent } from '../../state/actions/analyticsActions';
+import type { Action } from '../../state/actions/defineAction';
+import {
+  fsAddDownloadFileTask,
+  fsDeleteDownloadFileTask,
+  type DownloadFileRequest,
+  type DownloadJobHandle,
+} from '../../state/actions/fileActions';
+import { handleSaveDownloadedTrack } from '../../state/actions/librarySyncActions';
+import {
+  getTrackImageUrl,
+  getTrackName,
+  getTrackVariationId,
+} from '../../state/tracks/trackAccessors';
+import { withPlayableUrl, type Serving } from '../../state/tracks/trackForms';
+import { getTrackVariationInfo } from '../../state/tracks/trackVariationInfo';
+import { getAnalyticsTrackPlayedInfo } from '../../state/views/analyticsViews';
+import { showSuccessToast } from '../../utils/toast/showSuccessToast';
+import { Files } from '../files/files';
+import { isDownloadCancelled, NO_PROGRESS, type DownloadTransfer } from '../files/fileSystemTypes';
+import { genTrackPath } from '../files/trackPaths';
+import { didTrackExistFromState, didTrackExsitFromMusicDir } from './trackPresence';
+
+/** What the file system is asked for: the playable URL, into the variation's file. */
+export interface DownloadFileJobRequest {
+  fromUrl: string;
+  toFile: string;
+}
+
+// The transfer writes here and the file takes its real name only when complete, so a failed,
+// refused or cancelled download never leaves a playable file behind.
+export const PART_SUFFIX = '.part';
+
+const ARTWORK_SIZES = ['player', 'miniplayer', 'square', 'library'] as const;
+
+/** Where the job keeps its transfer, so the recorded handle can report its progress. */
+interface TransferSlot {
+  current?: DownloadTransfer;
+}
+
+const jobHandle = (job: Task, slot: TransferSlot): DownloadJobHandle => ({
+  isRunning: () => job.isRunning(),
+  cancel: () => job.cancel(),
+  progress: () => slot.current?.progress() ?? NO_PROGRESS,
+});
+
+function prefetchArtwork(track: Serving): void {
+  const image = getTrackImageUrl(track);
+  if (!image) return;
+  const urls = ARTWORK_SIZES.map((kind) => String(getModifiedTrackImageUrl(image, kind)));
+  ImagePrefetch.prefetch(urls).catch((error: unknown) =>
+    Logger.info('Artwork prefetch failed', { error }),
+  );
+}
+
+/** Removes the file when the music folder has it; a failure is logged and ends the clean-up. */
+function* removeTrackFile(variationId: string, file: string): SagaIterator {
+  try {
+    if (yield call(didTrackExsitFromMusicDir, variationId)) yield call(Files.remove, file);
+  } catch (error) {
+    Logger.error(error, { source: 'downloadFile', variationId });
+  }
+}
+
+function* removePartFile(file: string): SagaIterator {
+  try {
+    if (yield call(Files.exists, file)) yield call(Files.remove, file);
+  } catch (error) {
+    Logger.error(error, { source: 'downloadFile', file });
+  }
+}
+
+function* reportFailedTransfer(error: unknown, track: Serving, file: string): SagaIterator {
+  const variationId = getTrackVariationId(track);
+  Logger.error(error, { source: 'downloadFile', variationId });
+  yield put(
+    analyticsPlayerGroupEvent({
+      eventName: Events.session_track_download_error,
+      eventProps: {
+        track_id: variationId,
+        track_name: getTrackName(track),
+        error: withoutUrlQueries(getErrorMessage(error)),
+      },
+    }),
+  );
+  yield call(removeTrackFile, variationId, file);
+}
+
+/** One download job: transfer, hand-over of the complete file, and clean-up however it ends. */
+export function* downloadFile(
+  request: DownloadFileJobRequest,
+  track: Serving,
+  slot: TransferSlot = {},
+): SagaIterator {
+  const variationId = getTrackVariationId(track);
+  const downloaded = withPlayableUrl(track, Files.fileUrl(request.toFile));
+  const partFile = `${request.toFile}${PART_SUFFIX}`;
+  let cancelledByFiles = false;
+  try {
+    const transfer = Files.startDownload(request.fromUrl, partFile);
+    slot.current = transfer;
+    const { status }: { status: number } = yield call(() => transfer.result);
+    if (status !== 200) return;
+    yield call(Files.move, partFile, request.toFile);
+    Files.completeHandler(transfer.jobId);
+    yield put(handleSaveDownloadedTrack(downloaded));
+    prefetchArtwork(track);
+    showSuccessToast(t('modals:toastMessages.downloadCompleted'));
+  } catch (error) {
+    if (isDownloadCancelled(error)) cancelledByFiles = true;
+    else yield call(reportFailedTransfer, error, track, request.toFile);
+  } finally {
+    if (cancelledByFiles || (yield cancelled())) {
+      slot.current?.cancel();
+      yield call(removeTrackFile, variationId, request.toFile);
+    }
+    yield call(removePartFile, partFile);
+    yield put(playerSetEnableDownload(false));
+    yield put(fsDeleteDownloadFileTask({ id: variationId }));
+  }
+}
+
+type DownloadRequestAction = Action<string, DownloadFileRequest | undefined>;
+
+const trackOfRequest = (
+  state: RootState,
+  request: DownloadFileRequest | undefined,
+): Serving | undefined => {
+  if (request && 'track' in request) return request.track;
+  if (request && 'id' in request) return getLoadedTrackById(state.player, request.id) as Serving;
+  return undefined;
+};
+
+export function* downloadFileSaga({ payload }: DownloadRequestAction): SagaIterator {
+  const state = yield* selectState();
+  const track = trackOfRequest(state, payload);
+  if (!track) return;
+  const variationId = getTrackVariationId(track);
+  if (didTrackExistFromState(state, variationId)) {
+    yield put(playerSetEnableDownload(false));
+    return;
+  }
+  // One job a variation: a second one would write the same file.
+  if (getDownloadingTaskById(state, variationId)) return;
+  let toFile: string;
+  try {
+    toFile = genTrackPath(variationId);
+  } catch (error) {
+    Logger.error(error, { source: 'downloadFileSaga', variationId });
+    yield put(playerSetEnableDownload(false));
+    return;
+  }
+  const request = { fromUrl: getTrackVariationInfo(track).variationUrl, toFile };
+  const slot: TransferSlot = {};
+  // Detached: a failure of the steps below must not cancel the transfer.
+  const job: Task = yield spawn(supervise('downloadFile', downloadFile), request, track, slot);
+  if (job.isRunning()) {
+    yield put(fsAddDownloadFileTask({ id: variationId, downloadTask: jobHandle(job, slot) }));
+  }
+  const firstDownload = useLibraryStore.getState().offline.ids.length === 0;
+  showSuccessToast(
+    t('modals:toastMessages.downloadStarting'),
+    firstDownload ? t('modals:toastMessages.youCanAccessOfflineTracksFromYourLibrary') : undefined,
+  );
+  const where: { curTime: number } = yield call(getCurTrackInfo);
+  const played = getAnalyticsTrackPlayedInfo(yield* selectState(), where);
+  yield put(
+    analyticsPlayerGroupEvent({
+      eventName: Events.session_track_download,
+      eventProps: { ...played, track_id: variationId, track_name: getTrackName(track) },
+    }),
+  );
+}
+
+export function* cancelDownloadFileTaskSaga({
+  payload,
+}: Action<string, { id?: string } | undefined>): SagaIterator {
+  const id = payload?.id;
+  if (!id) return;
+  const handle = getDownloadingTaskById(yield* selectState(), id);
+  if (handle?.isRunning()) {
+    // The job's own clean-up removes the partial file and then the entry.
+    handle.cancel();
+    showSuccessToast(t('modals:toastMessages.downloadCanceled'));
+    return;
+  }
+  yield put(fsDeleteDownloadFileTask({ id }));
+}
+
+export function* deleteDownloadedTrackSaga({
+  payload,
+}: Action<string, { id?: string } | undefined>): SagaIterator {
+  const id = payload?.id;
+  if (!id) return;
+  try {
+    yield call(Files.remove, genTrackPath(id));
+  } catch (error) {
+    Logger.error(error, { source: 'deleteDownloadedTrackSaga', variationId: id });
+  }
+}

@@ -1,0 +1,301 @@
+import fs from 'fs';
+import path from 'path';
+import Toast from 'react-native-toast-message';
+
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import type { EngineApp } from '../../engine/__fixtures__/engineApp';
+import { imagePrefetchFake } from '../../engine/images/imagePrefetch.fake';
+import { playerSetEnableDownload, playerToggleDownload } from '../../engine/player/playerActions';
+import type { Action } from '../../state/actions/defineAction';
+import {
+  fsCancelDownloadFileTask,
+  fsDeleteDownloadedTrack,
+  fsDownloadFileRequest,
+  fsLoadDefaultTracks,
+} from '../../state/actions/fileActions';
+import { handleDeleteDownloadedTrack } from '../../state/actions/librarySyncActions';
+import { UPDATE_TRACK_PLAY_HISTORY } from '../../state/actions/sessionActions';
+import { defaultTracks } from '../../state/defaultTracks/defaultTracks';
+import type { Serving } from '../../state/tracks/trackForms';
+import { SERVED_TRACK, startAudioServer, type AudioServer } from '../__fixtures__/audioServer';
+import {
+  downloadableServing,
+  errorsLogged,
+  eventsOf,
+  launchDownloadsApp,
+  musicFiles,
+  settle,
+  toasts,
+  waitFor,
+} from '../__fixtures__/downloadsApp';
+import { filesFake } from '../files/files.fake';
+import { genTrackPath, MusicDir } from '../files/trackPaths';
+
+let audio: AudioServer;
+let app: EngineApp;
+let one: Serving;
+let two: Serving;
+
+const tasks = () => app.state().library.downloadingTasks;
+const handleOf = (id: string) => tasks().results[id]?.downloadTask;
+const offline = () => useLibraryStore.getState().offline;
+const flag = () => app.state().player.enableDownload;
+const outboxTypes = () =>
+  (app.state().offline as { outbox: Action[] }).outbox.map(({ type }) => type);
+const downloadHistory = () =>
+  app.actions
+    .filter((action) => action.type === UPDATE_TRACK_PLAY_HISTORY)
+    .map((action) => action.payload as { type: string; value: { downloaded: boolean } })
+    .filter(({ type }) => type === 'Download')
+    .map(({ value }) => value.downloaded);
+
+beforeEach(async () => {
+  audio = await startAudioServer();
+  one = downloadableServing(1, audio);
+  two = downloadableServing(2, audio);
+  app = launchDownloadsApp([one, two]);
+  await waitFor(() => fs.existsSync(MusicDir));
+});
+afterEach(async () => {
+  // No transfer of this test may end in the next one.
+  tasks().ids.forEach((id) => handleOf(String(id))?.cancel());
+  await waitFor(() => tasks().ids.length === 0);
+  app.stop();
+  await audio.close();
+  jest.restoreAllMocks();
+});
+
+test('a download from the player: a job with growing progress, the track offline, its file in place', async () => {
+  // When the job's entry goes, the offline list must already hold the track.
+  let offlineWhenEntryWent: string[] | undefined;
+  const unsubscribe = app.store.subscribe(() => {
+    if (offlineWhenEntryWent === undefined && app.actions.length > 0 && !handleOf('v1')) {
+      if (app.typesSeen().includes('FS_ADD_DOWNLOAD_FILE_TASK')) {
+        offlineWhenEntryWent = offline().ids.map(String);
+      }
+    }
+  });
+  app.store.dispatch(playerToggleDownload(true));
+  await waitFor(() => handleOf('v1') !== undefined);
+  expect(flag()).toBe(true);
+  expect(handleOf('v1')!.isRunning()).toBe(true);
+
+  const seen: number[] = [];
+  await waitFor(() => {
+    const handle = handleOf('v1');
+    if (handle) seen.push(handle.progress().bytesWritten);
+    return handle === undefined;
+  });
+  unsubscribe();
+  const growing = seen.filter((bytes, index) => index === 0 || bytes !== seen[index - 1]);
+  expect(growing.length).toBeGreaterThan(2);
+  expect([...growing].sort((a, b) => a - b)).toEqual(growing);
+
+  expect(offlineWhenEntryWent).toEqual(['v1']);
+  expect(offline().results.v1).toEqual({
+    ...one,
+    trackVariation: { ...one.trackVariation, tokenedUrl: `file://${genTrackPath('v1')}` },
+  });
+  expect(musicFiles()).toEqual(['v1.mp3']);
+  expect(fs.readFileSync(genTrackPath('v1')).equals(SERVED_TRACK)).toBe(true);
+  expect(outboxTypes()).toEqual(['SAVE_DOWNLOADED_TRACK']);
+  expect(filesFake.completedJobs).toHaveLength(1);
+  expect(toasts()).toEqual([
+    ['Download starting', 'You can access Offline tracks from your Library'],
+    ['Download completed', undefined],
+  ]);
+  expect(eventsOf(app, 'session_track_download')).toEqual([
+    expect.objectContaining({ track_id: 'v1', track_name: 'Track 1', track_minutes_played: 0.7 }),
+  ]);
+  expect(imagePrefetchFake.requests).toEqual([
+    [
+      expect.stringMatching(/\?w=\d+&h=\d+&crop=edges/),
+      expect.stringMatching(/\?w=\d+&h=\d+&crop=edges/),
+      expect.stringContaining('?h=512&w=512'),
+      expect.stringContaining('?h=96&w=96'),
+    ],
+  ]);
+  expect(flag()).toBe(false);
+  // The job's end clears the flag without reading as the listener's press.
+  expect(downloadHistory()).toEqual([true]);
+});
+
+test('two requests for one variation run one job; the next download toasts one line', async () => {
+  useLibraryStore.getState().addToOffline(two);
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => offline().ids.includes('v1') && !handleOf('v1'));
+  expect(audio.requested).toHaveLength(1);
+  expect(app.typesSeen().filter((type) => type === 'FS_ADD_DOWNLOAD_FILE_TASK')).toHaveLength(1);
+  expect(toasts()).toEqual([
+    ['Download starting', undefined],
+    ['Download completed', undefined],
+  ]);
+});
+
+test('cancelling mid-transfer: "Download canceled" at once, then no file, no entry, no flag', async () => {
+  audio.react('stall');
+  app.store.dispatch(playerToggleDownload(true));
+  await waitFor(() => (handleOf('v1')?.progress().bytesWritten ?? 0) > 0);
+  let entryAtToast: string[] | undefined;
+  jest.mocked(Toast.show).mockImplementation(() => {
+    entryAtToast ??= tasks().ids.map(String);
+  });
+  app.store.dispatch(playerToggleDownload(false));
+  await waitFor(() => !handleOf('v1'));
+
+  expect(entryAtToast).toEqual(['v1']);
+  expect(toasts().map(([text]) => text)).toEqual(['Download starting', 'Download canceled']);
+  expect(musicFiles()).toEqual([]);
+  expect(offline().ids).toEqual([]);
+  expect(flag()).toBe(false);
+  expect(downloadHistory()).toEqual([true, false]);
+  expect(eventsOf(app, 'session_track_download_error')).toEqual([]);
+  expect(outboxTypes()).toEqual([]);
+});
+
+test('a dropped connection: the error event with its text, no file, no toast', async () => {
+  audio.react('drop');
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => app.typesSeen().includes('FS_DELETE_DOWNLOAD_FILE_TASK'));
+  await settle();
+  expect(eventsOf(app, 'session_track_download_error')).toEqual([
+    {
+      track_id: 'v1',
+      track_name: 'Track 1',
+      error: 'The connection closed before the file was complete',
+    },
+  ]);
+  expect(errorsLogged()).toEqual([
+    expect.objectContaining({ message: 'The connection closed before the file was complete' }),
+  ]);
+  expect(musicFiles()).toEqual([]);
+  expect(offline().ids).toEqual([]);
+  expect(toasts().map(([text]) => text)).toEqual(['Download starting']);
+  expect(tasks().ids).toEqual([]);
+});
+
+test('a 404: no save, no toast, no event, no file', async () => {
+  audio.react({ status: 404 });
+  app.store.dispatch(playerToggleDownload(true));
+  await waitFor(() => app.typesSeen().includes('FS_DELETE_DOWNLOAD_FILE_TASK'));
+  await settle();
+  expect(musicFiles()).toEqual([]);
+  expect(offline().ids).toEqual([]);
+  expect(app.typesSeen()).not.toContain('HANDLE_SAVE_DOWNLOADED_TRACK');
+  expect(toasts().map(([text]) => text)).toEqual(['Download starting']);
+  expect(eventsOf(app, 'session_track_download_error')).toEqual([]);
+  expect(errorsLogged()).toEqual([]);
+  expect(flag()).toBe(false);
+  expect(tasks().ids).toEqual([]);
+});
+
+test("another track's finished download leaves the current track's download running", async () => {
+  audio.react('stall');
+  app.store.dispatch(playerToggleDownload(true));
+  await waitFor(() => (handleOf('v1')?.progress().bytesWritten ?? 0) > 0);
+  app.store.dispatch(fsDownloadFileRequest({ track: two }));
+  await waitFor(() => offline().ids.includes('v2') && !handleOf('v2'));
+  await settle();
+  expect(handleOf('v1')?.isRunning()).toBe(true);
+  expect(toasts().map(([text]) => text)).not.toContain('Download canceled');
+  expect(downloadHistory()).toEqual([true]);
+  expect(musicFiles()).toEqual(['v1.mp3.part', 'v2.mp3']);
+});
+
+test.each([
+  { present: 'a default track', track: () => defaultTracks[0], before: () => {} },
+  {
+    present: 'an offline track',
+    track: () => one,
+    before: () => useLibraryStore.getState().addToOffline(one),
+  },
+])('$present starts no job, shows nothing and clears the flag', async ({ track, before }) => {
+  app.store.dispatch(fsLoadDefaultTracks());
+  before();
+  app.store.dispatch(playerSetEnableDownload(true));
+  app.store.dispatch(fsDownloadFileRequest({ track: track() }));
+  await settle();
+  expect(audio.requested).toEqual([]);
+  expect(app.typesSeen()).not.toContain('FS_ADD_DOWNLOAD_FILE_TASK');
+  expect(toasts()).toEqual([]);
+  expect(eventsOf(app, 'session_track_download')).toEqual([]);
+  expect(flag()).toBe(false);
+});
+
+test('cancelling a variation without a running job drops its entry and shows nothing', async () => {
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => offline().ids.includes('v1') && !handleOf('v1'));
+  const finished = { isRunning: () => false, cancel: jest.fn(), progress: jest.fn() };
+  app.store.dispatch({
+    type: 'FS_ADD_DOWNLOAD_FILE_TASK',
+    payload: { id: 'v9', downloadTask: finished },
+  });
+  jest.mocked(Toast.show).mockClear();
+  app.store.dispatch(fsCancelDownloadFileTask({ id: 'v9' }));
+  app.store.dispatch(fsCancelDownloadFileTask({ id: 'v1' }));
+  await settle();
+  expect(tasks().ids).toEqual([]);
+  expect(finished.cancel).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
+});
+
+test('deleting a downloaded track from the offline list removes its file', async () => {
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => offline().ids.includes('v1') && !handleOf('v1'));
+  app.store.dispatch(handleDeleteDownloadedTrack(offline().results.v1 as Serving));
+  await waitFor(() => musicFiles().length === 0);
+  expect(offline().ids).toEqual([]);
+  expect(outboxTypes()).toEqual(['SAVE_DOWNLOADED_TRACK', 'DELETE_DOWNLOADED_TRACK']);
+});
+
+describe('an id that is no plain file name', () => {
+  const HOSTILE = ['../x', 'a/b', '', '.', '..', 'a'.repeat(129)];
+  // Where each id would lead if it were joined into a path as it is.
+  const naivePath = (id: string) => path.join(MusicDir, `${id}.mp3`);
+
+  beforeEach(() => {
+    for (const id of HOSTILE) {
+      fs.mkdirSync(path.dirname(naivePath(id)), { recursive: true });
+      fs.writeFileSync(naivePath(id), 'kept');
+    }
+  });
+
+  test.each(HOSTILE)('%j writes and deletes nothing', async (id) => {
+    const hostile: Serving = { ...one, trackVariation: { ...one.trackVariation, id } };
+    app.store.dispatch(playerSetEnableDownload(true));
+    app.store.dispatch(fsDownloadFileRequest({ track: hostile }));
+    app.store.dispatch(fsDeleteDownloadedTrack({ id }));
+    await settle();
+    for (const other of HOSTILE) expect(fs.readFileSync(naivePath(other), 'utf8')).toBe('kept');
+    expect(audio.requested).toEqual([]);
+    expect(tasks().ids).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(flag()).toBe(false);
+    expect(errorsLogged()).toEqual(
+      id === ''
+        ? [expect.objectContaining({ name: 'UnsafeTrackIdError' })]
+        : [
+            expect.objectContaining({ name: 'UnsafeTrackIdError' }),
+            expect.objectContaining({ name: 'UnsafeTrackIdError' }),
+          ],
+    );
+  });
+});
+
+test('the music folder is made at start, before the stored state is back', () => {
+  fs.rmSync(MusicDir, { recursive: true, force: true });
+  const next = launchDownloadsApp();
+  expect(fs.existsSync(MusicDir)).toBe(true);
+  expect(next.state()._persist).toEqual(expect.objectContaining({ rehydrated: false }));
+  next.stop();
+});
+
+test('a music folder that cannot be made is logged and nothing else happens', async () => {
+  fs.rmSync(MusicDir, { recursive: true, force: true });
+  fs.writeFileSync(MusicDir, 'a file where the folder belongs');
+  const next = launchDownloadsApp();
+  await settle();
+  expect(errorsLogged()).toEqual([expect.objectContaining({ code: 'EEXIST' })]);
+  next.stop();
+});

@@ -1,0 +1,53 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { takeSupervised, type WatchPolicy } from '../../core/store/watchWorkflows';
+import {
+  FS_CANCEL_DOWNLOAD_FILE_TASK,
+  FS_DELETE_DOWNLOADED_TRACK,
+  FS_DOWNLOAD_FILE_REQUEST,
+  FS_DOWNLOAD_TRAVEL_TRACKS_REQUEST,
+  FS_LOAD_DEFAULT_TRACKS,
+  LIBRARY_FETCH_NEWLY_RELEASED_TRACKS,
+} from '../../state/actions/fileActions';
+import {
+  cancelDownloadFileTaskSaga,
+  deleteDownloadedTrackSaga,
+  downloadFileSaga,
+} from './downloadWorkflows';
+import {
+  downloadTravelTracksSaga,
+  fetchNewlyReleasedTracksSaga,
+  loadDefaultTracksSaga,
+} from './libraryTracks';
+
+type Worker = (action: never) => unknown;
+
+// The names are given, not read from the functions: release bundles mangle them.
+const libraryWorkers: readonly (readonly [WatchPolicy, string, string, Worker])[] = [
+  ['every', FS_DOWNLOAD_FILE_REQUEST, 'downloadFileSaga', downloadFileSaga],
+  ['every', FS_CANCEL_DOWNLOAD_FILE_TASK, 'cancelDownloadFileTaskSaga', cancelDownloadFileTaskSaga],
+  ['latest', FS_LOAD_DEFAULT_TRACKS, 'loadDefaultTracksSaga', loadDefaultTracksSaga],
+  ['latest', FS_DELETE_DOWNLOADED_TRACK, 'deleteDownloadedTrackSaga', deleteDownloadedTrackSaga],
+  [
+    'latest',
+    LIBRARY_FETCH_NEWLY_RELEASED_TRACKS,
+    'fetchNewlyReleasedTracksSaga',
+    fetchNewlyReleasedTracksSaga,
+  ],
+  [
+    'latest',
+    FS_DOWNLOAD_TRAVEL_TRACKS_REQUEST,
+    'downloadTravelTracksSaga',
+    downloadTravelTracksSaga,
+  ],
+];
+
+/** Downloads and their cancellations run side by side; the other library workers keep the latest. */
+export function* watchLibrarySaga(): SagaIterator {
+  yield all(
+    libraryWorkers.map(([policy, type, name, worker]) =>
+      takeSupervised(policy, type, name, worker),
+    ),
+  );
+}

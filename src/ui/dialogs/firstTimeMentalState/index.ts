@@ -1,0 +1,2 @@
+export { FirstTimeMentalStateModal } from './FirstTimeMentalStateModal';
+export { getMentalStateModalInfo, type MentalStateModalInfo } from './getMentalStateModalInfo';

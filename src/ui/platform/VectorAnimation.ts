@@ -1,0 +1,1 @@
+export { LottiePlayer as VectorAnimation, type VectorAnimationProps } from './LottiePlayer';

@@ -1,3 +1,0 @@
-jest.mock('../src/engine/player/musicFolder', () =>
-  jest.requireActual('../src/engine/player/musicFolder.fake'),
-);
