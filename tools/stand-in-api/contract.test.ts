@@ -25,6 +25,16 @@ import { clockFake } from '../../src/engine/clock/clock.fake';
 import { audioPlayerFake } from '../../src/engine/player/audioPlayer.fake';
 import { DYNAMIC_playerStartSessionFromServer } from '../../src/engine/player/playerActions';
 import { PlaybackService } from '../../src/engine/service/playbackService';
+import {
+  launchFlowApp,
+  until as untilRendered,
+} from '../../src/screens/Onboarding/GenericFlow/hooks/__fixtures__/flowApp';
+import {
+  DEFAULT_ONBOARDING_VARIATION,
+  useGetOnboarding,
+} from '../../src/screens/Onboarding/GenericFlow/hooks/useGetOnboarding';
+import { libraryFetchNewlyReleasedTracks } from '../../src/state/actions/fileActions';
+import { useLibraryStore } from '../../src/core/stores/libraryStore';
 import { clearSmallStores } from '../../src/engine/session/__fixtures__/sessionStart';
 import { defaultTracks } from '../../src/state/defaultTracks/defaultTracks';
 import { updateAuthState } from '../../src/state/actions/authActions';
@@ -43,10 +53,13 @@ import {
 import { fetchUserInfoRequestSuccess } from '../../src/state/actions/userActions';
 import type { DynamicActivity } from '../../src/state/catalogue/dynamicCatalogue';
 import type { Serving } from '../../src/state/tracks/trackForms';
+import { renderHook } from '@testing-library/react-native';
+
 import { REDACTED } from './core/recorder';
 import { IDENTIFY_PATH } from './routes/analytics';
 import { SEED_FAVORITE_TRACK_IDS } from './seed/account';
 import { SEEDED_LISTENER } from './seed/listener';
+import { ONBOARDING_FLOWS } from './seed/onboarding';
 import { findTrack, SEED_TRACKS } from './seed/tracks';
 import { startStandInApi, type StandInApi } from './server';
 import { loopbackFetch } from './testing/loopbackFetch';
@@ -390,4 +403,42 @@ test('a session start from the server, end to end against the stand-in', async (
     app.stop();
     jest.useRealTimers();
   }
+});
+
+describe('what the app reads outside a session', () => {
+  test('the newly released tracks go to the library store', async () => {
+    const app = await launchSignedIn();
+    app.store.dispatch(libraryFetchNewlyReleasedTracks());
+    await until(() => useLibraryStore.getState().newlyReleased.ids.length > 0, false);
+    const expected = SEED_TRACKS.filter(({ isNewlyCreated }) => isNewlyCreated).map(
+      ({ variations }) => variations[0].id,
+    );
+    expect(useLibraryStore.getState().newlyReleased.ids).toEqual(expected);
+    expect(routesAndStatuses().slice(-1)).toEqual([['GET /v3/servings/new', 200]]);
+    app.stop();
+  });
+
+  test("the onboarding flow of the app's default variation is one the app runs", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const app = launchFlowApp();
+    try {
+      app.signIn(ME, api.issueToken().token);
+      const { result } = renderHook(
+        () => useGetOnboarding({ variation: DEFAULT_ONBOARDING_VARIATION }),
+        { wrapper: app.wrapper },
+      );
+      await untilRendered(() => !result.current.isLoading);
+      expect(result.current).toMatchObject({
+        error: null,
+        data: ONBOARDING_FLOWS[DEFAULT_ONBOARDING_VARIATION],
+      });
+      expect(api.requests.to('GET /v3/users/:userId/onboarding')[0]).toMatchObject({
+        query: { variation: DEFAULT_ONBOARDING_VARIATION },
+        status: 200,
+      });
+    } finally {
+      app.stop();
+      jest.useRealTimers();
+    }
+  });
 });

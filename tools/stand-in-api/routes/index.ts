@@ -7,6 +7,8 @@ import { featureRoutes } from './features';
 import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
+import { onboardingRoutes } from './onboarding';
+import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
 
@@ -15,11 +17,13 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...authRoutes,
   ...catalogueRoutes,
   ...sessionRoutes,
+  ...servingRoutes,
   ...libraryRoutes,
   ...feedbackRoutes,
   ...analyticsRoutes,
   ...featureRoutes,
   ...streakRoutes,
+  ...onboardingRoutes,
   ...mediaRoutes,
   ...crashReportRoutes,
 ];
