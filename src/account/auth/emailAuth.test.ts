@@ -7,7 +7,14 @@ import {
   signUpRequest,
   userTokenCheck,
 } from '../../state/actions/authActions';
-import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
+import { REDACTED } from '../../../tools/stand-in-api/core/recorder';
+import { SEED_FAVORITE_TRACK_IDS } from '../../../tools/stand-in-api/seed/account';
+import {
+  launchAccountApp,
+  LISTENER,
+  SEEDED_LISTENER,
+  type AccountApp,
+} from '../__fixtures__/accountApp';
 
 const ACCOUNT_LOADS = [
   'GET_USER_DISLIKES',
@@ -24,8 +31,6 @@ const loadsSeen = () => app.typesSeen().filter((type) => ACCOUNT_LOADS.includes(
 const auth = () => app.state().authentication;
 
 beforeEach(async () => {
-  V1_API.setAuthToken(null);
-  useLibraryStore.getState().clearFavoritesData();
   app = await launchAccountApp();
 });
 afterEach(() => app.close());
@@ -36,26 +41,29 @@ describe('e-mail sign-in', () => {
     await app.settle();
 
     expect(auth()).toMatchObject({
-      userToken: 'session-token-listener',
+      userToken: expect.stringMatching(/^sit-/),
       type: 'email',
       emailIsLoading: false,
       error: null,
     });
-    expect(V1_API.getAuthToken()).toBe('session-token-listener');
-    expect(app.state().user).toMatchObject({ id: 'user-1', firstName: 'Ada', partnerId: 7 });
+    expect(V1_API.getAuthToken()).toBe(auth().userToken);
+    expect(app.state().user).toMatchObject({ id: SEEDED_LISTENER.id, firstName: 'Sam' });
     expect(loadsSeen()).toEqual(ACCOUNT_LOADS);
     expect(app.api.requests[0]).toMatchObject({
       method: 'POST',
       path: '/v1/auth/login',
-      body: { email: LISTENER.email, password: LISTENER.password },
+      body: { email: LISTENER.email, password: REDACTED },
     });
-    // The loads go out with the new token and fill the library from the server.
+    // The loads go out with the new token, each taken, and fill the library from the server.
     const loads = app.api.requests.slice(1);
     expect(loads.length).toBeGreaterThanOrEqual(5);
-    loads.forEach(({ headers }) =>
-      expect(headers.authorization).toBe('Bearer session-token-listener'),
+    loads.forEach(({ credential }) =>
+      expect(credential).toMatchObject({ userId: SEEDED_LISTENER.id }),
     );
-    expect(useLibraryStore.getState().favorites.ids).toEqual(['t1', 't2']);
+    expect(loads.filter(({ status }) => status !== 200).map(({ route }) => route)).toEqual([
+      'GET /v3/users/:userId/preferences/mobile',
+    ]);
+    expect(useLibraryStore.getState().favorites.ids).toEqual(SEED_FAVORITE_TRACK_IDS);
     // No preferences stored yet: the restore's 404 is no failure.
     expect(recordedReports).toEqual([]);
   });
@@ -75,7 +83,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('an answer without a token signs nobody in', async () => {
-    app.api.fault('POST', /\/auth\/login$/, { status: 200, body: { status: 200, result: {} } });
+    app.api.fault('POST /v1/auth/login', { kind: 'answer', body: { status: 200, result: {} } });
     app.store.dispatch(emailSignInRequest(LISTENER));
     await app.settle();
     expect(auth()).toMatchObject({ userToken: null, error: 'Something went wrong' });
@@ -90,11 +98,15 @@ describe('e-mail sign-up', () => {
     await app.settle();
 
     const { body } = app.api.requests[0];
-    expect(body).toEqual({ ...form, localTimestamp: expect.stringMatching(/^\d{4}-.+\.\d{3}Z$/) });
+    expect(body).toEqual({
+      ...form,
+      password: REDACTED,
+      localTimestamp: expect.stringMatching(/^\d{4}-.+\.\d{3}Z$/),
+    });
     expect(auth()).toMatchObject({ userToken: null, signupIsLoading: false, signupError: null });
     const parked = app.state().user.onboarding;
     expect(parked).toMatchObject({ type: 'email', userID: expect.any(String) });
-    expect(parked.userToken).toMatch(/^session-token-/);
+    expect(parked.userToken).toMatch(/^sit-/);
     expect(V1_API.getAuthToken()).toBe(parked.userToken);
     expect(app.navigations).toEqual(['OnboardingStack']);
     expect(app.typesSeen()).toEqual(
@@ -104,7 +116,8 @@ describe('e-mail sign-up', () => {
     expect(loadsSeen()).toEqual(['FETCH_USER_FEATURE_FLAGS']);
     expect(app.api.requests[1]).toMatchObject({
       path: `/v3/users/${parked.userID}/features`,
-      headers: { authorization: `Bearer ${parked.userToken}` },
+      credential: { userId: parked.userID },
+      status: 200,
     });
 
     // The next start's check signs in with the parked credentials and forgets them.
@@ -134,7 +147,7 @@ describe('e-mail sign-up', () => {
   });
 
   test('an answer without `result` fails with "Something went wrong"', async () => {
-    app.api.fault('POST', /\/auth\/signup$/, { status: 200, body: { status: 200 } });
+    app.api.fault('POST /v1/auth/signup', { kind: 'answer', body: { status: 200 } });
     app.store.dispatch(signUpRequest(form));
     await app.settle();
     expect(auth().signupError).toBe('Something went wrong');
@@ -157,18 +170,21 @@ describe('password reset', () => {
     const sent = app.api.requests.length;
     app.store.dispatch(resetPassword({ email: LISTENER.email }));
     await app.settle();
-    expect(app.api.requests[sent]).toEqual({
+    expect(app.api.requests[sent]).toMatchObject({
       method: 'POST',
       path: '/v2/auth/forgot-password',
       query: {},
       headers: { 'content-type': 'application/json' },
+      credential: 'missing',
       body: { email: LISTENER.email },
+      status: 200,
     });
+    expect(Object.keys(app.api.requests[sent].headers)).toEqual(['content-type']);
   });
 
   test('without a connection the failure is only reported', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    app.api.fault('POST', /forgot-password$/, 'drop');
+    app.api.fault('POST /v2/auth/forgot-password', { kind: 'drop' });
     app.store.dispatch(resetPassword({ email: LISTENER.email }));
     await app.settle();
     expect(auth().error).toBeNull();
