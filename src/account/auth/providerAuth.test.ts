@@ -9,7 +9,12 @@ import {
   googleLoginRequest,
   googleSignupRequest,
 } from '../../state/actions/authActions';
-import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
+import {
+  launchAccountApp,
+  LISTENER,
+  SEEDED_LISTENER,
+  type AccountApp,
+} from '../__fixtures__/accountApp';
 import {
   authProvidersFake,
   GOOGLE_SIGN_IN_CANCELLED,
@@ -53,10 +58,10 @@ const SIGN_IN: Record<Provider, () => Action> = {
   facebook: facebookSignInRequest,
 };
 
-const SIGN_IN_PATH: Record<Provider, RegExp> = {
-  apple: /\/v1\/auth\/apple-login$/,
-  google: /\/v1\/auth\/google-login$/,
-  facebook: /\/v3\/authentication\/facebook\/login$/,
+const SIGN_IN_ROUTE: Record<Provider, string> = {
+  apple: 'POST /v1/auth/apple-login',
+  google: 'POST /v1/auth/google-login',
+  facebook: 'POST /v3/authentication/facebook/login',
 };
 
 const throwing = (code: string) => () => {
@@ -120,14 +125,14 @@ const failures: Case[] = [
     outcome: 'a credential the server refuses',
     arrange: () =>
       authProvidersFake.answer('appleSignIn', { user: 'apple-x', identityToken: 'forged' }),
-    error: 'The apple credential is not valid.',
+    error: 'This apple sign-in is not valid.',
     requests: 1,
   },
   {
     provider: 'google',
     outcome: 'a credential the server refuses',
     arrange: () => undefined,
-    error: 'The google credential is not valid.',
+    error: 'This google sign-in is not valid.',
     requests: 1,
   },
   {
@@ -152,7 +157,7 @@ const failures: Case[] = [
     provider: 'facebook',
     outcome: 'a credential the server refuses',
     arrange: () => undefined,
-    error: 'The facebook credential is not valid.',
+    error: 'This facebook sign-in is not valid.',
     requests: 1,
   },
   {
@@ -175,7 +180,7 @@ const missingResults: Case[] = (
   outcome: 'an answer without `result`',
   arrange: () => {
     grantFrom(provider, LISTENER.email);
-    app.api.fault('POST', SIGN_IN_PATH[provider], { status: 200, body: { status: 200 } });
+    app.api.fault(SIGN_IN_ROUTE[provider], { kind: 'answer', body: { status: 200 } });
   },
   error,
   requests: 1,
@@ -191,16 +196,16 @@ describe('provider sign-in', () => {
 
       expect(auth()).toMatchObject({
         type: provider,
-        userToken: 'session-token-listener',
+        userToken: expect.stringMatching(/^sit-/),
         thirdPartyToken: token,
-        userID: 'user-1',
+        userID: SEEDED_LISTENER.id,
         error: null,
         appleIsLoading: false,
         googleIsLoading: false,
         facebookIsLoading: false,
         isAuthenticating: false,
       });
-      expect(app.state().user.firstName).toBe('Ada');
+      expect(app.state().user.firstName).toBe('Sam');
       expect(app.typesSeen()).toContain('FETCH_USER_FEATURE_FLAGS');
       expect(coreEvents('core_sign_in_success')).toEqual([{ core_sign_in_method: provider }]);
     },
@@ -253,7 +258,7 @@ describe('provider sign-up', () => {
       expect(app.state().user.onboarding).toMatchObject({
         type: provider,
         thirdPartyToken: token,
-        userToken: expect.stringMatching(/^session-token-/),
+        userToken: expect.stringMatching(/^sit-/),
       });
       expect(app.navigations).toEqual(['OnboardingStack']);
       expect(app.api.requests[0].body).toMatchObject({ localTimestamp: expect.any(String) });
