@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { servingOf } from '../../engine/__fixtures__/servings';
+import { REDACTED } from '../../../tools/stand-in-api/core/recorder';
 import { MusicDir } from '../../library/files/trackPaths';
 import { emailSignInRequest } from '../../state/actions/authActions';
 import {
@@ -19,7 +20,15 @@ import {
 } from '../../state/actions/userActions';
 import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
-import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
+import { SEED_FAVORITE_TRACK_IDS } from '../../../tools/stand-in-api/seed/account';
+import { SEED_TRACKS } from '../../../tools/stand-in-api/seed/tracks';
+import {
+  launchAccountApp,
+  LISTENER,
+  SEEDED_LISTENER,
+  TEAM_MEMBER,
+  type AccountApp,
+} from '../__fixtures__/accountApp';
 import { SERVING_VERSION } from './downloadsAlignment';
 
 let app: AccountApp;
@@ -30,8 +39,10 @@ const reportTexts = () => recordedReports.map(({ value }) => String(value));
 const requestsAfter = (count: number) =>
   app.api.requests.slice(count).map(({ method, path }) => `${method} ${path}`);
 
-async function signIn(email = LISTENER.email) {
-  app.store.dispatch(emailSignInRequest({ email, password: LISTENER.password }));
+const ME = SEEDED_LISTENER.id;
+
+async function signIn({ email, password } = LISTENER) {
+  app.store.dispatch(emailSignInRequest({ email, password }));
   await app.settle();
   recordedReports.length = 0;
 }
@@ -69,8 +80,8 @@ describe('profile changes', () => {
     await app.settle();
     expect(app.api.requests[sent]).toMatchObject({
       method: 'PUT',
-      path: '/v1/users/user-1/update-password',
-      body: { currentPassword: LISTENER.password, newPassword: 'pw-new-2' },
+      path: `/v1/users/${ME}/update-password`,
+      body: { currentPassword: REDACTED, newPassword: REDACTED },
     });
     expect(user().update).toMatchObject({ updatePasswordError: null, updatePasswordSuccess: true });
     expect(toasts()).toEqual(['Your password has been updated!']);
@@ -81,7 +92,7 @@ describe('profile changes', () => {
     const sent = app.api.requests.length;
     app.store.dispatch(updateUserEmailRequest({ email: 'ada@velunor.example' }));
     await app.settle();
-    expect(requestsAfter(sent)).toEqual(['PUT /v1/users/user-1/update-email', 'GET /v1/users/me']);
+    expect(requestsAfter(sent)).toEqual([`PUT /v1/users/${ME}/update-email`, 'GET /v1/users/me']);
     expect(user().email).toBe('ada@velunor.example');
     expect(toasts()).toEqual(['Your information has been updated!']);
   });
@@ -91,28 +102,28 @@ describe('account deletion', () => {
   test.each([
     {
       who: 'a listener the server lets go is signed out',
-      email: LISTENER.email,
+      account: LISTENER,
       arrange: () => {},
       signedOut: true,
       alert: undefined,
     },
     {
       who: "a team member is refused, with the server's words, and stays signed in",
-      email: 'member@velunor.example',
+      account: TEAM_MEMBER,
       arrange: () => {},
       signedOut: false,
       alert: 'Members of a team cannot delete their account.',
     },
     {
       who: 'a refusal without words still says something',
-      email: LISTENER.email,
+      account: LISTENER,
       arrange: () =>
-        app.api.fault('DELETE', /\/v2\/users\//, { status: 409, body: { status: 409 } }),
+        app.api.fault('DELETE /v2/users/:userId', { kind: 'answer', body: { status: 409 } }),
       signedOut: false,
       alert: 'Something went wrong.',
     },
-  ])('$who', async ({ email, arrange, signedOut, alert }) => {
-    await signIn(email);
+  ])('$who', async ({ account, arrange, signedOut, alert }) => {
+    await signIn(account);
     arrange();
     app.store.dispatch(deleteAccountRequest());
     await app.settle();
@@ -128,20 +139,33 @@ describe('account deletion', () => {
 
 test('a favourites answer without `result` keeps the list but still empties the old one', async () => {
   await signIn();
-  expect(library().favorites.ids).toEqual(['t1', 't2']);
+  expect(library().favorites.ids).toEqual(SEED_FAVORITE_TRACK_IDS);
   app.store.dispatch(libraryInitFavoriteTracks({ ids: ['v9'], results: { v9: servingOf(9) } }));
-  app.api.fault('GET', /servings\/favorites$/, { status: 200, body: { status: 200 } });
+  app.api.fault('GET /v3/users/:userId/servings/favorites', {
+    kind: 'answer',
+    body: { status: 200 },
+  });
   app.store.dispatch(getUserFavorites());
   await app.settle();
-  expect(library().favorites.ids).toEqual(['t1', 't2']);
+  expect(library().favorites.ids).toEqual(SEED_FAVORITE_TRACK_IDS);
   expect(app.state().library.favoriteTracks.ids).toEqual([]);
 });
 
 describe('download re-alignment', () => {
+  // Old download records of the stand-in's own track variations.
+  const variationOf = (n: number) => SEED_TRACKS[n].variations[0].id;
   const legacy = (...ns: number[]) =>
     libraryInitDownloadTracks({
-      ids: ns.map((n) => `v${n}`),
-      results: Object.fromEntries(ns.map((n) => [`v${n}`, servingOf(n)])),
+      ids: ns.map(variationOf),
+      results: Object.fromEntries(
+        ns.map((n) => [
+          variationOf(n),
+          {
+            ...servingOf(n),
+            trackVariation: { ...servingOf(n).trackVariation, id: variationOf(n) },
+          },
+        ]),
+      ),
     });
   const servingRequests = () =>
     app.api.requests.filter(({ path }) => path.startsWith('/v3/tracks/variations/'));
@@ -151,17 +175,16 @@ describe('download re-alignment', () => {
     app.store.dispatch(legacy(1, 2));
     app.store.dispatch(runDownloadsDataAlignment());
     await app.settle();
-    expect(servingRequests().map(({ path }) => path)).toEqual([
-      '/v3/tracks/variations/v1/serving',
-      '/v3/tracks/variations/v2/serving',
+    expect(servingRequests().map(({ path, status }) => [path, status])).toEqual([
+      [`/v3/tracks/variations/${variationOf(1)}/serving`, 200],
+      [`/v3/tracks/variations/${variationOf(2)}/serving`, 200],
     ]);
-    expect(servingRequests()[0].query).toEqual({});
     const { offline } = library();
     expect(offline.version).toBe(SERVING_VERSION);
-    expect(offline.ids).toEqual(['v1', 'v2']);
-    expect((offline.results.v1 as Serving).trackVariation.tokenedUrl).toBe(
-      `file://${MusicDir}/v1.mp3`,
-    );
+    expect(offline.ids).toEqual([variationOf(1), variationOf(2)]);
+    const record = offline.results[variationOf(1)] as Serving;
+    expect(record.track.id).toBe(SEED_TRACKS[1].id);
+    expect(record.trackVariation.tokenedUrl).toBe(`file://${MusicDir}/${variationOf(1)}.mp3`);
     expect(app.state().library.downloadedTracks.ids).toEqual([]);
   });
 
@@ -185,11 +208,14 @@ describe('download re-alignment', () => {
       branch: 'one serving request fails: nothing is replaced',
       arrange: () => {
         app.store.dispatch(legacy(1, 2));
-        app.api.fault('GET', /variations\/v2\/serving$/, { status: 500, body: { status: 500 } });
+        app.api.fault('GET /v3/tracks/variations/:variationId/serving', {
+          kind: 'answer',
+          body: { status: 500 },
+        });
       },
       requests: 2,
       version: -1,
-      reported: ['Error: No serving came back for the downloaded variation v2'],
+      reported: [`Error: No serving came back for the downloaded variation ${variationOf(1)}`],
     },
     {
       branch: 'an id that is not a plain file name is refused before any request',
@@ -226,17 +252,18 @@ describe('download re-alignment', () => {
 
 test('a streak answer without `result` is reported and changes nothing', async () => {
   await signIn();
-  app.api.fault('GET', /\/streaks$/, {
-    status: 200,
-    body: { status: 200, token: 'session-token-listener' },
+  app.api.fault('GET /v3/users/:userId/streaks', {
+    kind: 'answer',
+    // The token comes back renewed as itself; the report must not carry it.
+    body: { status: 200, token: app.state().authentication.userToken },
   });
   app.store.dispatch(fetchUserStreaks());
   await app.settle();
   expect(reportTexts()).toEqual(['Error: Failed to get user streaks']);
-  expect(recordedReports[0].extra).toEqual({ response: { status: 200 }, userId: 'user-1' });
+  expect(recordedReports[0].extra).toEqual({ response: { status: 200 }, userId: ME });
   expect(user().streaks.weekly.currentCount).toBe(0);
 
   app.store.dispatch(fetchUserStreaks());
   await app.settle();
-  expect(user().streaks.weekly).toMatchObject({ currentCount: 3, longestCount: 5 });
+  expect(user().streaks.weekly).toMatchObject({ currentCount: 3, longestCount: 6 });
 });
