@@ -12,11 +12,16 @@ import {
 import { PreferenceDisplayTypes } from '../../state/enums/chosenEnums';
 import { StreakTypes } from '../../state/enums/sharedEnums';
 import * as notifier from '../../utils/toast/notifier';
-import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
+import {
+  launchAccountApp,
+  LISTENER,
+  SEEDED_LISTENER,
+  type AccountApp,
+} from '../__fixtures__/accountApp';
 
 let app: AccountApp;
 const preferences = () => app.state().preferences;
-const listener = () => app.api.data.accounts[0];
+const stored = () => app.api.dataOf();
 const mobilePreferences = () =>
   app.api.requests.filter(({ path }) => path.includes('/preferences/mobile'));
 
@@ -45,7 +50,7 @@ describe("one mental state's genres and levels", () => {
     await app.settle();
     expect(mobilePreferences().slice(-1)[0]).toMatchObject({
       method: 'POST',
-      path: `/v3/users/user-1/preferences/mobile/${state}`,
+      path: `/v3/users/${SEEDED_LISTENER.id}/preferences/mobile/${state}`,
       body: { genres: ['Piano'], neuralEffectLevels: sent },
     });
   });
@@ -84,9 +89,10 @@ describe('the streak switch', () => {
   });
 
   test('a refusal puts the old value back and shows the banner', async () => {
-    app.api.fault('PUT', /\/preferences\/mobile$/, {
+    app.api.fault('PUT /v3/users/:userId/preferences/mobile', {
+      kind: 'error',
       status: 500,
-      body: { status: 500, messages: ['down'] },
+      messages: ['down'],
     });
     app.store.dispatch(persistStreakTypePreferences({ streakType: StreakTypes.Hidden }));
     await app.settle();
@@ -104,7 +110,7 @@ describe('the restore', () => {
   test('nothing stored yet (404): no change and no report', async () => {
     expect(mobilePreferences()[0]).toMatchObject({
       method: 'GET',
-      path: '/v3/users/user-1/preferences/mobile',
+      path: `/v3/users/${SEEDED_LISTENER.id}/preferences/mobile`,
     });
     expect(recordedReports).toEqual([]);
     expect(preferences().mentalState).toEqual({});
@@ -118,7 +124,7 @@ describe('the restore', () => {
       }),
     );
     app.store.dispatch(setIntervalTimerBreakType('chime'));
-    listener().preferences = { focus: { genres: ['Piano'], neuralEffectLevels: ['High'] } };
+    stored().preferences = { focus: { genres: ['Piano'], neuralEffectLevels: ['High'] } };
     app.store.dispatch(restorePreferences());
     await app.settle();
     const restored = preferences();
@@ -137,7 +143,7 @@ describe('the restore', () => {
   });
 
   test('an unknown level text fails the whole restore and is reported', async () => {
-    listener().preferences = { focus: { genres: [], neuralEffectLevels: ['Extreme'] } };
+    stored().preferences = { focus: { genres: [], neuralEffectLevels: ['Extreme'] } };
     app.store.dispatch(restorePreferences());
     await app.settle();
     expect(preferences().mentalState).toEqual({});
@@ -148,7 +154,7 @@ describe('the restore', () => {
 
   test('a copy whose focus is null is ignored', async () => {
     app.store.dispatch(setStreakTypePreference(StreakTypes.Hidden));
-    listener().preferences = { focus: null, streakType: 'Weekly' };
+    stored().preferences = { focus: null, streakType: 'Weekly' };
     app.store.dispatch(restorePreferences());
     await app.settle();
     expect(preferences().streakType).toBe('Hidden');
