@@ -22,7 +22,13 @@ import {
 } from '../../state/actions/scheduledNotificationActions';
 import { getTeams } from '../../state/actions/teamActions';
 import * as notifier from '../../utils/toast/notifier';
-import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
+import { SEED_FAVORITE_TRACK_IDS } from '../../../tools/stand-in-api/seed/account';
+import {
+  launchAccountApp,
+  LISTENER,
+  SEEDED_LISTENER,
+  type AccountApp,
+} from '../__fixtures__/accountApp';
 
 let app: AccountApp;
 const seen = (type: string) => app.typesSeen().filter((seenType) => seenType === type);
@@ -53,14 +59,14 @@ describe('teams', () => {
     ['a list is stored', { status: 200, result: [{ id: 'team-1' }] }, [{ id: 'team-1' }]],
     ['an answer that is not a list counts as none', { status: 200, result: { id: 'team-1' } }, []],
   ])('%s and marks them fetched', async (_case, answer, list) => {
-    app.api.fault('GET', /\/teams$/, { status: 200, body: answer });
+    app.api.fault('GET /v3/users/:userId/teams', { kind: 'answer', body: answer });
     app.store.dispatch(getTeams());
     await app.settle();
     expect(app.state().teams).toEqual({ list, isFetched: true });
   });
 
   test('a failed request leaves the slice as it was', async () => {
-    app.api.fault('GET', /\/teams$/, 'drop');
+    app.api.fault('GET /v3/users/:userId/teams', { kind: 'drop' });
     app.store.dispatch(getTeams());
     await app.settle();
     expect(app.state().teams).toEqual({ list: [], isFetched: false });
@@ -69,6 +75,7 @@ describe('teams', () => {
 
 test('a history answer with an empty list keeps the stored history', async () => {
   useUserSessionStore.getState().setSessionHistory([{ id: 's1' }]);
+  app.api.dataOf().sessionHistory = [];
   app.store.dispatch(fetchSessionHistory());
   await app.settle();
   expect(useUserSessionStore.getState().sessionHistory.ids).toEqual(['s1']);
@@ -90,7 +97,7 @@ describe('the reminder schedule', () => {
   });
 
   test('a failed save shows its banner', async () => {
-    app.api.fault('POST', /scheduledNotifications$/, 'drop');
+    app.api.fault('POST /v3/users/:userId/scheduledNotifications', { kind: 'drop' });
     app.store.dispatch(updateScheduleNotifications({ key: true }));
     await app.settle();
     expect((notifier.ShowErrorBanner as jest.Mock).mock.calls).toEqual([
@@ -101,11 +108,15 @@ describe('the reminder schedule', () => {
 
 describe('feature flags', () => {
   test.each([
-    ['a failed fetch still ends with its success action', 'drop' as const, 1],
-    ['an answer without `result` ends with nothing', { status: 200, body: { status: 200 } }, 0],
+    ['a failed fetch still ends with its success action', { kind: 'drop' as const }, 1],
+    [
+      'an answer without `result` ends with nothing',
+      { kind: 'answer' as const, body: { status: 200 } },
+      0,
+    ],
   ])('%s', async (_case, fault, successes) => {
     const before = seen('FETCH_USER_FEATURE_FLAGS_SUCCESS').length;
-    app.api.fault('GET', /\/features$/, fault);
+    app.api.fault('GET /v3/users/:userId/features', fault);
     app.store.dispatch(fetchUserFeatureFlags());
     await app.settle();
     expect(seen('FETCH_USER_FEATURE_FLAGS_SUCCESS').length - before).toBe(successes);
@@ -116,8 +127,8 @@ test('the recommended track goes into the slice in reduced form', async () => {
   app.store.dispatch(fetchRecommendedTrack());
   await app.settle();
   expect(app.state().recommendedTrack).toMatchObject({
-    track: { id: 't1', similarTracks: [] },
-    trackVariation: { id: 'v1' },
+    track: { id: SEED_FAVORITE_TRACK_IDS[0] },
+    trackVariation: { id: expect.any(String) },
   });
 });
 
@@ -164,10 +175,10 @@ describe('feedback', () => {
     setNetworkState(ONLINE);
     app.store.dispatch(sendFeedback('The rain tracks are lovely'));
     await app.settle();
-    expect(app.api.data.feedback).toEqual([
+    expect(app.api.standIn.world().feedback).toEqual([
       {
         text: 'The rain tracks are lovely',
-        userId: 'user-1',
+        userId: SEEDED_LISTENER.id,
         agent: 'android',
         email: LISTENER.email,
         time: expect.stringMatching(/Z$/),
