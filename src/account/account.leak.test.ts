@@ -12,7 +12,6 @@ import { authProvidersFake } from './providers/authProviders.fake';
 
 const PASSWORD = 'pw-canary-4b1d';
 const NEW_PASSWORD = 'pw-canary-new-77e0';
-const TOKEN = 'tk-canary-c93a';
 
 // Errors keep their message and own fields in the search, as a report would carry them.
 const asText = (value: unknown) =>
@@ -24,7 +23,7 @@ let app: AccountApp;
 
 beforeEach(async () => {
   app = await launchAccountApp();
-  Object.assign(app.api.data.accounts[0], { password: PASSWORD, token: TOKEN });
+  app.api.listener().password = PASSWORD;
 });
 afterEach(() => app.close());
 
@@ -48,13 +47,16 @@ test('a password and a token sent through the account flows reach no report, bre
     app.store.dispatch(action);
     await app.settle();
   }
+  // The session token the stand-in issued is the token canary.
+  const token = app.state().authentication.userToken!;
+  expect(token).toMatch(/^sit-/);
   // An answer that renews the token yet carries no streaks is reported with its envelope.
-  app.api.fault('GET', /\/streaks$/, { status: 200, body: { status: 200, token: TOKEN } });
+  app.api.fault('GET /v3/users/:userId/streaks', { kind: 'answer', body: { status: 200, token } });
   app.store.dispatch(fetchUserStreaks());
   // A provider credential the server refuses is reported too.
   authProvidersFake.answer('googleSignIn', {
     type: 'success',
-    data: { user: { id: 'google-canary' }, idToken: TOKEN },
+    data: { user: { id: 'google-canary' }, idToken: token },
   });
   app.store.dispatch(googleLoginRequest());
   await app.settle();
@@ -71,5 +73,5 @@ test('a password and a token sent through the account flows reach no report, bre
     users: recorded.users,
     analytics: recordedSinkCalls,
   });
-  for (const canary of [PASSWORD, NEW_PASSWORD, TOKEN]) expect(reachable).not.toContain(canary);
+  for (const canary of [PASSWORD, NEW_PASSWORD, token]) expect(reachable).not.toContain(canary);
 });
