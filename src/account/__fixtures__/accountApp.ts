@@ -68,7 +68,7 @@ export async function launchAccountApp(): Promise<AccountApp> {
   resetCrashReporterFake();
   V1_API.setAuthToken(null);
   ['Favorites', 'Dislikes', 'Recents', 'Offline'].forEach((list) =>
-    (useLibraryStore.getState()[`clear${list}Data` as 'clearFavoritesData'])(),
+    useLibraryStore.getState()[`clear${list}Data` as 'clearFavoritesData'](),
   );
   const standIn = await startStandInApi();
   const fetchSpy = jest

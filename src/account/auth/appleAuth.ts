@@ -28,9 +28,9 @@ import {
 } from '../providers/authProviders';
 import {
   codeOf,
+  completeProviderSignIn,
   createAnalyticsUser,
   credentialsOf,
-  dispatchAccountLoads,
   identifyUser,
   keepSession,
   localTimestamp,
@@ -80,17 +80,7 @@ export function* appleLogin(): SagaIterator {
     yield call(identifyUser, user);
     yield put(fetchUserInfoRequestSuccess(user));
     yield call(logSuccessWithPartnerProperties, Events.sign_in_apple_success, user);
-    yield put(
-      signInRequestSuccess({
-        type: 'apple',
-        userToken: token,
-        thirdPartyToken: credential.identityToken,
-        userID: userIdOf(user),
-      }),
-    );
-    yield call(dispatchAccountLoads);
-    yield put(setUsedPlatformProperty());
-    CoreAnalytics.trackSignInSuccess({ method: 'apple' });
+    yield call(completeProviderSignIn, 'apple', { token, user }, credential.identityToken);
   } catch (error) {
     const outcome = outcomeOf(error);
     if (outcome === 'cancelled') {

@@ -2,16 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { CoreAnalytics, Events } from '../../analytics';
-import { getErrorMessage } from '../../core/http/errorMessages';
 import { httpRequestSaga } from '../../core/http/requestSaga';
-import { Logger } from '../../core/logging/logger';
 import { navigate } from '../../core/navigation/navigationRef';
 import { setUsedPlatformProperty } from '../../state/actions/analyticsActions';
-import {
-  signInRequestFail,
-  signInRequestSuccess,
-  signUpRequestFailed,
-} from '../../state/actions/authActions';
+import { signInRequestFail, signUpRequestFailed } from '../../state/actions/authActions';
 import type { Action } from '../../state/actions/defineAction';
 import { fetchUserFeatureFlags } from '../../state/actions/featureFlagActions';
 import { setOnboardingChannel } from '../../state/actions/onboardingActions';
@@ -25,10 +19,11 @@ import {
   type FacebookLoginResult,
 } from '../providers/authProviders';
 import {
+  completeProviderSignIn,
   createAnalyticsUser,
   credentialsOf,
-  dispatchAccountLoads,
   endProviderRun,
+  failProviderRun,
   identifyUser,
   keepSession,
   localTimestamp,
@@ -39,6 +34,18 @@ import {
 } from './signInSteps';
 
 const USER_CANCELLED = 'user cancelled';
+const SIGN_IN_FAILURE = {
+  flow: 'signIn',
+  method: 'facebook',
+  event: Events.sign_in_facebook_error,
+  report: 'facebookLogin failed',
+} as const;
+const SIGN_UP_FAILURE = {
+  flow: 'signUp',
+  method: 'facebook',
+  event: Events.sign_up_facebook_error,
+  report: 'facebookSignup failed',
+} as const;
 const INVALID_RESPONSE = 'invalid response from server';
 
 /** The log-in; false when the listener cancelled it. */
@@ -87,23 +94,10 @@ export function* facebookLogin(): SagaIterator {
     yield call(keepSession, token, userIdOf(user));
     yield call(identifyUser, user);
     yield call(logSuccessWithPartnerProperties, Events.sign_in_facebook_success, user);
-    yield put(
-      signInRequestSuccess({
-        type: 'facebook',
-        userToken: token,
-        thirdPartyToken: accessToken,
-        userID: userIdOf(user),
-      }),
-    );
-    yield call(dispatchAccountLoads);
-    yield put(setUsedPlatformProperty());
-    CoreAnalytics.trackSignInSuccess({ method: 'facebook' });
+    yield call(completeProviderSignIn, 'facebook', { token, user }, accessToken);
   } catch (error) {
     failed = true;
-    yield put(signInRequestFail(getErrorMessage(error)));
-    yield call(logAuthEvent, Events.sign_in_facebook_error);
-    Logger.error(error, { message: 'facebookLogin failed' });
-    CoreAnalytics.trackSignInError({ method: 'facebook', error });
+    yield call(failProviderRun, SIGN_IN_FAILURE, error);
   } finally {
     yield call(endProviderRun, { failed });
   }
@@ -148,10 +142,7 @@ export function* facebookSignup({
     CoreAnalytics.trackSignUpSuccess({ method: 'facebook' });
     if (payload?.nextScreen) yield call(navigate, payload.nextScreen);
   } catch (error) {
-    yield put(signUpRequestFailed(getErrorMessage(error)));
-    yield call(logAuthEvent, Events.sign_up_facebook_error);
-    Logger.error(error, { message: 'facebookSignup failed' });
-    CoreAnalytics.trackSignUpError({ method: 'facebook', error });
+    yield call(failProviderRun, SIGN_UP_FAILURE, error);
   } finally {
     // The sign-up error stays: the empty success clears only the flags and `error`.
     yield call(endProviderRun, { failed: false });

@@ -2,16 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { CoreAnalytics, Events } from '../../analytics';
-import { getErrorMessage } from '../../core/http/errorMessages';
 import { requestSaga } from '../../core/http/requestSaga';
-import { Logger } from '../../core/logging/logger';
 import { navigate } from '../../core/navigation/navigationRef';
 import { setUsedPlatformProperty } from '../../state/actions/analyticsActions';
-import {
-  signInRequestFail,
-  signInRequestSuccess,
-  signUpRequestFailed,
-} from '../../state/actions/authActions';
 import type { Action } from '../../state/actions/defineAction';
 import { fetchUserFeatureFlags } from '../../state/actions/featureFlagActions';
 import { setOnboardingChannel } from '../../state/actions/onboardingActions';
@@ -26,10 +19,11 @@ import {
 } from '../providers/authProviders';
 import {
   codeOf,
+  completeProviderSignIn,
   createAnalyticsUser,
   credentialsOf,
-  dispatchAccountLoads,
   endProviderRun,
+  failProviderRun,
   identifyUser,
   keepSession,
   localTimestamp,
@@ -40,6 +34,18 @@ import {
 } from './signInSteps';
 
 const USER_CANCELLED = 'user cancelled';
+const SIGN_IN_FAILURE = {
+  flow: 'signIn',
+  method: 'google',
+  event: Events.sign_in_google_error,
+  report: 'googleLogin failed',
+} as const;
+const SIGN_UP_FAILURE = {
+  flow: 'signUp',
+  method: 'google',
+  event: Events.sign_up_google_error,
+  report: 'googleSignup failed',
+} as const;
 const NO_PLAY_SERVICES = 'Play Service is not available. Please sign in to Play Store';
 
 interface GoogleGrant {
@@ -89,23 +95,10 @@ export function* googleLoginSaga(): SagaIterator {
     void identifyUser(user);
     yield call(logAuthEvent, Events.sign_in_google_success);
     yield call(setPartnerProperties, user);
-    yield put(
-      signInRequestSuccess({
-        type: 'google',
-        userToken: token,
-        thirdPartyToken: grant.idToken,
-        userID: userIdOf(user),
-      }),
-    );
-    yield call(dispatchAccountLoads);
-    yield put(setUsedPlatformProperty());
-    CoreAnalytics.trackSignInSuccess({ method: 'google' });
+    yield call(completeProviderSignIn, 'google', { token, user }, grant.idToken);
   } catch (error) {
     failed = true;
-    yield put(signInRequestFail(getErrorMessage(error)));
-    yield call(logAuthEvent, Events.sign_in_google_error);
-    Logger.error(error, { message: 'googleLogin failed' });
-    CoreAnalytics.trackSignInError({ method: 'google', error });
+    yield call(failProviderRun, SIGN_IN_FAILURE, error);
   } finally {
     yield call(endProviderRun, { failed });
   }
@@ -145,10 +138,7 @@ export function* googleSignupSaga({
     CoreAnalytics.trackSignUpSuccess({ method: 'google' });
     if (payload?.nextScreen) yield call(navigate, payload.nextScreen);
   } catch (error) {
-    yield put(signUpRequestFailed(getErrorMessage(error)));
-    yield call(logAuthEvent, Events.sign_up_google_error);
-    Logger.error(error, { message: 'googleSignup failed' });
-    CoreAnalytics.trackSignUpError({ method: 'google', error });
+    yield call(failProviderRun, SIGN_UP_FAILURE, error);
   } finally {
     // The sign-up error stays: the empty success clears only the flags and `error`.
     yield call(endProviderRun, { failed: false });

@@ -1,10 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put } from 'redux-saga/effects';
 
-import { Analytics, UserProperties, type AuthMethod } from '../../analytics';
+import { Analytics, CoreAnalytics, UserProperties, type AuthMethod } from '../../analytics';
+import { getErrorMessage } from '../../core/http/errorMessages';
+import { Logger } from '../../core/logging/logger';
+import { setUsedPlatformProperty } from '../../state/actions/analyticsActions';
 import { V1_API } from '../../core/http/v1Api';
 import { setCrashReportingUser } from '../../core/logging/sentry';
-import { signInRequestSuccess } from '../../state/actions/authActions';
+import {
+  signInRequestFail,
+  signInRequestSuccess,
+  signUpRequestFailed,
+} from '../../state/actions/authActions';
 import { fetchSessionHistory } from '../../engine/session/sessionHistoryActions';
 import { fetchUserFeatureFlags } from '../../state/actions/featureFlagActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
@@ -109,4 +116,44 @@ export const localTimestamp = (): string => new Date().toISOString();
 export function* endProviderRun({ failed }: { failed: boolean }): SagaIterator {
   const replaced: boolean = yield cancelled();
   if (!failed && !replaced) yield put(signInRequestSuccess({}));
+}
+
+/** A provider sign-in's end: the token in the slice, the account loads, the platform mark. */
+export function* completeProviderSignIn(
+  method: AuthMethod,
+  { token, user }: Credentials,
+  thirdPartyToken: string,
+): SagaIterator {
+  yield put(
+    signInRequestSuccess({
+      type: method,
+      userToken: token,
+      thirdPartyToken,
+      userID: userIdOf(user),
+    }),
+  );
+  yield call(dispatchAccountLoads);
+  yield put(setUsedPlatformProperty());
+  CoreAnalytics.trackSignInSuccess({ method });
+}
+
+interface ProviderFailure {
+  flow: 'signIn' | 'signUp';
+  method: AuthMethod;
+  /** The analytics event of the failure, and the text the report carries. */
+  event: string;
+  report: string;
+}
+
+/** A failed Facebook or Google run: its message stored, its event logged, reported. */
+export function* failProviderRun(
+  { flow, method, event, report }: ProviderFailure,
+  error: unknown,
+): SagaIterator {
+  const message = getErrorMessage(error);
+  yield put(flow === 'signIn' ? signInRequestFail(message) : signUpRequestFailed(message));
+  yield call(logAuthEvent, event);
+  Logger.error(error, { message: report });
+  if (flow === 'signIn') CoreAnalytics.trackSignInError({ method, error });
+  else CoreAnalytics.trackSignUpError({ method, error });
 }
