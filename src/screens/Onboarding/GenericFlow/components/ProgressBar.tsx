@@ -60,6 +60,7 @@ export function ProgressBar({
   return (
     <View
       style={styles.bar}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: progress }}
     >

@@ -14,10 +14,16 @@ export function useBackKeyWhileFocused(onBackKey: () => boolean): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        latest.current(),
-      );
-      return () => subscription.remove();
+      // The newest listener hears the key first. A screen's effects run before its navigation
+      // container's, so the listener joins after the commit to sit above the container's own.
+      let subscription: { remove: () => void } | undefined;
+      const joining = setTimeout(() => {
+        subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      }, 0);
+      return () => {
+        clearTimeout(joining);
+        subscription?.remove();
+      };
     }, []),
   );
 }

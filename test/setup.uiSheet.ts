@@ -1,0 +1,12 @@
+import { modalSheetFake } from '../src/ui/platform/ModalSheet.fake';
+
+// The bottom sheet draws through its adapter's fake: content while open, a "Dismiss" backdrop.
+jest.mock('../src/ui/platform/ModalSheet', () =>
+  jest.requireActual('../src/ui/platform/ModalSheet.fake'),
+);
+beforeEach(() => modalSheetFake.reset());
+
+// The keyboard library needs its native module; its own mock draws plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
