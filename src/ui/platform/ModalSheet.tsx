@@ -45,10 +45,21 @@ export function ModalSheet({
   children,
 }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Whether the sheet is up: the library's dismiss of a sheet that is not up leaves it unable
+  // to present again.
+  const isPresented = useRef(false);
   useEffect(() => {
+    if (isOpen === isPresented.current) return;
+    isPresented.current = isOpen;
     if (isOpen) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [isOpen]);
+  // A close the owner asked for is no news to it; one by swipe or backdrop is.
+  const handleDismiss = useCallback(() => {
+    if (!isPresented.current) return;
+    isPresented.current = false;
+    onDismiss();
+  }, [onDismiss]);
 
   const renderBackground = useCallback(
     ({ style }: BottomSheetBackgroundProps) => (
@@ -74,7 +85,7 @@ export function ModalSheet({
       index={layout.index}
       snapPoints={layout.snapPoints}
       enableDynamicSizing={layout.enableDynamicSizing}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
       backgroundComponent={renderBackground}
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}

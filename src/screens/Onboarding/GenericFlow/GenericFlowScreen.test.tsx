@@ -155,6 +155,9 @@ describe('a signed-up listener runs the flow', () => {
 });
 
 describe('a flow that cannot run offers a retry and a way past it', () => {
+  // The offline failure is expected and goes to the console only.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
   test('a malformed flow shows "Flow Error" with the reason; Skip leads on', async () => {
     reply = () => ({ status: 200, result: MALFORMED_FLOW });
     await open();
