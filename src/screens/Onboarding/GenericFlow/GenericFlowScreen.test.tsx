@@ -36,6 +36,13 @@ async function open(options?: Parameters<typeof openFlowScreen>[1]) {
 const shows = (text: string) => () => screen.queryByText(text) !== null;
 const reach = (text: string) => world.until(shows(text));
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+/** Opens the flow and answers the first card, arriving at the question. */
+async function openAtQuestion() {
+  await open();
+  await reach(WELCOME);
+  pressContinue();
+  await reach(QUESTION);
+}
 const segments = () => screen.queryAllByTestId('progress-fill').length;
 
 describe('a signed-up listener runs the flow', () => {
@@ -72,10 +79,7 @@ describe('a signed-up listener runs the flow', () => {
   });
 
   test('extended slides open at full height; a single slide has no dots', async () => {
-    await open();
-    await reach(WELCOME);
-    pressContinue();
-    await reach(QUESTION);
+    await openAtQuestion();
     expect(screen.getByText('Focus goals')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'the research' }));
     expect(modalSheetFake.presentations).toEqual(['full']);
@@ -84,10 +88,7 @@ describe('a signed-up listener runs the flow', () => {
   });
 
   test('the back key closes the sheet first, then steps back, then leaves the flow', async () => {
-    await open();
-    await reach(WELCOME);
-    pressContinue();
-    await reach(QUESTION);
+    await openAtQuestion();
     fireEvent.press(screen.getByRole('link', { name: 'the research' }));
 
     expect(world.pressBack()).toBe(true);
@@ -104,10 +105,7 @@ describe('a signed-up listener runs the flow', () => {
   });
 
   test('the chevron steps back to a fresh card, and the answer chooses the branch', async () => {
-    await open();
-    await reach(WELCOME);
-    pressContinue();
-    await reach(QUESTION);
+    await openAtQuestion();
     fireEvent.press(screen.getByText('Writing'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText(WELCOME)).toBeTruthy();
@@ -122,10 +120,7 @@ describe('a signed-up listener runs the flow', () => {
   });
 
   test('the end moves on to the next screen, whose back key is no longer the flow’s', async () => {
-    await open();
-    await reach(WELCOME);
-    pressContinue();
-    await reach(QUESTION);
+    await openAtQuestion();
     fireEvent.press(screen.getByText('Coding'));
     pressContinue();
     await reach('Deep Work for coding');

@@ -9,8 +9,6 @@ import { slideStyles } from './slideStyles';
 export interface EducationalSlideCardExtendedProps {
   slides: EducationalSlide[];
   setActiveIndex: (index: number) => void;
-  /** Handed over by the sheet; the slides offer no close of their own. */
-  onClose?: () => void;
 }
 
 /** Slides with a character beside the title, wide pictures under the text and a citation. */
