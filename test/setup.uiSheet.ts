@@ -5,8 +5,3 @@ jest.mock('../src/ui/platform/ModalSheet', () =>
   jest.requireActual('../src/ui/platform/ModalSheet.fake'),
 );
 beforeEach(() => modalSheetFake.reset());
-
-// The keyboard library needs its native module; its own mock draws plain views.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_PADDING } from '../../../../../core/config';
-import { KeyboardAwareScrollView } from '../../../../../ui/platform/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../../../../ui/platform/keyboard';
 
 export interface CardWrapperProps {
   children?: ReactNode;
