@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -21,6 +22,17 @@ const isFeedbackModule = (context, moduleName) => {
     /^\.\.?\/(\.\.\/)?feedback\//.test(moduleName)
   );
 };
+
+// EXPO_PUBLIC_ settings are written into the transformed modules, yet Metro's cache key leaves
+// them out: without this, a build would reuse modules transformed with another build's settings.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash('sha256')
+  .update(publicSettings.join('\n'))
+  .digest('hex')}`;
 
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');
