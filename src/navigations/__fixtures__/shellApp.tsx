@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { recordedReports } from '../../core/logging/crashReporter.fake';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { resetNetwork } from '../../core/store/outbox/netInfo.fake';
+import { rootWatchers } from '../../core/store/rootSaga';
+import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
+import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
+import { signInRequestSuccess, updateAuthState } from '../../state/actions/authActions';
+import type { Action } from '../../state/actions/defineAction';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { ThemeContainer } from '../../ThemeContainer';
+import { LOGO_ANIMATION_MS } from '../../screens/Splash/AnimatedLogo';
+
+export interface ShellApp extends EngineApp {
+  /** Every request the app sent, answered with an empty success. */
+  requests: SentRequest[];
+  reports: typeof recordedReports;
+  /** Unmounts the app, as the process ending would. */
+  unmount: () => void;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The signed-in state a start with a stored token finds: a user, a token, no check running. */
+export const STORED_SIGN_IN: Action[] = [
+  fetchUserInfoRequestSuccess({ id: 'u1', firstName: 'Ada' }),
+  updateAuthState({ userToken: 'token-1' }),
+  signInRequestSuccess({}),
+];
+
+/**
+ * The app after rehydration (the store with the real reducers and root workflow, the theme
+ * container with the navigation container and the root stack) over the suite's fakes. `stored`
+ * is what the store holds when the app mounts.
+ */
+export function launchShell({ stored = [] as Action[] } = {}): ShellApp {
+  resetNetwork();
+  recordedReports.length = 0;
+  const app = launchEngine(rootWatchers);
+  const { requests } = spyFetch(() => envelopeAnswer({ status: 200, result: null }));
+  stored.forEach((action) => app.store.dispatch(action));
+  const rendered = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={app.store}>
+        <ThemeContainer />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...app,
+    requests,
+    reports: recordedReports,
+    unmount: () => {
+      rendered.unmount();
+      app.stop();
+    },
+  };
+}
+
+/** Lets the logo run to its end and pending promises settle (fake timers). */
+export async function passLogo(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(LOGO_ANIMATION_MS + 50));
+}
+
+/** Lets `ms` of fake time pass, with the promises and renders it brings. */
+export const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
