@@ -10,7 +10,7 @@ import { ROUTE_PATHS } from './routePaths';
 export type RouteParams = Record<string, unknown>;
 
 /** Given to the root navigation container as its `ref`; not ready until the container is. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -22,10 +22,10 @@ export interface ShellApp extends EngineApp {
   unmount: () => void;
 }
 
-const METRICS = {
+const metrics = (bottomInset: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+  insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+});
 
 /** The signed-in state a start with a stored token finds: a user, a token, no check running. */
 export const STORED_SIGN_IN: Action[] = [
@@ -37,16 +37,16 @@ export const STORED_SIGN_IN: Action[] = [
 /**
  * The app after rehydration (the store with the real reducers and root workflow, the theme
  * container with the navigation container and the root stack) over the suite's fakes. `stored`
- * is what the store holds when the app mounts.
+ * is what the store holds when the app mounts; `bottomInset` the window's bottom safe area.
  */
-export function launchShell({ stored = [] as Action[] } = {}): ShellApp {
+export function launchShell({ stored = [] as Action[], bottomInset = 0 } = {}): ShellApp {
   resetNetwork();
   recordedReports.length = 0;
   const app = launchEngine(rootWatchers);
   const { requests } = spyFetch(() => envelopeAnswer({ status: 200, result: null }));
   stored.forEach((action) => app.store.dispatch(action));
   const rendered = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics(bottomInset)}>
       <Provider store={app.store}>
         <ThemeContainer />
       </Provider>
