@@ -4,19 +4,16 @@ import Toast from 'react-native-toast-message';
 import { deviceInfo } from './analytics/sinks/deviceInfo';
 import { recorded } from './core/logging/crashReporter.fake';
 import { navigationRef } from './core/navigation/navigationRef';
-import { launchShell, passLogo, type ShellApp } from './navigations/__fixtures__/shellApp';
+import {
+  launchShell,
+  runShellTestsOnFakeTimers,
+  passLogo,
+} from './navigations/__fixtures__/shellApp';
 import { navigationBarFake } from './navigations/platform/navigationBar.fake';
 import { screenOrientationFake } from './navigations/platform/screenOrientation.fake';
 import { signInRequestSuccess } from './state/actions/authActions';
 
-let app: ShellApp;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runShellTestsOnFakeTimers();
 
 // The toast host is the library's host at the bottom edge (the banners have their own at the top).
 const toastOffset = () =>
@@ -24,7 +21,7 @@ const toastOffset = () =>
     .bottomOffset;
 
 test('toasts sit 8 above the bottom inset while the navigation bar shows, on the inset when hidden', async () => {
-  app = launchShell({ stored: [signInRequestSuccess({})], bottomInset: 24 });
+  launchShell({ stored: [signInRequestSuccess({})], bottomInset: 24 });
   await passLogo();
   expect(toastOffset()).toBe(32);
   act(() => navigationBarFake.setVisible(false));
@@ -36,14 +33,14 @@ test.each([
   ['phone', false],
 ])('on a %s the app follows the rotation: %p', async (deviceType, rotates) => {
   jest.spyOn(deviceInfo, 'deviceType').mockReturnValue(deviceType);
-  app = launchShell();
+  launchShell();
   await passLogo();
   expect(screenOrientationFake.unlocks()).toBe(rotates ? 1 : 0);
 });
 
 test('once ready the navigation container is registered for tracing', async () => {
   recorded.navigationContainers.length = 0;
-  app = launchShell();
+  launchShell();
   await passLogo();
   expect(recorded.navigationContainers).toEqual([navigationRef]);
 });

@@ -11,6 +11,7 @@ import { clearOnboardingAuthState, setOnboardingAuthState } from '../state/actio
 import {
   currentRouteName,
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
@@ -19,11 +20,7 @@ import {
 
 let app: ShellApp;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+runShellTestsOnFakeTimers();
 
 const CHECKED = signInRequestSuccess({});
 const PARKED = setOnboardingAuthState({ type: 'email', userToken: 'parked-1', userID: 'p1' });

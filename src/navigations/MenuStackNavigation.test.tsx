@@ -6,22 +6,16 @@ import { useLanguageStore } from '../core/stores/interfaceStores';
 import { drawnStyle } from '../ui/testing/drawn';
 import {
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
-  type ShellApp,
 } from './__fixtures__/shellApp';
 
-let app: ShellApp;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+runShellTestsOnFakeTimers();
 
 const open = async (name: string) => {
-  app = launchShell({ stored: STORED_SIGN_IN });
+  launchShell({ stored: STORED_SIGN_IN });
   await passLogo();
   act(() => Navigation.navigate(name));
   await pass(500);

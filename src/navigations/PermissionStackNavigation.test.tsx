@@ -6,6 +6,7 @@ import { signOutRequestSuccess, updateAuthState } from '../state/actions/authAct
 import { SYNC_DOWNLOADS } from '../state/actions/librarySyncActions';
 import {
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
@@ -15,11 +16,7 @@ import { shortcutsFake } from './shortcuts/shortcuts.fake';
 
 let app: ShellApp;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+runShellTestsOnFakeTimers();
 
 const USER_INFO = { mentalStateId: 'sleep', intentionId: 9, sessionLength: '30 mins' };
 const sessionStarts = () =>

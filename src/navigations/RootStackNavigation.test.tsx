@@ -6,6 +6,7 @@ import { signInRequestSuccess, USER_TOKEN_CHECK } from '../state/actions/authAct
 import { CHECK_NOTIFICATION_PERMISSION_STATUS } from '../state/actions/notificationPermissionActions';
 import {
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
@@ -14,12 +15,7 @@ import {
 
 let app: ShellApp;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runShellTestsOnFakeTimers();
 
 /** The player's set-up, held until the test lets it end. */
 function holdPlayerSetup() {

@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import {
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
@@ -14,12 +15,7 @@ import { ROUTE_PATHS } from './routePaths';
 
 let app: ShellApp | undefined;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-});
+runShellTestsOnFakeTimers();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -27,6 +27,7 @@ import { FETCH_USER_INFO_REQUEST, USER_FETCH_STREAKS } from '../../state/actions
 import { ShowErrorBanner } from '../../utils/toast';
 import {
   launchShell,
+  runShellTestsOnFakeTimers,
   pass,
   passLogo,
   STORED_SIGN_IN,
@@ -36,11 +37,7 @@ import { appLifecycleFake } from '../platform/appLifecycle.fake';
 
 let app: ShellApp;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+runShellTestsOnFakeTimers();
 
 async function launchSignedIn(network: NetworkState = ONLINE) {
   app = launchShell({ stored: STORED_SIGN_IN });

@@ -27,6 +27,8 @@ const metrics = (bottomInset: number) => ({
   insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
 });
 
+const running: ShellApp[] = [];
+
 /** The signed-in state a start with a stored token finds: a user, a token, no check running. */
 export const STORED_SIGN_IN: Action[] = [
   fetchUserInfoRequestSuccess({ id: 'u1', firstName: 'Ada' }),
@@ -52,15 +54,30 @@ export function launchShell({ stored = [] as Action[], bottomInset = 0 } = {}): 
       </Provider>
     </SafeAreaProvider>,
   );
-  return {
+  let isMounted = true;
+  const shell: ShellApp = {
     ...app,
     requests,
     reports: recordedReports,
     unmount: () => {
+      if (!isMounted) return;
+      isMounted = false;
       rendered.unmount();
       app.stop();
     },
   };
+  running.push(shell);
+  return shell;
+}
+
+/** Runs each test of the file on fake timers and unmounts the apps it launched after it. */
+export function runShellTestsOnFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    running.splice(0).forEach((shell) => shell.unmount());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** Lets the logo run to its end and pending promises settle (fake timers). */
