@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
+import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
 import { CachedImage } from '../ui/platform/CachedImage';
 import { pendingScreen } from './PendingScreen';
 import { HEADER_TINT } from './stackOptions';
@@ -17,7 +18,7 @@ const screens = {
   TabNavigation,
   HelpAndSupportModal,
   InitiateOnboarding: pendingScreen('OnboardingStackNavigation'),
-  DebugOnboarding: pendingScreen('OnboardingStackNavigationDebug'),
+  DebugOnboarding: OnboardingStackNavigationDebug,
 };
 
 const Stack = createNativeStackNavigator();
