@@ -1,11 +1,13 @@
 import { vendorAnswer, type RouteDefinition } from '../core/route';
-import { anyRecord, list, NO_QUERY, record, text } from '../core/schema';
+import { anyRecord, exactly, list, NO_QUERY, record, text } from '../core/schema';
 
-// Product analytics' upload endpoint, for a build whose SDK uploads to the stand-in: the SDK's
-// own batches (its attribution identify, tracked events) are recorded and acknowledged as the
-// vendor does, so nothing leaves the machine.
+// Product analytics' upload and experiment endpoints, for a build whose SDKs name the stand-in:
+// the SDK's own batches (its attribution identify, tracked events) are recorded and
+// acknowledged as the vendor does, and the experiment client hears of no variant, so nothing
+// leaves the machine.
 
 export const SDK_UPLOAD_PATH = '/amplitude/sdk/2/httpapi';
+export const EXPERIMENT_ORIGIN_PATH = '/amplitude/experiment';
 
 export const productAnalyticsRoutes: RouteDefinition[] = [
   {
@@ -27,5 +29,12 @@ export const productAnalyticsRoutes: RouteDefinition[] = [
         payload_size_bytes: JSON.stringify(body).length,
         server_upload_time: Date.now(),
       }),
+  },
+  {
+    method: 'GET',
+    url: `${EXPERIMENT_ORIGIN_PATH}/sdk/v2/vardata`,
+    auth: 'none',
+    query: record({ v: exactly('0') }, { eval_mode: text(), delivery_method: text() }),
+    answer: () => vendorAnswer(200, {}),
   },
 ];
