@@ -4,7 +4,7 @@ import './i18n';
 import { useCallback, useEffect, useRef } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableFreeze } from 'react-native-screens';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,7 +22,9 @@ import { KeyboardProvider } from './ui/platform/keyboard';
 import { useAppFonts } from './ui/text';
 import { customTimeout } from './utils/time';
 
-// Screens out of focus are not rendered again until they are focused.
+// Screens out of focus are detached (in the browser too, where they are otherwise only drawn
+// behind the focused one) and not rendered again until they are focused.
+enableScreens(true);
 enableFreeze(true);
 nativeSplash
   .preventAutoHide()
