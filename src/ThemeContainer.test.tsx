@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceInfo } from './analytics/sinks/deviceInfo';
+import { callsTo } from './analytics/sinks/fakeSinkRecorder';
 import { recorded } from './core/logging/crashReporter.fake';
 import { navigationRef } from './core/navigation/navigationRef';
 import {
@@ -43,4 +44,13 @@ test('once ready the navigation container is registered for tracing', async () =
   launchShell();
   await passLogo();
   expect(recorded.navigationContainers).toEqual([navigationRef]);
+});
+
+test('the deep-link service is listened to while the app runs, and no longer after', async () => {
+  const app = launchShell();
+  await passLogo();
+  expect(callsTo('deepLinkIdentity', 'subscribe')).toHaveLength(1);
+  expect(callsTo('deepLinkIdentity', 'unsubscribe')).toHaveLength(0);
+  app.unmount();
+  expect(callsTo('deepLinkIdentity', 'unsubscribe')).toHaveLength(1);
 });

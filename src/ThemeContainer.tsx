@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInitializeAmplitudeExperimentsOnMount } from './analytics/experiments/experimentHooks';
 import { useInitializeVelunorAnalytics } from './analytics/ownClient/useInitializeVelunorAnalytics';
+import { deepLinkIdentity } from './analytics/sinks/deepLinkIdentity';
 import { deviceInfo } from './analytics/sinks/deviceInfo';
 import { navigationTracingIntegration } from './core/logging/sentry';
 import { Logger } from './core/logging/logger';
@@ -31,6 +32,11 @@ function useTabletRotation(): void {
   }, []);
 }
 
+/** The deep-link service's link events are listened to while the app runs, and left alone. */
+function useDeepLinkSubscription(): void {
+  useEffect(() => deepLinkIdentity.subscribe(), []);
+}
+
 /**
  * The app once its stored state is back: the per-user initialisers, the navigation container
  * with the root stack and the toast host, and the banner host over them.
@@ -40,6 +46,7 @@ export function ThemeContainer() {
   useInitializeAmplitudeExperimentsOnMount();
   useLanguageSync();
   useTabletRotation();
+  useDeepLinkSubscription();
   const insets = useSafeAreaInsets();
   const isNavigationBarVisible = useIsNavigationBarVisible();
   const toastOffset = insets.bottom + (isNavigationBarVisible ? TOAST_GAP_OVER_NAVIGATION_BAR : 0);

@@ -33,10 +33,17 @@ const dispatch = (action: Parameters<ShellApp['store']['dispatch']>[0]) =>
 
 test.each([
   { held: 'no token', stored: [CHECKED], first: 'Main', fetches: 0 },
-  { held: 'a token parked by the sign-up', stored: [CHECKED, PARKED], first: 'Main', fetches: 1 },
+  // The listener left during the onboarding: the token check signs in with the parked token,
+  // and the token's move from the parked place counts as a change.
+  {
+    held: 'a token parked last time',
+    stored: [CHECKED, PARKED],
+    first: 'SessionMentalState',
+    fetches: 2,
+  },
   { held: 'a stored token', stored: STORED_SIGN_IN, first: 'SessionMentalState', fetches: 1 },
 ])(
-  'with $held: first route $first, $fetches catalogue fetch at mount',
+  'with $held: first route $first, $fetches catalogue fetches',
   async ({ stored, first, fetches }) => {
     app = launchShell({ stored });
     await passLogo();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../core/navigation/navigationRef';
+import { rootWatchers } from '../core/store/rootSaga';
 import * as playerSetup from '../engine/player/playerSetup';
 import { signInRequestSuccess, USER_TOKEN_CHECK } from '../state/actions/authActions';
 import { CHECK_NOTIFICATION_PERMISSION_STATUS } from '../state/actions/notificationPermissionActions';
@@ -37,8 +38,6 @@ function holdPlayerSetup() {
 const logo = () => screen.queryByRole('img', { name: 'Velunor' });
 const welcome = () => screen.queryByText('Main');
 const tokenChecks = () => app.typesSeen().filter((type) => type === USER_TOKEN_CHECK).length;
-// Stands in for the token check's workflow, which ends by clearing the authenticating flag.
-const endTokenCheck = () => app.store.dispatch(signInRequestSuccess({}));
 
 describe('the splash', () => {
   test('a quick set-up: the welcome screen comes when the logo has run, not before', async () => {
@@ -46,7 +45,7 @@ describe('the splash', () => {
     expect(logo()).toBeTruthy();
     await pass(100);
     expect(tokenChecks()).toBe(1);
-    endTokenCheck();
+    expect(app.state().authentication.isAuthenticating).toBe(false);
     await pass(250);
     expect(welcome()).toBeNull();
     await passLogo();
@@ -65,9 +64,6 @@ describe('the splash', () => {
     setUp.finish(false);
     await pass(0);
     expect(tokenChecks()).toBe(1);
-    expect(welcome()).toBeNull();
-    endTokenCheck();
-    await pass(0);
     expect(welcome()).toBeTruthy();
   });
 
@@ -82,19 +78,20 @@ describe('the splash', () => {
       expect.objectContaining({ value: failure, extra: { source: 'RootStackNavigation' } }),
     );
     expect(tokenChecks()).toBe(1);
-    endTokenCheck();
     await pass(0);
     expect(welcome()).toBeTruthy();
   });
 
   test('a first start waits for the token check; a later one, whose stored flag is false, does not', async () => {
-    app = launchShell();
+    // A token check whose workflow never ends the check.
+    const watchers = rootWatchers.filter(({ name }) => name !== 'watchAuthSaga');
+    app = launchShell({ watchers });
     await pass(5000);
     expect(tokenChecks()).toBe(1);
     expect(welcome()).toBeNull();
     app.unmount();
 
-    app = launchShell({ stored: [signInRequestSuccess({})] });
+    app = launchShell({ stored: [signInRequestSuccess({})], watchers });
     await passLogo();
     expect(welcome()).toBeTruthy();
   });
@@ -106,8 +103,6 @@ describe('the splash', () => {
     expect(app.typesSeen()).toContain(CHECK_NOTIFICATION_PERMISSION_STATUS);
     expect(tokenChecks()).toBe(0);
     setUp.finish();
-    await pass(0);
-    endTokenCheck();
     await pass(3000);
     const types = app.typesSeen();
     expect(types.indexOf(CHECK_NOTIFICATION_PERMISSION_STATUS)).toBeLessThan(

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetNetwork } from '../../core/store/outbox/netInfo.fake';
-import { rootWatchers } from '../../core/store/rootSaga';
+import { rootWatchers, type RootWatcher } from '../../core/store/rootSaga';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
 import { signInRequestSuccess, updateAuthState } from '../../state/actions/authActions';
@@ -39,12 +39,17 @@ export const STORED_SIGN_IN: Action[] = [
 /**
  * The app after rehydration (the store with the real reducers and root workflow, the theme
  * container with the navigation container and the root stack) over the suite's fakes. `stored`
- * is what the store holds when the app mounts; `bottomInset` the window's bottom safe area.
+ * is what the store holds when the app mounts; `bottomInset` the window's bottom safe area;
+ * `watchers` the root workflow's watchers (all of them unless a test leaves one out).
  */
-export function launchShell({ stored = [] as Action[], bottomInset = 0 } = {}): ShellApp {
+export function launchShell({
+  stored = [] as Action[],
+  bottomInset = 0,
+  watchers = rootWatchers as readonly RootWatcher[],
+} = {}): ShellApp {
   resetNetwork();
   recordedReports.length = 0;
-  const app = launchEngine(rootWatchers);
+  const app = launchEngine(watchers);
   const { requests } = spyFetch(() => envelopeAnswer({ status: 200, result: null }));
   stored.forEach((action) => app.store.dispatch(action));
   const rendered = render(
