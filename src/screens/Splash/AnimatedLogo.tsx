@@ -40,15 +40,9 @@ export const AnimatedLogo = memo(function AnimatedLogo({ onAnimationFinish }: An
   }));
   return (
     <Animated.View style={styles.fill}>
-      <Animated.View style={motion}>
-        <Image
-          source={LOGO}
-          resizeMode="contain"
-          style={styles.logo}
-          accessible
-          role="img"
-          aria-label={APP_NAME}
-        />
+      {/* One picture to assistive technology: the view names it, the image inside stays unnamed. */}
+      <Animated.View style={motion} accessible role="img" aria-label={APP_NAME}>
+        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
       </Animated.View>
     </Animated.View>
   );
