@@ -19,7 +19,14 @@ export interface CustomTimePickerProps {
 }
 
 /** A titled dropdown of minute lengths. */
-export function CustomTimePicker({ data, selected, onSelect, label, t, keyPath }: CustomTimePickerProps) {
+export function CustomTimePicker({
+  data,
+  selected,
+  onSelect,
+  label,
+  t,
+  keyPath,
+}: CustomTimePickerProps) {
   const items = data.map((row) => ({
     label: formatTimeWithPluralization({ t, timeString: row.label, keyPath }),
     value: row.value,

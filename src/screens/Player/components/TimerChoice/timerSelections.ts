@@ -5,11 +5,12 @@ export interface TimerLengthSelection {
 }
 
 /** A work or rest length: minutes, and the same number followed by " min". */
-export interface IntervalTimeSelection {
+// A type alias, so that it stays assignable to the timer store's plain records.
+export type IntervalTimeSelection = {
   type: 'interval';
   value: number;
   displayValue: string;
-}
+};
 
 export interface MinuteRow {
   label: string;
