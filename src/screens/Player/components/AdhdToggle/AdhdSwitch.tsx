@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -17,7 +17,11 @@ const SWITCH_MS = 200;
  */
 export function AdhdSwitch({ value, onValueChange }: AdhdSwitchProps) {
   const [isOn, setIsOn] = useState(value);
-  useEffect(() => setIsOn(value), [value]);
+  const [parentValue, setParentValue] = useState(value);
+  if (parentValue !== value) {
+    setParentValue(value);
+    setIsOn(value);
+  }
 
   const glowStyle = useAnimatedStyle(() => ({
     opacity: withTiming(isOn ? 1 : 0, { duration: SWITCH_MS }),
