@@ -1,5 +1,4 @@
-import { createSelector } from 'reselect';
-
+import { memoize } from '../../../core/store/memoize';
 import type { RootState } from '../../../core/store/rootReducer';
 
 /** The running session's activity (its mental state a full record); absent before a start. */
@@ -14,18 +13,10 @@ export const sessionSelectedMentalStateIdSelector = (state: RootState) =>
 export const sessionDisplayTitleSelector = (state: RootState) =>
   state.session.dynamicSessionDisplayTitle;
 
-export const playerStatusSelector = createSelector(
-  [(state: RootState) => state.player.status],
-  (status) => status,
-);
-export const playerEnableRepeatSelector = createSelector(
-  [(state: RootState) => state.player.enableRepeat],
-  (enableRepeat) => enableRepeat,
-);
-export const playerIsFullScreenSelector = createSelector(
-  [(state: RootState) => state.player.isFullScreen],
-  (isFullScreen) => isFullScreen,
-);
+// Memoised on the one field each reads.
+export const playerStatusSelector = memoize((state: RootState) => state.player.status);
+export const playerEnableRepeatSelector = memoize((state: RootState) => state.player.enableRepeat);
+export const playerIsFullScreenSelector = memoize((state: RootState) => state.player.isFullScreen);
 
 /** The current track in reduced form, or nothing. */
 export const playerCurrentTrackInfoSelector = (state: RootState) =>
