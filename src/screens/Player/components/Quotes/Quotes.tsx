@@ -36,7 +36,7 @@ export const Quotes = memo(function Quotes() {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View style={[styles.area, fadeStyle]}>
+    <Animated.View style={[styles.area, fadeStyle]} testID="player-quotes-area">
       <TouchableOpacity
         onPress={() => dispatch(openTimerFilters())}
         accessibilityRole="button"
