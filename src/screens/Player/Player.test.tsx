@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Analytics } from '../../analytics';
+import { useLanguageStore } from '../../core/stores/interfaceStores';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';
 import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
@@ -282,4 +283,17 @@ test.each([
   expect(link).toContain(part);
   expect(link.endsWith('&utm_source=vlu_app_track_share')).toBe(true);
   expect(new URL(link).searchParams.getAll('utm_source')).toEqual(['vlu_app_track_share']);
+});
+
+test('in Russian the caption and the timer pill read their Russian words', async () => {
+  app = await renderOverSession(<Player />);
+  act(() => useLanguageStore.getState().setLanguage('ru'));
+  try {
+    expect(screen.getByTestId('player-caption')).toHaveTextContent('ОСТАЛОСЬ');
+    expect(screen.getByText('60 Минут Таймер')).toBeOnTheScreen();
+    app.dispatch(sessionSetState({ timerMode: 'interval', selectedSessionLength: '22 min' }));
+    expect(screen.getByTestId('player-caption')).toHaveTextContent('22 МИНУТЫ РАБОТЫ');
+  } finally {
+    act(() => useLanguageStore.getState().setLanguage('en'));
+  }
 });
