@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Analytics } from '../../analytics';
-import { useLanguageStore } from '../../core/stores/interfaceStores';
+import { useLanguageStore, usePulseIndicator } from '../../core/stores/interfaceStores';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';
 import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
@@ -296,4 +296,18 @@ test('in Russian the caption and the timer pill read their Russian words', async
   } finally {
     act(() => useLanguageStore.getState().setLanguage('en'));
   }
+});
+
+test('the settings button opens the player settings and clears the first-session hint', async () => {
+  app = await renderOverSession(<Player />);
+  act(() => usePulseIndicator.getState().setActiveElement('player_settings'));
+  fireEvent.press(screen.getByLabelText('Player settings'));
+  expect(usePulseIndicator.getState().activeElement).toBeNull();
+  expect(app.state().modals.isPlayerSettingsModalVisible).toBe(true);
+
+  app.dispatch(setAdhdTogglePreference(true));
+  app.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: [3] }));
+  expect(screen.queryByTestId('pulse-hint')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Player settings' }));
+  expect(app.takeActions().map(({ type }) => type)).toContain('SET_PLAYER_SETTINGS_MODAL_STATUS');
 });

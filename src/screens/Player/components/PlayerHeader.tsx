@@ -12,10 +12,11 @@ import { PulseWrapper } from '../../../ui/animated/PulseWrapper';
 import { colors } from '../../../ui/colors';
 import { OutlineIcon } from '../../../ui/platform/OutlineIcon';
 import { RegularTextSemiBold } from '../../../ui/text';
-import { PLAYER_ACTIONS_ICON_SIZE } from '../playerSizes';
+import { ICON_CONTAINER_SIZE, PLAYER_ACTIONS_ICON_SIZE } from '../playerSizes';
 import { useAppDispatch, useAppSelector } from '../services/frameStandIns';
 import { sessionActivitySelector, sessionDisplayTitleSelector } from '../services/playerSelectors';
 import { useIsAdhdModeEnabled, useShowAdhdMode } from './AdhdToggle/adhdMode';
+import { getIcon } from './IconButton/getIcon';
 import { IconButton } from './IconButton/IconButton';
 import { Streaks } from './Streaks/Streaks';
 import { streakTypeSelector } from './Streaks/streakSelectors';
@@ -56,13 +57,11 @@ function SettingsButton() {
       onPress={open}
     />
   ) : (
+    // The wrapper is the one pressable here: its press clears the first-session hint, then opens.
     <PulseWrapper id="player_settings" onPress={open}>
-      <IconButton
-        name="genre_nel_settings"
-        accessibilityLabel="Player settings"
-        size={PLAYER_ACTIONS_ICON_SIZE}
-        onPress={open}
-      />
+      <View style={styles.iconBox} accessibilityLabel="Player settings">
+        {getIcon('genre_nel_settings', PLAYER_ACTIONS_ICON_SIZE)}
+      </View>
     </PulseWrapper>
   );
 }
@@ -101,4 +100,11 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   titleText: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  iconBox: {
+    width: ICON_CONTAINER_SIZE,
+    height: ICON_CONTAINER_SIZE,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
