@@ -17,12 +17,14 @@ import {
   setAdhdTogglePreference,
   setFilterPreferenceNEL,
 } from '../../state/actions/preferencesActions';
-import { sessionSetState } from '../../state/actions/sessionActions';
+import { createSessionFail, sessionSetState } from '../../state/actions/sessionActions';
 import { PlayerStatus } from '../../state/enums/chosenEnums';
 import { shareSheetFake } from '../../ui/platform/shareSheet.fake';
 import { drawnStyle } from '../../ui/testing/drawn';
+import { NotifierHost } from '../../utils/toast';
 import { getTrackShareLink } from './components/TrackInfo/shareLink';
 import { Player } from './Player';
+import { PlayerErrorWrapper } from './PlayerErrorWrapper';
 import { renderOverSession, type PlayerApp } from './__fixtures__/playerApp';
 
 let app: PlayerApp;
@@ -310,4 +312,18 @@ test('the settings button opens the player settings and clears the first-session
   expect(screen.queryByTestId('pulse-hint')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Player settings' }));
   expect(app.takeActions().map(({ type }) => type)).toContain('SET_PLAYER_SETTINGS_MODAL_STATUS');
+});
+
+test('the wrapper draws the player in a plain frame and answers a session error with its alert', async () => {
+  app = await renderOverSession(
+    <>
+      <PlayerErrorWrapper onClose={jest.fn()} />
+      <NotifierHost />
+    </>,
+  );
+  expect(screen.getByTestId('player-clock')).toBeOnTheScreen();
+  app.dispatch(createSessionFail('No tracks could be loaded'));
+  await app.elapse(100);
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(screen.getByText(/No tracks could be loaded/)).toBeOnTheScreen();
 });

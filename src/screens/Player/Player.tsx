@@ -25,7 +25,7 @@ import { useArtworkFade } from './hooks/useArtworkFade';
 import { useStreakAnimationFlag } from './hooks/useStreakAnimationFlag';
 import { getTimerGrowFactor } from './playerSizes';
 import { useCurrentTrack } from './services/currentTrack';
-import { useAppSelector } from './services/frameStandIns';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   playerStatusSelector,
   sessionSelectedMentalStateIdSelector,

@@ -1,6 +1,7 @@
 // The player screen and the pieces other screens share: the start tab, the set-up screen, the
 // library, the player modals and the onboarding.
 export { Player, type PlayerProps } from './Player';
+export { PlayerErrorWrapper, type PlayerErrorWrapperProps } from './PlayerErrorWrapper';
 export { AdhdSwitch } from './components/AdhdToggle/AdhdSwitch';
 export { useIsAdhdModeEnabled, useShowAdhdMode } from './components/AdhdToggle/adhdMode';
 export { ActivityTimerSettingsModalWrapper } from './components/ActivityTimerSettings/ActivityTimerSettingsModalWrapper';

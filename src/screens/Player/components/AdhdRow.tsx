@@ -7,7 +7,7 @@ import { useAppTranslation } from '../../../i18n';
 import { setAdhdModeModalStatus } from '../../../state/actions/modalActions';
 import { EffectLevel } from '../../../state/neuralEffect/effectLevel';
 import { RegularTextSemiBold } from '../../../ui/text';
-import { useAppDispatch } from '../services/frameStandIns';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { AdhdSwitch } from './AdhdToggle/AdhdSwitch';
 import { useIsAdhdModeEnabled, useShowAdhdMode } from './AdhdToggle/adhdMode';
 

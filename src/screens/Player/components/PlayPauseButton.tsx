@@ -6,7 +6,8 @@ import { PlayerStatus } from '../../../state/enums/chosenEnums';
 import { InteractionType } from '../../../state/enums/sharedEnums';
 import { colors } from '../../../ui/colors';
 import { PLAY_ICON_SIZE, PLAY_PAUSE_BUTTON_SIZE } from '../playerSizes';
-import { getAppIsFetching, useAppDispatch, useAppSelector } from '../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getAppIsFetching } from '../../../ui/appSelectors';
 import { playerStatusSelector } from '../services/playerSelectors';
 
 // While the player works towards sound, the disc already offers pause.

@@ -13,7 +13,7 @@ import { colors } from '../../../ui/colors';
 import { OutlineIcon } from '../../../ui/platform/OutlineIcon';
 import { RegularTextSemiBold } from '../../../ui/text';
 import { ICON_CONTAINER_SIZE, PLAYER_ACTIONS_ICON_SIZE } from '../playerSizes';
-import { useAppDispatch, useAppSelector } from '../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { sessionActivitySelector, sessionDisplayTitleSelector } from '../services/playerSelectors';
 import { useIsAdhdModeEnabled, useShowAdhdMode } from './AdhdToggle/adhdMode';
 import { getIcon } from './IconButton/getIcon';

@@ -6,7 +6,7 @@ import {
   streakTypeSelector,
   weeklyStreakCountSelector,
 } from '../components/Streaks/streakSelectors';
-import { useAppSelector } from '../services/frameStandIns';
+import { useAppSelector } from '../../../core/store/hooks';
 import { playerIsFullScreenSelector, playerStatusSelector } from '../services/playerSelectors';
 
 export const STREAK_ANIMATION_MS = 6000;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Serving, TrackRecord } from '../../../state/tracks/trackForms';
 import { getTrackVariationInfo } from '../../../state/tracks/trackVariationInfo';
-import { useCurrentTrackInfo } from './frameStandIns';
+import { useCurrentTrackInfo } from '../../../ui/hooks';
 
 /**
  * The playing track and its flat fields. A track missing from the track store comes in its

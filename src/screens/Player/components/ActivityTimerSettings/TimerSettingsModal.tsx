@@ -7,7 +7,7 @@ import { ButtonPrimaryWhite, ButtonSecondaryNoBackground } from '../../../../ui/
 import { BaseModal } from '../../../../ui/modals';
 import { BlurView } from '../../../../ui/platform/BlurView';
 import { LinearGradient } from '../../../../ui/platform/LinearGradient';
-import { useAppSelector } from '../../services/frameStandIns';
+import { useAppSelector } from '../../../../core/store/hooks';
 import { restTimeOrDefault, workTimeOrDefault } from '../TimerChoice/intervalSelection';
 import { TimerModes } from '../TimerChoice/timerModes';
 import type { IntervalTimeSelection } from '../TimerChoice/timerSelections';

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../../core/store/rootReducer';
 import { EffectLevel } from '../../../../state/neuralEffect/effectLevel';
 import { getMentalStatePreferences } from '../../../../state/slices/preferencesSlice';
-import { useAppSelector } from '../../services/frameStandIns';
+import { useAppSelector } from '../../../../core/store/hooks';
 
 /** ADHD mode is offered only in focus sessions, and only once the listener has shown the switch. */
 export const selectShowAdhdMode = (state: RootState): boolean =>

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { openTimerFilters } from '../../../../engine/player/playerActions';
 import { moderateScale } from '../../../../ui/scale';
 import { RegularTextSemiBold } from '../../../../ui/text';
-import { useAppDispatch } from '../../services/frameStandIns';
+import { useAppDispatch } from '../../../../core/store/hooks';
 import { useGetRandomQuoteForMentalStatePeriodically } from './quoteHooks';
 import { isAttributionLine, type QuoteEntry } from './quotes';
 

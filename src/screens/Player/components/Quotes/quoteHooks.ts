@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../services/frameStandIns';
+import { useAppSelector } from '../../../../core/store/hooks';
 import { sessionActivitySelector } from '../../services/playerSelectors';
 import { QUOTES, type QuoteEntry } from './quotes';
 

@@ -20,7 +20,7 @@ import { setUserPreviousStreaks } from '../../../../state/actions/userActions';
 import { moderateScale } from '../../../../ui/scale';
 import { Fonts } from '../../../../ui/text';
 import { BaseText } from '../../../../ui/text/BaseText';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { shownWeeklyStreakCountSelector, weeklyStreakCountSelector } from './streakSelectors';
 
 export const STREAK_ROLL_AFTER_MS = 1000;

@@ -4,7 +4,7 @@ import { Analytics, Events } from '../../../../analytics';
 import { getStreakCelebrationModalFeatureFlag } from '../../../../analytics/experiments';
 import { setStreakMilestoneModalStatus } from '../../../../state/actions/modalActions';
 import { StreakTypes } from '../../../../state/enums/sharedEnums';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { usePrevious } from '../../services/usePrevious';
 import { STREAK_MILESTONES_SHOW_MILESTONE_MODAL } from './milestones';
 import { longestWeeklyStreakSelector, streakTypeSelector } from './streakSelectors';

@@ -6,7 +6,7 @@ import { openTimerFilters } from '../../../../engine/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { BlurView } from '../../../../ui/platform/BlurView';
 import { RegularTextSemiBold } from '../../../../ui/text';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import {
   sessionSelectedSessionLengthSelector,
   sessionTimerModeSelector,

@@ -11,7 +11,7 @@ import { FullScreenContextContainer } from '../../../../ui/fullScreen/FullScreen
 import { createModalWrapper, type WrappedModalProps } from '../../../../ui/modals';
 import { moderateScale } from '../../../../ui/scale';
 import { useCurrentTrack } from '../../services/currentTrack';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import {
   sessionSelectedMentalStateIdSelector,
   sessionTimerModeSelector,

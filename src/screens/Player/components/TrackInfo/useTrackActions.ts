@@ -16,7 +16,7 @@ import { InteractionType } from '../../../../state/enums/sharedEnums';
 import type { Serving } from '../../../../state/tracks/trackForms';
 import type { TrackVariationInfo } from '../../../../state/tracks/trackVariationInfo';
 import { ShareSheet } from '../../../../ui/platform/shareSheet';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { playerStatusSelector } from '../../services/playerSelectors';
 import { getTrackShareLink } from './shareLink';
 

@@ -6,7 +6,7 @@ import { Logger } from '../../../../core/logging/logger';
 import { useTimerStore } from '../../../../core/stores/timerStore';
 import { useAppTranslation, type TranslateFunction } from '../../../../i18n';
 import { SmallTextBold } from '../../../../ui/text';
-import { useAppSelector } from '../../services/frameStandIns';
+import { useAppSelector } from '../../../../core/store/hooks';
 import {
   playlistActivePlaylistSelector,
   sessionSelectedMentalStateIdSelector,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openTimerFilters } from '../../../../engine/player/playerActions';
 import { memoCalSessionLengthFromStr } from '../../../../engine/session/sessionLength';
-import { useAppDispatch, useAppSelector } from '../../services/frameStandIns';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { sessionSelectedSessionLengthSelector } from '../../services/playerSelectors';
 import { CountDown, CountUp } from './clocks';
 import { TimerDescriptionText } from './TimerDescriptionText';
