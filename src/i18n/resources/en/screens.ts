@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 
@@ -7,5 +8,6 @@ export const screens = {
     activity: durationWords,
   },
   player,
+  miniPlayer,
   onboarding,
 };

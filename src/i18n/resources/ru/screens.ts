@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
@@ -9,5 +10,6 @@ export const screens: TranslationsOf<typeof english> = {
     activity: durationWords,
   },
   player,
+  miniPlayer,
   onboarding,
 };
