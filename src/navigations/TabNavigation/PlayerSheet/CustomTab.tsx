@@ -42,12 +42,14 @@ export const CustomTab = memo(function CustomTab(props: BottomTabBarProps) {
       </GestureDetector>
       <Animated.View
         pointerEvents="box-none"
+        testID="tabBarLayer"
         style={[styles.tabBar, { height: TABBAR_GRADIENT_HEIGHT + bottomInset }, motion.tabBar]}
       >
         <TabBar {...props} />
       </Animated.View>
       <Animated.View
         pointerEvents="none"
+        testID="offlineStrip"
         style={[
           styles.offlineStrip,
           { height: OFFLINE_INDICATOR_HEIGHT + bottomInset },
