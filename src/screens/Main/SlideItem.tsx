@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTranslation } from '../../i18n';
+import { Header, Subheader } from '../../ui/headers';
+import { moderateScale } from '../../ui/scale';
+import type { Slide } from './slides';
+
+interface SlideItemProps {
+  item: Slide;
+  index: number;
+  width: number;
+}
+
+/** One slide as wide as the window: its picture fitted above the title and description. */
+export function SlideItem({ item, width }: SlideItemProps) {
+  const { t } = useAppTranslation();
+  const { Image } = item;
+  return (
+    <View style={[styles.slide, { width }]}>
+      <View style={styles.picture}>
+        <Image />
+      </View>
+      <Header style={styles.text}>{t(item.title)}</Header>
+      <Subheader style={[styles.text, styles.description]}>{t(item.description)}</Subheader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', marginHorizontal: moderateScale(20) },
+  description: { marginTop: moderateScale(8) },
+});

@@ -1,0 +1,9 @@
+export {
+  AppleAuthButton,
+  EmailAuthButton,
+  FacebookAuthButton,
+  GoogleAuthButton,
+  type AppleAuthButtonProps,
+  type ProviderButtonProps,
+} from './authButtons';
+export { AppleLogo, EmailLogo, FacebookLogo, GoogleLogo, type LogoProps } from './logos';
