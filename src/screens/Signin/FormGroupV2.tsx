@@ -127,6 +127,7 @@ export default function FormGroupV2({
       ]}
     >
       <TextInput
+        accessibilityLabel={label}
         {...inputProps}
         ref={bindRef}
         value={value}
