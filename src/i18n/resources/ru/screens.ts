@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
@@ -7,5 +8,6 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  onboarding,
   ...signinScreens,
 };
