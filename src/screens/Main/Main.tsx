@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { authProviders } from '../../account/providers/authProviders';
 import { Analytics } from '../../analytics/facade/analytics';
 import { CoreAnalytics } from '../../analytics/core/coreAnalytics';
 import { Events } from '../../analytics/names/events';
@@ -9,7 +10,6 @@ import { facebookSignupRequest, googleSignupRequest } from '../../state/actions/
 import { GradientBackground } from '../../ui/containers/GradientBackground';
 import { useScreenViewed } from '../../ui/hooks';
 import { useSignupErrorBanner } from '../Signin/authErrorBanners';
-import { identityProviders } from '../Signin/providerButtons/identityProviders';
 import type { SignedOutScreenProps } from '../Signin/signedOutRoutes';
 import { PhoneView } from './PhoneView';
 
@@ -23,7 +23,7 @@ export function Main({ route, navigation }: SignedOutScreenProps<'Main'>) {
   useScreenViewed(Screens.landing);
   useSignupErrorBanner(asSent);
   // The Google buttons here and on the sign-in screen rely on this.
-  useEffect(() => identityProviders.configureGoogleSignIn(), []);
+  useEffect(() => authProviders.configureGoogleSignIn(), []);
 
   return (
     <GradientBackground isAuthScreen>

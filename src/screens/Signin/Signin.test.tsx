@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { authProvidersFake } from '../../account/providers/authProviders.fake';
 import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
@@ -22,7 +23,6 @@ import {
   signedOutNavigation,
   type Happening,
 } from './__fixtures__/signedOutStack';
-import { identityProviders } from './providerButtons/identityProviders';
 
 let store: AppStore;
 let happened: Happening[];
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 const appleIsAvailable = (available: boolean) =>
-  jest.spyOn(identityProviders, 'isAppleSignInAvailable').mockResolvedValue(available);
+  authProvidersFake.answer('isAppleSignInAvailable', available);
 
 async function openSignin() {
   renderSignedOut(store, 'Signin');
@@ -83,7 +83,7 @@ describe('the provider buttons', () => {
   });
 
   test('a failed availability question leaves Apple out', async () => {
-    jest.spyOn(identityProviders, 'isAppleSignInAvailable').mockRejectedValue(new Error('no'));
+    authProvidersFake.answer('isAppleSignInAvailable', () => Promise.reject(new Error('no')));
     await openSignin();
     expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
   });
@@ -168,12 +168,15 @@ describe('the error banner', () => {
     ['en', 'Incorrect Email or Password.', 'Incorrect Email or Password.'],
     ['ru', 'Incorrect Email or Password.', 'Неверный адрес электронной почты или пароль.'],
     ['ru', 'Network request failed.', 'Network request failed.'],
-  ])('in %s, an error set at mount, "%s", shows as "%s"', async (language, error, shown) => {
-    act(() => useLanguageStore.getState().setLanguage(language));
-    store.dispatch(signInRequestFail(error));
-    await openSignin();
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+  ] as const)(
+    'in %s, an error set at mount, "%s", shows as "%s"',
+    async (language, error, shown) => {
+      act(() => useLanguageStore.getState().setLanguage(language));
+      store.dispatch(signInRequestFail(error));
+      await openSignin();
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 
   test('a new failure shows while the screen is open', async () => {
     await openSignin();

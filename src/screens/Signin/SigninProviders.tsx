@@ -21,7 +21,6 @@ import { moderateScale } from '../../ui/scale';
 import { BaseText } from '../../ui/text/BaseText';
 import { Fonts } from '../../ui/text/fonts';
 import { AppleAuthButton, FacebookAuthButton, GoogleAuthButton } from './providerButtons';
-import { identityProviders } from './providerButtons/identityProviders';
 
 const SHOWN = 1;
 const FADED = 0;
@@ -61,7 +60,6 @@ export function SigninProviders({ visibility }: { visibility: SharedValue<number
       </View>
       <View style={styles.row}>
         <AppleAuthButton
-          isAvailable={identityProviders.isAppleSignInAvailable}
           style={styles.share}
           onPress={() => {
             CoreAnalytics.trackSignInAttempt({ method: 'apple' });

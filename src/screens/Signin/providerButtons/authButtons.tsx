@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { authProviders } from '../../../account/providers/authProviders';
 import { Logger } from '../../../core/logging/logger';
 import { useAppSelector } from '../../../core/store/hooks';
 import { AppleLogo, EmailLogo, FacebookLogo, GoogleLogo } from './logos';
@@ -22,21 +23,16 @@ export function EmailAuthButton(props: Omit<ProviderButtonProps, 'variant'>) {
   return <ProviderButton {...props} Logo={EmailLogo} name="Email" />;
 }
 
-export interface AppleAuthButtonProps extends ProviderButtonProps {
-  /** Whether Sign in with Apple can be offered here; asked once per mount. */
-  isAvailable: () => Promise<boolean>;
-}
-
 /**
  * Takes no room until the platform says Sign in with Apple is available (never on Android);
- * from a yes on it stays for as long as it is mounted.
+ * from a yes on it stays for as long as it is mounted. It asks once per mount.
  */
-export function AppleAuthButton({ isAvailable, ...props }: AppleAuthButtonProps) {
+export function AppleAuthButton(props: ProviderButtonProps) {
   const isLoading = useAppSelector((state) => state.authentication.appleIsLoading);
   const [isShown, setIsShown] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    isAvailable().then(
+    authProviders.isAppleSignInAvailable().then(
       (available) => {
         if (available && isMounted) setIsShown(true);
       },
@@ -45,8 +41,6 @@ export function AppleAuthButton({ isAvailable, ...props }: AppleAuthButtonProps)
     return () => {
       isMounted = false;
     };
-    // Asked once: a later identity of the check does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!isShown) return null;
   return <ProviderButton {...props} Logo={AppleLogo} name="Apple" isLoading={isLoading} />;

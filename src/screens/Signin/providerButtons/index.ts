@@ -3,7 +3,6 @@ export {
   EmailAuthButton,
   FacebookAuthButton,
   GoogleAuthButton,
-  type AppleAuthButtonProps,
   type ProviderButtonProps,
 } from './authButtons';
 export { AppleLogo, EmailLogo, FacebookLogo, GoogleLogo, type LogoProps } from './logos';
