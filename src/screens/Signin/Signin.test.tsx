@@ -17,6 +17,7 @@ import { KeyboardEvents } from '../../ui/platform/keyboard';
 import { drawnAncestor } from '../../ui/testing/drawn';
 import {
   field,
+  holdRequests,
   recordHappenings,
   renderSignedOut,
   settle,
@@ -30,6 +31,7 @@ let happened: Happening[];
 beforeEach(async () => {
   store = await startApp();
   happened = recordHappenings(store);
+  holdRequests();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -10,6 +10,7 @@ import {
 } from '../../state/actions/authActions';
 import {
   field,
+  holdRequests,
   recordHappenings,
   renderSignedOut,
   settle,
@@ -23,6 +24,7 @@ let happened: Happening[];
 beforeEach(async () => {
   store = await startApp();
   happened = recordHappenings(store);
+  holdRequests();
 });
 afterEach(() => {
   act(() => useLanguageStore.getState().setLanguage('en'));

@@ -80,6 +80,10 @@ export function recordHappenings(store: AppStore): Happening[] {
   return happened;
 }
 
+/** Requests the account workflows send stay unanswered, so their loading flags stay up. */
+export const holdRequests = () =>
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+
 /** Lets pending promises (an availability answer) and their renders settle. */
 export const settle = () => act(async () => {});
 
