@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { drawnAncestor } from '../../ui/testing/drawn';
@@ -18,7 +19,7 @@ const input = () =>
   screen.getAllByLabelText('Password').find((node) => node.props.onChangeText !== undefined)!;
 const toggle = () => screen.getByRole('togglebutton', { name: 'Password' });
 const label = () => {
-  const { fontSize, opacity, top } = getAnimatedStyle(screen.getByText('Password'));
+  const { fontSize, opacity, top } = getAnimatedStyle(screen.getByText('Password')) as TextStyle;
   return { fontSize, opacity, top };
 };
 const after150ms = () => act(() => void jest.advanceTimersByTime(160));

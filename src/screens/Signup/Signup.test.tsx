@@ -32,7 +32,9 @@ afterEach(() => {
 
 const onboardingEvents = () =>
   happened.flatMap((entry) =>
-    'type' in entry && entry.type === LOG_ONBOARDING_EVENT ? [entry.payload] : [],
+    'type' in entry && entry.type === LOG_ONBOARDING_EVENT
+      ? [entry.payload as { eventName: string; eventProps?: object }]
+      : [],
   );
 const views = () =>
   happened.filter(
