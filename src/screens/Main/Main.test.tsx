@@ -3,8 +3,6 @@ import { Dimensions, FlatList } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { authProvidersFake } from '../../account/providers/authProviders.fake';
-import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   CLEAR_SIGNUP_ERROR,
@@ -14,19 +12,16 @@ import {
 } from '../../state/actions/authActions';
 import { LOG_ONBOARDING_EVENT } from '../../state/actions/onboardingActions';
 import {
-  holdRequests,
-  recordHappenings,
   renderSignedOut,
+  signedOutApp,
   settle,
   signedOutNavigation,
-  type Happening,
 } from '../Signin/__fixtures__/signedOutStack';
 import { SLIDE_INTERVAL_MS } from './PhoneView';
 
 // The window the list pages by.
 const WIDTH = Dimensions.get('window').width;
-let store: AppStore;
-let happened: Happening[];
+const app = signedOutApp();
 let scrolledTo: number[];
 
 // The platform reports the slide that a scroll brings into view; here each scroll lands at once.
@@ -57,21 +52,12 @@ const litBar = () =>
   );
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-beforeEach(async () => {
-  store = await startApp();
-  happened = recordHappenings(store);
-  holdRequests();
+beforeEach(() => {
   landScrollsAtOnce();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => useLanguageStore.getState().setLanguage('en'));
-  jest.restoreAllMocks();
-  stopApps();
 });
 
 async function openWelcome() {
-  renderSignedOut(store, 'Main', { width: WIDTH });
+  renderSignedOut(app.store, 'Main', { width: WIDTH });
   await settle();
 }
 
@@ -114,9 +100,9 @@ describe('the sign-up choices', () => {
       ['Sign up with Facebook', 'facebook', FACEBOOK_SIGNUP_USER_REQUEST],
     ] as const;
     for (const [name, method, type] of presses) {
-      happened.length = 0;
+      app.happened.length = 0;
       fireEvent.press(screen.getByRole('button', { name }));
-      expect(happened.slice(0, 2)).toEqual([
+      expect(app.happened.slice(0, 2)).toEqual([
         { event: 'core_sign_up_attempt', props: { core_sign_up_method: method } },
         { type, payload: { nextScreen: 'OnboardingStack' } },
       ]);
@@ -135,10 +121,10 @@ describe('the sign-up choices', () => {
 
   test('the sign-in link logs its two events before the sign-in screen opens', async () => {
     await openWelcome();
-    happened.length = 0;
+    app.happened.length = 0;
     fireEvent.press(screen.getByText('Sign In'));
     await settle();
-    expect(happened.slice(0, 2)).toEqual([
+    expect(app.happened.slice(0, 2)).toEqual([
       { event: 'screen_viewed', props: { page: 'sign_in' } },
       { event: 'sign_in_start' },
     ]);
@@ -149,12 +135,14 @@ describe('the sign-up choices', () => {
 
 test('a sign-up error present at mount shows untranslated, logs once, and is cleared on leaving', async () => {
   act(() => useLanguageStore.getState().setLanguage('ru'));
-  store.dispatch(signUpRequestFailed('Email already in use.'));
-  const rendered = renderSignedOut(store, 'Main', { width: WIDTH });
+  app.store.dispatch(signUpRequestFailed('Email already in use.'));
+  const rendered = renderSignedOut(app.store, 'Main', { width: WIDTH });
   await settle();
   expect(await screen.findByText('Email already in use.')).toBeTruthy();
   expect(screen.getByText('Регистрация через Google')).toBeTruthy();
-  const logged = happened.filter((entry) => 'type' in entry && entry.type === LOG_ONBOARDING_EVENT);
+  const logged = app.happened.filter(
+    (entry) => 'type' in entry && entry.type === LOG_ONBOARDING_EVENT,
+  );
   expect(logged).toEqual([
     {
       type: LOG_ONBOARDING_EVENT,
@@ -165,6 +153,6 @@ test('a sign-up error present at mount shows untranslated, logs once, and is cle
     },
   ]);
   rendered.unmount();
-  expect(happened.at(-1)).toEqual({ type: CLEAR_SIGNUP_ERROR });
-  expect(store.getState().authentication.signupError).toBeNull();
+  expect(app.happened.at(-1)).toEqual({ type: CLEAR_SIGNUP_ERROR });
+  expect(app.store.getState().authentication.signupError).toBeNull();
 });

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { authProvidersFake } from '../../account/providers/authProviders.fake';
-import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   APPLE_LOGIN_USER_REQUEST,
@@ -17,39 +15,24 @@ import { KeyboardEvents } from '../../ui/platform/keyboard';
 import { drawnAncestor } from '../../ui/testing/drawn';
 import {
   field,
-  holdRequests,
-  recordHappenings,
   renderSignedOut,
+  signedOutApp,
   settle,
   signedOutNavigation,
-  type Happening,
 } from './__fixtures__/signedOutStack';
 
-let store: AppStore;
-let happened: Happening[];
-
-beforeEach(async () => {
-  store = await startApp();
-  happened = recordHappenings(store);
-  holdRequests();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => useLanguageStore.getState().setLanguage('en'));
-  jest.restoreAllMocks();
-  stopApps();
-});
+const app = signedOutApp();
 
 const appleIsAvailable = (available: boolean) =>
   authProvidersFake.answer('isAppleSignInAvailable', available);
 
 async function openSignin() {
-  renderSignedOut(store, 'Signin');
+  renderSignedOut(app.store, 'Signin');
   await settle();
 }
 
 const screenViews = (page: string) =>
-  happened.filter(
+  app.happened.filter(
     (entry) =>
       'event' in entry &&
       entry.event === 'screen_viewed' &&
@@ -75,9 +58,9 @@ describe('the provider buttons', () => {
       ['Facebook', 'facebook', FACEBOOK_LOGIN_USER_REQUEST],
     ] as const;
     for (const [name, method, type] of presses) {
-      happened.length = 0;
+      app.happened.length = 0;
       fireEvent.press(screen.getByRole('button', { name }));
-      expect(happened).toEqual([
+      expect(app.happened).toEqual([
         { event: 'core_sign_in_attempt', props: { core_sign_in_method: method } },
         { type },
       ]);
@@ -94,12 +77,12 @@ describe('the provider buttons', () => {
     await openSignin();
     const google = () => screen.getByRole('button', { name: 'Google' });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => void store.dispatch(googleLoginRequest()));
+    act(() => void app.store.dispatch(googleLoginRequest()));
     expect(google()).toContainElement(screen.getByRole('progressbar'));
-    happened.length = 0;
+    app.happened.length = 0;
     fireEvent.press(google());
-    expect(happened).toContainEqual({ type: GOOGLE_LOGIN_USER_REQUEST });
-    act(() => void store.dispatch(signInRequestFail('')));
+    expect(app.happened).toContainEqual({ type: GOOGLE_LOGIN_USER_REQUEST });
+    act(() => void app.store.dispatch(signInRequestFail('')));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -143,7 +126,7 @@ test('a reset request opens a new sign-in screen whose modal names the address',
   fireEvent.changeText(field('Email'), 'listener@velunor.example');
   fireEvent.press(screen.getByRole('button', { name: 'RESET PASSWORD' }));
   await settle();
-  expect(happened).toContainEqual({
+  expect(app.happened).toContainEqual({
     type: RESET_PASSWORD,
     payload: { email: 'listener@velunor.example' },
   });
@@ -174,7 +157,7 @@ describe('the error banner', () => {
     'in %s, an error set at mount, "%s", shows as "%s"',
     async (language, error, shown) => {
       act(() => useLanguageStore.getState().setLanguage(language));
-      store.dispatch(signInRequestFail(error));
+      app.store.dispatch(signInRequestFail(error));
       await openSignin();
       expect(await screen.findByText(shown)).toBeTruthy();
     },
@@ -182,7 +165,7 @@ describe('the error banner', () => {
 
   test('a new failure shows while the screen is open', async () => {
     await openSignin();
-    act(() => void store.dispatch(signInRequestFail('Email already in use.')));
+    act(() => void app.store.dispatch(signInRequestFail('Email already in use.')));
     expect(await screen.findByText('Email already in use.')).toBeTruthy();
   });
 });

@@ -1,40 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   EMAIL_SIGNIN_USER_REQUEST,
   RESET_PASSWORD,
   USER_SIGNUP,
 } from '../../state/actions/authActions';
-import {
-  field,
-  holdRequests,
-  recordHappenings,
-  renderSignedOut,
-  settle,
-  type Happening,
-} from './__fixtures__/signedOutStack';
+import { field, renderSignedOut, signedOutApp, settle } from './__fixtures__/signedOutStack';
 import type { SignedOutRoutes } from './signedOutRoutes';
 
-let store: AppStore;
-let happened: Happening[];
-
-beforeEach(async () => {
-  store = await startApp();
-  happened = recordHappenings(store);
-  holdRequests();
-});
-afterEach(() => {
-  act(() => useLanguageStore.getState().setLanguage('en'));
-  jest.restoreAllMocks();
-  stopApps();
-});
+const app = signedOutApp();
 
 const requestTypes = [EMAIL_SIGNIN_USER_REQUEST, USER_SIGNUP, RESET_PASSWORD];
 const requests = () =>
-  happened.filter((entry) => 'type' in entry && requestTypes.includes(entry.type));
+  app.happened.filter((entry) => 'type' in entry && requestTypes.includes(entry.type));
 
 interface Form {
   route: keyof SignedOutRoutes;
@@ -83,7 +62,7 @@ const ALL_MESSAGES = [
 ];
 
 async function submitForm(form: Form, email?: string) {
-  renderSignedOut(store, form.route);
+  renderSignedOut(app.store, form.route);
   await settle();
   if (email !== undefined) form.fill(email);
   fireEvent.press(screen.getByRole('button', { name: form.submit }));
@@ -110,7 +89,7 @@ describe.each(Object.entries(FORMS))('the %s form', (_name, form) => {
 });
 
 test('a badge shows only once its field is touched', async () => {
-  renderSignedOut(store, 'Signin');
+  renderSignedOut(app.store, 'Signin');
   await settle();
   const email = field('Email');
   fireEvent.changeText(email, 'abc');
@@ -131,16 +110,16 @@ test('validation messages keep the language of start-up', async () => {
 
 describe('a valid submit reports the attempt before the request, with the values as typed', () => {
   test('sign-in', async () => {
-    renderSignedOut(store, 'Signin');
+    renderSignedOut(app.store, 'Signin');
     await settle();
     fireEvent.changeText(field('Email'), 'listener@velunor.example');
     fireEvent.changeText(field('Password'), ' two words ');
     fireEvent(field('Password'), 'submitEditing');
     await settle();
-    const from = happened.findIndex(
+    const from = app.happened.findIndex(
       (entry) => 'event' in entry && entry.event === 'core_sign_in_attempt',
     );
-    expect(happened.slice(from, from + 2)).toEqual([
+    expect(app.happened.slice(from, from + 2)).toEqual([
       { event: 'core_sign_in_attempt', props: { core_sign_in_method: 'email' } },
       {
         type: EMAIL_SIGNIN_USER_REQUEST,
@@ -150,16 +129,16 @@ describe('a valid submit reports the attempt before the request, with the values
   });
 
   test('sign-up, with an empty name and the next screen of the route', async () => {
-    renderSignedOut(store, 'Signup');
+    renderSignedOut(app.store, 'Signup');
     await settle();
     fireEvent.changeText(field('Email'), 'new@velunor.example');
     fireEvent.changeText(field('Password'), 'pass ');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    const from = happened.findIndex(
+    const from = app.happened.findIndex(
       (entry) => 'event' in entry && entry.event === 'core_sign_up_attempt',
     );
-    expect(happened.slice(from, from + 2)).toEqual([
+    expect(app.happened.slice(from, from + 2)).toEqual([
       { event: 'core_sign_up_attempt', props: { core_sign_up_method: 'email' } },
       {
         type: USER_SIGNUP,

@@ -1,43 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
 import { WEB_SITE_URL } from '../../core/config';
-import type { AppStore } from '../../core/store/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import { signUpRequest, signUpRequestFailed } from '../../state/actions/authActions';
 import { LOG_ONBOARDING_EVENT } from '../../state/actions/onboardingActions';
 import {
   field,
-  holdRequests,
-  recordHappenings,
   renderSignedOut,
+  signedOutApp,
   settle,
   signedOutNavigation,
-  type Happening,
 } from '../Signin/__fixtures__/signedOutStack';
 
-let store: AppStore;
-let happened: Happening[];
-
-beforeEach(async () => {
-  store = await startApp();
-  happened = recordHappenings(store);
-  holdRequests();
-});
-afterEach(() => {
-  act(() => useLanguageStore.getState().setLanguage('en'));
-  jest.restoreAllMocks();
-  stopApps();
-});
+const app = signedOutApp();
 
 const onboardingEvents = () =>
-  happened.flatMap((entry) =>
+  app.happened.flatMap((entry) =>
     'type' in entry && entry.type === LOG_ONBOARDING_EVENT
       ? [entry.payload as { eventName: string; eventProps?: object }]
       : [],
   );
 const views = () =>
-  happened.filter(
+  app.happened.filter(
     (entry) =>
       'event' in entry &&
       entry.event === 'screen_viewed' &&
@@ -45,14 +29,14 @@ const views = () =>
   );
 
 async function openSignup() {
-  renderSignedOut(store, 'Signup');
+  renderSignedOut(app.store, 'Signup');
   await settle();
 }
 
 // Every sign-up request empties the error first, as the workflow's next failure finds it.
 const failWith = (text: string) => {
-  act(() => void store.dispatch(signUpRequest({ name: '', email: 'a@b.c', password: 'p' })));
-  act(() => void store.dispatch(signUpRequestFailed(text)));
+  act(() => void app.store.dispatch(signUpRequest({ name: '', email: 'a@b.c', password: 'p' })));
+  act(() => void app.store.dispatch(signUpRequestFailed(text)));
 };
 
 test('each focus logs the view and the onboarding start; the terms open in the web view', async () => {
@@ -78,7 +62,7 @@ test('each focus logs the view and the onboarding start; the terms open in the w
 
 test('a failure shows translated and is logged as sent, each time, the same text too', async () => {
   act(() => useLanguageStore.getState().setLanguage('ru'));
-  store.dispatch(signUpRequestFailed('Email already in use.'));
+  app.store.dispatch(signUpRequestFailed('Email already in use.'));
   await openSignup();
   expect(await screen.findByText('Этот адрес электронной почты уже используется.')).toBeTruthy();
   failWith('Email already in use.');
@@ -95,7 +79,7 @@ test('a failure shows translated and is logged as sent, each time, the same text
 });
 
 test('a valid submit hides the banner shown; the button spins while the request runs', async () => {
-  store.dispatch(signUpRequestFailed('Email already in use.'));
+  app.store.dispatch(signUpRequestFailed('Email already in use.'));
   await openSignup();
   expect(await screen.findByText('Email already in use.')).toBeTruthy();
   fireEvent.changeText(field('Name'), ' Ann ');
@@ -103,7 +87,7 @@ test('a valid submit hides the banner shown; the button spins while the request 
   fireEvent.changeText(field('Password'), 'secret');
   fireEvent(field('Password'), 'submitEditing');
   await settle();
-  expect(store.getState().authentication.signupIsLoading).toBe(true);
+  expect(app.store.getState().authentication.signupIsLoading).toBe(true);
   await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
   expect(screen.queryByText('Email already in use.')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();

@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Analytics } from '../../../analytics/facade/analytics';
 import { CoreAnalytics } from '../../../analytics/core/coreAnalytics';
+import { startApp, stopApps } from '../../../analytics/workflows/__fixtures__/analyticsApp';
 import type { AppStore } from '../../../core/store/createAppStore';
+import { useLanguageStore } from '../../../core/stores/interfaceStores';
 import { renderOverStore } from '../../../ui/__fixtures__/storeScreen';
-import { Text } from 'react-native';
 import { ForgotPassword } from '../../ForgotPassword';
 import { Main } from '../../Main';
 import { Signup } from '../../Signup';
@@ -90,3 +92,23 @@ export const settle = () => act(async () => {});
 /** The text input of the form field with this label (its show/hide toggle shares the label). */
 export const field = (label: string) =>
   screen.getAllByLabelText(label).find((node) => node.props.onChangeText !== undefined)!;
+
+/**
+ * Each test over a fresh app whose requests stay unanswered, recording what the screens do;
+ * afterwards real timers, English and no spies again.
+ */
+export function signedOutApp(): { store: AppStore; happened: Happening[] } {
+  const app = { store: undefined as unknown as AppStore, happened: [] as Happening[] };
+  beforeEach(async () => {
+    app.store = await startApp();
+    app.happened = recordHappenings(app.store);
+    holdRequests();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => useLanguageStore.getState().setLanguage('en'));
+    jest.restoreAllMocks();
+    stopApps();
+  });
+  return app;
+}
