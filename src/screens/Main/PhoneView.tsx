@@ -40,6 +40,8 @@ export function PhoneView({
   const { t } = useAppTranslation();
   const { width } = useWindowDimensions();
   const [slideIndex, setSlideIndex] = useState(0);
+  // Slides take the list's height outright: a horizontal list does not stretch its cells.
+  const [listHeight, setListHeight] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
 
   // The list wants one handler for its whole life.
@@ -70,7 +72,11 @@ export function PhoneView({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <SlideItem item={item} index={index} width={width} />}
+        renderItem={({ item, index }) => (
+          <SlideItem item={item} index={index} width={width} height={listHeight} />
+        )}
+        extraData={listHeight}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.list}

@@ -9,16 +9,19 @@ interface SlideItemProps {
   item: Slide;
   index: number;
   width: number;
+  height: number;
 }
 
 /** One slide as wide as the window: its picture fitted above the title and description. */
-export function SlideItem({ item, width }: SlideItemProps) {
+export function SlideItem({ item, width, height }: SlideItemProps) {
   const { t } = useAppTranslation();
   const { Image } = item;
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[{ width, height }]}>
       <View style={styles.picture}>
-        <Image />
+        <View style={StyleSheet.absoluteFill}>
+          <Image />
+        </View>
       </View>
       <Header style={styles.text}>{t(item.title)}</Header>
       <Subheader style={[styles.text, styles.description]}>{t(item.description)}</Subheader>
@@ -27,8 +30,8 @@ export function SlideItem({ item, width }: SlideItemProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture fits the room left above the texts, however wide the window.
+  picture: { flex: 1 },
   text: { textAlign: 'center', marginHorizontal: moderateScale(20) },
   description: { marginTop: moderateScale(8) },
 });
