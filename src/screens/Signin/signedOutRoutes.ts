@@ -16,8 +16,8 @@ export type SignedOutRoutes = {
   Main: SignUpParams | undefined;
   Signup: SignUpParams | undefined;
   Signin: SigninParams | undefined;
-  ForgotPassword: undefined;
-  OnboardingStack: undefined;
+  ForgotPassword: object | undefined;
+  OnboardingStack: object | undefined;
   WebViewContainer: { uri: string };
 };
 
