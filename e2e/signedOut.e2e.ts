@@ -1,10 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { GOOGLE_LISTENER, SEEDED_LISTENER, signInThroughForm } from './support/listener';
 import { requestsTo, waitForRequest } from './support/requests';
 
 const NEW_LISTENER = { name: 'Jo', email: 'jo.new@velunor.example', password: 'fresh-start-9' };
+
+// The stack keeps the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
 
 // The tab bar only shows once signed in.
 const tabs = (page: Page) => page.getByText('LIBRARY', { exact: true });
@@ -17,9 +20,9 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign up with Email' }).click();
   await expect(page.getByText('Sign up for free')).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill(NEW_LISTENER.name);
-  await page.getByLabel('Email', { exact: true }).fill(NEW_LISTENER.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(NEW_LISTENER.password);
+  await shown(page.getByLabel('Name', { exact: true })).fill(NEW_LISTENER.name);
+  await shown(page.getByLabel('Email', { exact: true })).fill(NEW_LISTENER.email);
+  await shown(page.getByRole('textbox', { name: 'Password' })).fill(NEW_LISTENER.password);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('OnboardingStackNavigation')).toBeVisible();
@@ -36,14 +39,10 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
     .listeners.find(({ email }) => email === NEW_LISTENER.email)!;
   expect(made.password).toBe(NEW_LISTENER.password);
 
-  const before = requestsTo(standIn, 'GET /v1/users/:userId').length;
+  const reloadedAt = Date.now();
   await page.reload();
   await expect(tabs(page)).toBeVisible();
-  const loaded = await waitForRequest(
-    standIn,
-    'GET /v1/users/:userId',
-    (request) => request.seq > 0 && requestsTo(standIn, 'GET /v1/users/:userId').length > before,
-  );
+  const loaded = await waitForRequest(standIn, 'GET /v1/users/me', ({ at }) => at >= reloadedAt);
   expect(loaded.credential).toMatchObject({ userId: made.id });
   expect(problems.pageErrors).toEqual([]);
 });
@@ -52,14 +51,14 @@ test('a wrong password, a reset, then the right password signs in', async ({ pag
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill(SEEDED_LISTENER.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill('not-the-password');
+  await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
+  await shown(page.getByRole('textbox', { name: 'Password' })).fill('not-the-password');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Incorrect Email or Password.')).toBeVisible();
 
   await page.getByText('Forgot password?').click();
   await expect(page.getByText("Forgot? It's okay.")).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill(SEEDED_LISTENER.email);
+  await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
   await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
   await expect(page.getByText('Reset instructions sent!')).toBeVisible();
   await expect(page.getByText(SEEDED_LISTENER.email, { exact: true })).toBeVisible();
@@ -81,7 +80,7 @@ test('Google through the identity page signs in; a cancelled Google sign-up chan
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   const identityPage = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: 'Google', exact: true }).click();
   const identity = await identityPage;
   await identity.getByLabel('E-mail').fill(GOOGLE_LISTENER.email);
   await identity.getByRole('button', { name: 'Continue' }).click();
