@@ -29,6 +29,8 @@ export function ForgotPassword({ navigation }: SignedOutScreenProps<'ForgotPassw
   const dispatch = useAppDispatch();
   const form = useForm<ForgotPasswordValues>({
     mode: 'all',
+    // A failing field shows its badge; the focus stays where the listener left it.
+    shouldFocusError: false,
     defaultValues: { email: '' },
     resolver: yupResolver(forgotPasswordSchema),
   });

@@ -23,7 +23,9 @@ export function Main({ route, navigation }: SignedOutScreenProps<'Main'>) {
   useScreenViewed(Screens.landing);
   useSignupErrorBanner(asSent);
   // The Google buttons here and on the sign-in screen rely on this.
-  useEffect(() => authProviders.configureGoogleSignIn(), []);
+  useEffect(() => {
+    authProviders.configureGoogleSignIn();
+  }, []);
 
   return (
     <GradientBackground isAuthScreen>

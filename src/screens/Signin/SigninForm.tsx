@@ -25,6 +25,8 @@ export function SigninForm({ onForgotPassword }: SigninFormProps) {
   const emailIsLoading = useAppSelector((state) => state.authentication.emailIsLoading);
   const form = useForm<SigninValues>({
     mode: 'all',
+    // A failing field shows its badge; the focus stays where the listener left it.
+    shouldFocusError: false,
     defaultValues: EMPTY_SIGNIN,
     resolver: yupResolver(signinSchema),
   });

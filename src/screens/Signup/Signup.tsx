@@ -30,6 +30,8 @@ export function Signup({ route, navigation }: SignedOutScreenProps<'Signup'>) {
   const signupIsLoading = useAppSelector((state) => state.authentication.signupIsLoading);
   const form = useForm<SignupValues>({
     mode: 'all',
+    // A failing field shows its badge; the focus stays where the listener left it.
+    shouldFocusError: false,
     defaultValues: EMPTY_SIGNUP,
     resolver: yupResolver(signupSchema),
   });

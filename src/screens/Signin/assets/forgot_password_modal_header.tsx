@@ -22,7 +22,10 @@ export function ForgotPasswordModalHeader({ size = 216 }: { size?: number }) {
       <G>
         <Circle cx="154" cy="100" r="18" fill="#F69B14" />
         <Circle cx="154" cy="100" r="7" fill="#322C44" />
-        <Path d="M166 112L190 136L184 142L178 136L172 142L166 136L172 130L154 112Z" fill="#F69B14" />
+        <Path
+          d="M166 112L190 136L184 142L178 136L172 142L166 136L172 130L154 112Z"
+          fill="#F69B14"
+        />
       </G>
     </Svg>
   );
