@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
 
@@ -6,6 +7,7 @@ export const screens = {
   start: {
     activity: durationWords,
   },
+  player,
   onboarding,
   ...signinScreens,
 };

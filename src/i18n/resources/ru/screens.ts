@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
@@ -8,6 +9,7 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  player,
   onboarding,
   ...signinScreens,
 };
