@@ -20,6 +20,8 @@ export const PLACEHOLDER_ARTWORK_URL =
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
 // The product's second web domain: links to any of its hosts open in the app.
 export const LINK_DOMAIN = process.env.EXPO_PUBLIC_LINK_DOMAIN ?? 'velunor-links.example';
+// The product's web site: its terms and privacy pages.
+export const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.velunor.example';
 
 export const SENTRY_URL_X =
   process.env.EXPO_PUBLIC_SENTRY_DSN ??

@@ -2,6 +2,7 @@ import { durationWords } from './durationWords';
 import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 
 export const screens = {
   start: {
@@ -10,4 +11,5 @@ export const screens = {
   player,
   miniPlayer,
   onboarding,
+  ...signinScreens,
 };
