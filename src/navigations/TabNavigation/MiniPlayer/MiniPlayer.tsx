@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+  // As tall as the row inside the bar's padding, and square.
   artwork: {
-    height: '100%',
-    maxHeight: MINI_PLAYER_HEIGHT - 16,
+    height: MINI_PLAYER_HEIGHT - 16,
     aspectRatio: 1,
     borderRadius: 6,
     marginRight: 12,

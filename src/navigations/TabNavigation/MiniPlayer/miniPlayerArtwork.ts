@@ -6,4 +6,4 @@ import { getModifiedTrackImageUrl } from '../../../engine/player/trackImageUrl';
  * the session prefetch use; a track without a picture gets the placeholder.
  */
 export const miniPlayerArtworkUrl = (imageUrl: string): string =>
-  imageUrl ? String(getModifiedTrackImageUrl(imageUrl, 'player')) : PLACEHOLDER_ARTWORK_URL;
+  String(getModifiedTrackImageUrl(imageUrl, 'player')) || PLACEHOLDER_ARTWORK_URL;

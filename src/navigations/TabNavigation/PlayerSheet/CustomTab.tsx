@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -10,6 +10,7 @@ import { OFFLINE_INDICATOR_HEIGHT, TABBAR_GRADIENT_HEIGHT } from '../../../ui/ta
 import { MINI_PLAYER_HEIGHT } from '../../../ui/text';
 import { MiniPlayer } from '../MiniPlayer/MiniPlayer';
 import { TabBar } from '../TabBar';
+import { useDragClickGuard } from './useDragClickGuard';
 import { usePlayerSheet } from './usePlayerSheet';
 import { useSheetGesture } from './useSheetGesture';
 import { useSheetStyles } from './useSheetStyles';
@@ -23,21 +24,27 @@ export const CustomTab = memo(function CustomTab(props: BottomTabBarProps) {
   const sheet = usePlayerSheet();
   const gesture = useSheetGesture(sheet);
   const motion = useSheetStyles(sheet);
+  const clickGuard = useDragClickGuard();
   const { bottomInset, hasTrack, isFullScreen } = sheet;
   return (
     <>
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, motion.backdrop]} />
       <GestureDetector gesture={gesture}>
         <Animated.View style={[StyleSheet.absoluteFill, motion.sheet]} testID="playerSheet">
-          <Animated.View
-            aria-hidden={!isFullScreen}
-            style={[StyleSheet.absoluteFill, motion.player]}
-          >
-            <PlayerErrorWrapper onClose={sheet.closeFullScreenPlayer} />
-          </Animated.View>
-          <Animated.View aria-hidden={isFullScreen || !hasTrack} style={[styles.head, motion.head]}>
-            <MiniPlayer onPress={sheet.openFullScreenPlayer} />
-          </Animated.View>
+          <View ref={clickGuard} style={StyleSheet.absoluteFill}>
+            <Animated.View
+              aria-hidden={!isFullScreen}
+              style={[StyleSheet.absoluteFill, motion.player]}
+            >
+              <PlayerErrorWrapper onClose={sheet.closeFullScreenPlayer} />
+            </Animated.View>
+            <Animated.View
+              aria-hidden={isFullScreen || !hasTrack}
+              style={[styles.head, motion.head]}
+            >
+              <MiniPlayer onPress={sheet.openFullScreenPlayer} />
+            </Animated.View>
+          </View>
         </Animated.View>
       </GestureDetector>
       <Animated.View

@@ -21,3 +21,6 @@ export const openedRestingOffset = (windowHeight: number, bottomInset: number) =
 /** Below the bottom edge of the window: where the sheet goes when a session ends. */
 export const belowWindowOffset = (windowHeight: number, bottomInset: number) =>
   windowHeight + MINI_PLAYER_HEIGHT + TABBAR_HEIGHT + bottomInset;
+
+/** How far a finger moves before the sheet follows it rather than a press. */
+export const DRAG_SLOP = 10;

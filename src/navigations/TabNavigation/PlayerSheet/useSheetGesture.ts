@@ -5,11 +5,11 @@ import { snapPoint } from 'react-native-redash';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MINI_PLAYER_HEIGHT } from '../../../ui/text';
-import { openedRestingOffset, SNAP_TOP } from './sheetGeometry';
+import { DRAG_SLOP, openedRestingOffset, SNAP_TOP } from './sheetGeometry';
 import { LINEAR, type PlayerSheet } from './usePlayerSheet';
 
 // Vertical moves only, so the player's own horizontal controls keep their touches.
-const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+const ACTIVE_OFFSET_Y: [number, number] = [-DRAG_SLOP, DRAG_SLOP];
 
 /**
  * The drag of the sheet, on the interface thread: it follows the finger between fully open and
