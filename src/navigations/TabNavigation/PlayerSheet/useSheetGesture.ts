@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { clamp, withTiming } from 'react-native-reanimated';
-import { snapPoint } from 'react-native-redash';
+import { snapPoint } from 'react-native-redash/lib/module/Physics';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MINI_PLAYER_HEIGHT } from '../../../ui/text';
