@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -11,6 +11,7 @@ import {
 } from '../../../state/actions/fileActions';
 import type { Serving } from '../../../state/tracks/trackForms';
 import { download_icon, downloaded_icon } from '../assets/trackCardIcons';
+import { CardTouchable } from './CardTouchable';
 import { IconLoadingButton } from './IconLoadingButton';
 import { LIBRARY_TRACK_CARD_ICON_WIDTH } from './trackCardConstants';
 import { useIsAppOffline, useIsDownloaded, useIsDownloading } from './trackCardState';
@@ -42,16 +43,14 @@ export const DownloadControl = memo(function DownloadControl({
   }
   const Picture = isDownloaded ? downloaded_icon : download_icon;
   return (
-    <TouchableOpacity
+    <CardTouchable
       onPress={isDownloaded ? undefined : download}
       disabled={isOffline}
       style={styles.mark}
-      accessibilityRole="button"
       accessibilityLabel={isDownloaded ? 'Downloaded' : 'Download'}
-      accessibilityState={{ disabled: isOffline }}
     >
       <Picture size={LIBRARY_TRACK_CARD_ICON_WIDTH} />
-    </TouchableOpacity>
+    </CardTouchable>
   );
 });
 

@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
-
 import { NOOP } from '../../../core/config';
 import {
   dislike_icon,
@@ -9,6 +7,7 @@ import {
   heart_icon_filled,
   LINE_ICONS,
 } from '../assets/trackCardIcons';
+import { CardTouchable } from './CardTouchable';
 import { LIBRARY_TRACK_CARD_ICON_WIDTH } from './trackCardConstants';
 
 export interface IconControlButtonProps {
@@ -44,14 +43,13 @@ export const IconControlButton = memo(function IconControlButton({
       ? LINE_ICONS[name]
       : undefined;
   return (
-    <TouchableOpacity
+    <CardTouchable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: isSelected }}
+      selected={isSelected}
     >
       {Picture ? <Picture size={pictures && size === 0 ? UNSIZED_PICTURE : size} /> : null}
-    </TouchableOpacity>
+    </CardTouchable>
   );
 });

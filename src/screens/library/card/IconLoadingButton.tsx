@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NOOP } from '../../../core/config';
 import { colors } from '../../../ui/colors';
+import { CardTouchable } from './CardTouchable';
 
 export interface IconLoadingButtonProps {
   onPress?: () => void;
@@ -19,16 +20,15 @@ export const IconLoadingButton = memo(function IconLoadingButton({
   accessibilityLabel,
 }: IconLoadingButtonProps) {
   return (
-    <TouchableOpacity
+    <CardTouchable
       onPress={onPress}
       disabled={disabled}
       style={styles.centred}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: true }}
+      busy
     >
       <ActivityIndicator size={size} color={colors.lightWhite} />
-    </TouchableOpacity>
+    </CardTouchable>
   );
 });
 

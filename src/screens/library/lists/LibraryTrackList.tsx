@@ -49,7 +49,11 @@ export function LibraryTrackList({
   }, [filterId]);
 
   return (
-    <View style={styles.area} onLayout={isLaidOut ? undefined : () => setIsLaidOut(true)}>
+    <View
+      style={styles.area}
+      onLayout={isLaidOut ? undefined : () => setIsLaidOut(true)}
+      testID="library-list-area"
+    >
       {isLaidOut ? (
         <FlashList
           ref={list}
