@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { callsTo } from '../../../analytics/sinks/fakeSinkRecorder';
+import { asyncKeyValueData } from '../../../core/storage/asyncKeyValueStorage.fake';
 import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
 
 export interface DispatchedAction {
@@ -12,14 +14,25 @@ export interface DispatchedAction {
 }
 
 /**
- * A fresh app store whose dispatches from outside the workflows are kept, oldest first; `inspect`
+ * A fresh app store whose dispatches from outside the workflows are kept, oldest first (see
+ * `renderOver`); `inspect`
  * sees each one before the reducers do.
  */
+const recorders = new WeakMap<AppStore, DispatchedAction[]>();
+const persistors: Persistor[] = [];
+
+/** Stops the stores of earlier tests writing the root record, and empties it. */
+export function resetRootRecord(): void {
+  persistors.splice(0).forEach((persistor) => persistor.pause());
+  asyncKeyValueData.clear();
+}
+
 export function recordingStore(inspect: (action: DispatchedAction) => void = () => {}): {
   store: AppStore;
   dispatched: DispatchedAction[];
 } {
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
+  persistors.push(persistor);
   const dispatched: DispatchedAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -27,19 +40,29 @@ export function recordingStore(inspect: (action: DispatchedAction) => void = () 
     inspect(action as DispatchedAction);
     return dispatch(action);
   });
+  recorders.set(store, dispatched);
   return { store, dispatched };
 }
 
-/** Draws the element over the store; the track lists draw once their area is laid out. */
-export function renderOver(store: AppStore, element: ReactElement) {
+/** Lets the list kit finish the layout passes it runs on the next animation frames. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
+/**
+ * Draws the element over the store; the track lists draw once their area is laid out. A recording
+ * store's record starts once the screen is up, after the store's own start-up actions.
+ */
+export async function renderOver(store: AppStore, element: ReactElement) {
   const wrap = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
   const rendered = render(wrap(element));
   layOutLists();
+  await settle();
+  recorders.get(store)?.splice(0);
   return {
     ...rendered,
-    rerender: (next: ReactElement) => {
+    rerender: async (next: ReactElement) => {
       rendered.rerender(wrap(next));
       layOutLists();
+      await settle();
     },
   };
 }

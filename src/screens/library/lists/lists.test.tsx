@@ -32,10 +32,13 @@ import {
   pullToRefresh,
   recordingStore,
   renderOver,
+  resetRootRecord,
   trackedEvents,
   typesOf,
 } from '../__fixtures__/libraryApp';
 import { useLibraryViewabilityStore } from '../../Player/services/libraryViewabilityStore';
+import * as libraryFlags from '../../Player/services/libraryFlags';
+import * as cardFields from '../card/trackCardFields';
 import { Favorites } from './Favorites';
 import { NewlyReleased } from './NewlyReleased';
 import { OfflineTracks } from './OfflineTracks';
@@ -58,7 +61,10 @@ const selectEvents = async () => {
   return trackedEvents().filter(([name]) => name === 'core_select_track');
 };
 
-beforeEach(resetLibraryStores);
+beforeEach(() => {
+  resetLibraryStores();
+  resetRootRecord();
+});
 
 describe('sources, order and filter', () => {
   test.each([
@@ -66,28 +72,34 @@ describe('sources, order and filter', () => {
     ['Favorites', Favorites, () => useLibraryStore.getState().setFavoritesData],
     ['NewlyReleased', NewlyReleased, () => useLibraryStore.getState().setNewlyReleasedData],
     ['OfflineTracks', OfflineTracks, () => useLibraryStore.getState().setOfflineData],
-  ])('%s keeps its source order and narrows it by dynamic mental state', (_name, List, set) => {
-    set()([focusOne, relaxTwo, focusThree, noMentalState]);
-    const { store } = recordingStore();
-    const { rerender } = renderOver(store, <List dynamicMentalStateFilter={undefined} />);
-    expect(shownNames()).toEqual(['Track 1', 'Track 2', 'Track 3', 'Track 4']);
+  ])(
+    '%s keeps its source order and narrows it by dynamic mental state',
+    async (_name, List, set) => {
+      set()([focusOne, relaxTwo, focusThree, noMentalState]);
+      const { store } = recordingStore();
+      const { rerender } = await renderOver(store, <List dynamicMentalStateFilter={undefined} />);
+      expect(shownNames()).toEqual(['Track 1', 'Track 2', 'Track 3', 'Track 4']);
 
-    rerender(<List dynamicMentalStateFilter={FOCUS} />);
-    expect(shownNames()).toEqual(['Track 1', 'Track 3']);
-    rerender(<List dynamicMentalStateFilter={RELAX} />);
-    expect(shownNames()).toEqual(['Track 2']);
-  });
+      await rerender(<List dynamicMentalStateFilter={FOCUS} />);
+      expect(shownNames()).toEqual(['Track 1', 'Track 3']);
+      await rerender(<List dynamicMentalStateFilter={RELAX} />);
+      expect(shownNames()).toEqual(['Track 2']);
+    },
+  );
 
-  test('offline lists the downloads first, then the default tracks, which have no buttons', () => {
+  test('offline lists the downloads first, then the default tracks, which have no buttons', async () => {
+    const shipped = libraryServing(9, FOCUS);
     useLibraryStore.getState().setOfflineData([focusOne]);
     const { store } = recordingStore();
-    store.dispatch(
-      fsAddDefaultTracks(normalizeArrOfObj([focusThree], (s: Serving) => s.trackVariation.id)),
-    );
-    renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
-    expect(shownNames()).toEqual(['Track 1', 'Track 3']);
+    await renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
+    act(() => {
+      store.dispatch(
+        fsAddDefaultTracks(normalizeArrOfObj([shipped], (s: Serving) => s.trackVariation.id)),
+      );
+    });
+    expect(shownNames()).toEqual(['Track 1', 'Track 9']);
     expect(within(card('Track 1')).getByLabelText('Delete')).toBeTruthy();
-    expect(within(card('Track 3')).queryByLabelText(/Favorite|Delete|Download/)).toBeNull();
+    expect(within(card('Track 9')).queryByLabelText(/Favorite|Delete|Download/)).toBeNull();
   });
 });
 
@@ -106,7 +118,7 @@ describe('card presses', () => {
     async (_n, List, origin, set) => {
       set()([focusOne]);
       const { store, dispatched } = recordingStore();
-      renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
+      await renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
       fireEvent.press(card('Track 1'));
 
       expect(dispatched).toEqual([
@@ -135,7 +147,7 @@ describe('card presses', () => {
       const { store, dispatched } = recordingStore();
       store.dispatch(setIsAppOffline(true));
       dispatched.length = 0;
-      renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
+      await renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
       fireEvent.press(card('Track 1'));
       pressIn('Track 1', 'Favorite');
       pressIn('Track 1', 'Dislike');
@@ -155,7 +167,7 @@ describe('card presses', () => {
     const { store, dispatched } = recordingStore();
     store.dispatch(setIsAppOffline(true));
     dispatched.length = 0;
-    renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
+    await renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
     fireEvent.press(card('Track 1'));
 
     expect(dispatched).toEqual([
@@ -177,15 +189,16 @@ describe('card presses', () => {
 });
 
 describe('library changes: the store first, then the action', () => {
-  test('favourite, unfavourite, dislike and undislike from Recents', () => {
+  test('favourite, unfavourite, dislike and undislike from Recents', async () => {
     useLibraryStore.getState().setRecentsData([focusOne]);
     // The favourites and dislikes the store holds as each change is dispatched.
     const counts: Record<string, [number, number]> = {};
     const { store, dispatched } = recordingStore(({ type }) => {
+      if (!type.startsWith('HANDLE_')) return;
       const { favorites, dislikes } = useLibraryStore.getState();
       counts[type] = [favorites.ids.length, dislikes.ids.length];
     });
-    renderOver(store, <Recents dynamicMentalStateFilter={FOCUS} />);
+    await renderOver(store, <Recents dynamicMentalStateFilter={FOCUS} />);
 
     pressIn('Track 1', 'Favorite');
     pressIn('Track 1', 'Unfavorite');
@@ -210,10 +223,10 @@ describe('library changes: the store first, then the action', () => {
     });
   });
 
-  test('unfavouriting in Favorites removes the card at once', () => {
+  test('unfavouriting in Favorites removes the card at once', async () => {
     useLibraryStore.getState().setFavoritesData([focusOne, focusThree]);
     const { store, dispatched } = recordingStore();
-    renderOver(store, <Favorites dynamicMentalStateFilter={FOCUS} />);
+    await renderOver(store, <Favorites dynamicMentalStateFilter={FOCUS} />);
     pressIn('Track 1', 'Delete');
     expect(shownNames()).toEqual(['Track 3']);
     expect(dispatched).toContainEqual({
@@ -222,10 +235,10 @@ describe('library changes: the store first, then the action', () => {
     });
   });
 
-  test('deleting a download removes its card; a favourite from Offline carries its origin', () => {
+  test('deleting a download removes its card; a favourite from Offline carries its origin', async () => {
     useLibraryStore.getState().setOfflineData([focusOne, focusThree]);
     const { store, dispatched } = recordingStore();
-    renderOver(store, <OfflineTracks dynamicMentalStateFilter={undefined} />);
+    await renderOver(store, <OfflineTracks dynamicMentalStateFilter={undefined} />);
     pressIn('Track 3', 'Favorite');
     pressIn('Track 1', 'Delete');
     expect(dispatched.filter(({ type }) => type.startsWith('HANDLE_'))).toEqual([
@@ -239,15 +252,41 @@ describe('library changes: the store first, then the action', () => {
   });
 });
 
+test('a favourite redraws the heart of that track in every list, and nothing else', async () => {
+  useLibraryStore.getState().setRecentsData([focusOne, focusThree]);
+  useLibraryStore.getState().setNewlyReleasedData([focusOne, focusThree]);
+  const { store } = recordingStore();
+  await renderOver(
+    store,
+    <>
+      <Recents dynamicMentalStateFilter={FOCUS} />
+      <NewlyReleased dynamicMentalStateFilter={FOCUS} />
+    </>,
+  );
+  const cardDraws = jest.spyOn(cardFields, 'trackCardFieldsOf');
+  const heartDraws = jest.spyOn(libraryFlags, 'useIsFavorited');
+
+  fireEvent.press(within(screen.getAllByLabelText('Track 1')[0]).getByLabelText('Favorite'));
+
+  expect(heartDraws.mock.calls).toEqual([['track-1'], ['track-1']]);
+  expect(cardDraws).not.toHaveBeenCalled();
+  for (const trackOne of screen.getAllByLabelText('Track 1')) {
+    expect(within(trackOne).getByLabelText('Unfavorite')).toBeSelected();
+  }
+  for (const trackThree of screen.getAllByLabelText('Track 3')) {
+    expect(within(trackThree).getByLabelText('Favorite')).not.toBeSelected();
+  }
+});
+
 describe('refresh and empty states', () => {
   test.each([
     ['Recents', Recents, GET_USER_RECENTS],
     ['Favorites', Favorites, GET_USER_FAVORITES],
     ['NewlyReleased', NewlyReleased, LIBRARY_FETCH_NEWLY_RELEASED_TRACKS],
     ['OfflineTracks', OfflineTracks, RUN_DOWNLOADS_DATA_ALIGNMENT],
-  ])('%s, empty: pulling down dispatches its refresh only', (_n, List, type) => {
+  ])('%s, empty: pulling down dispatches its refresh only', async (_n, List, type) => {
     const { store, dispatched } = recordingStore();
-    renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
+    await renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
     pullToRefresh();
     expect(typesOf(dispatched)).toEqual([type]);
   });
@@ -263,29 +302,29 @@ describe('refresh and empty states', () => {
     ],
     ['Favorites', Favorites, ['Favorites', 'Favorite a track to easily access it here later!']],
     ['NewlyReleased', NewlyReleased, ['Stay tuned!', 'Check back soon for new tracks!']],
-  ])('%s with nothing under the filter shows its card', (_n, List, texts) => {
+  ])('%s with nothing under the filter shows its card', async (_n, List, texts) => {
     useLibraryStore.getState().setRecentsData([relaxTwo]);
     useLibraryStore.getState().setFavoritesData([relaxTwo]);
     useLibraryStore.getState().setNewlyReleasedData([relaxTwo]);
     const { store } = recordingStore();
-    renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
+    await renderOver(store, <List dynamicMentalStateFilter={FOCUS} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(shownNames()).toEqual([]);
     expect(screen.queryByText('Play All')).toBeNull();
   });
 
-  test('an empty Offline list shows nothing at all', () => {
+  test('an empty Offline list shows nothing at all', async () => {
     const { store } = recordingStore();
-    renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
-    expect(screen.queryAllByText(/./)).toEqual([]);
+    await renderOver(store, <OfflineTracks dynamicMentalStateFilter={FOCUS} />);
+    expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual([]);
   });
 });
 
 describe('Play All', () => {
-  test('shown with a filter and favourites; starts the favourites session, or the offline modal', () => {
+  test('shown with a filter and favourites; starts the favourites session, or the offline modal', async () => {
     useLibraryStore.getState().setFavoritesData([focusOne]);
     const { store, dispatched } = recordingStore();
-    const { rerender } = renderOver(store, <Favorites dynamicMentalStateFilter={FOCUS} />);
+    const { rerender } = await renderOver(store, <Favorites dynamicMentalStateFilter={FOCUS} />);
     expect(
       screen.getByText(/^Start a listening session that will shuffle all your favorite/),
     ).toHaveTextContent(
@@ -304,7 +343,7 @@ describe('Play All', () => {
     fireEvent.press(screen.getByLabelText('Play All'));
     expect(dispatched).toEqual([{ type: SET_OFFLINE_MODAL_STATUS, payload: true }]);
 
-    rerender(<Favorites dynamicMentalStateFilter={undefined} />);
+    await rerender(<Favorites dynamicMentalStateFilter={undefined} />);
     expect(screen.queryByText('Play All')).toBeNull();
     expect(shownNames()).toEqual(['Track 1']);
   });
@@ -314,7 +353,7 @@ describe('viewability', () => {
   test('the rows on screen are marked by track id', async () => {
     useLibraryStore.getState().setRecentsData([focusOne, focusThree]);
     const { store } = recordingStore();
-    renderOver(store, <Recents dynamicMentalStateFilter={undefined} />);
+    await renderOver(store, <Recents dynamicMentalStateFilter={undefined} />);
     await waitFor(() =>
       expect(useLibraryViewabilityStore.getState().viewableItems).toEqual({
         'track-1': true,
