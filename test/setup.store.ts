@@ -11,3 +11,6 @@ jest.mock('../src/core/storage/secureRandom', () =>
 jest.mock('../src/core/store/outbox/netInfo', () =>
   jest.requireActual('../src/core/store/outbox/netInfo.fake'),
 );
+jest.mock('../src/core/lifecycle/appForeground', () =>
+  jest.requireActual('../src/core/lifecycle/appForeground.fake'),
+);

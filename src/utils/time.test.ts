@@ -8,6 +8,12 @@ test.each([
   [3600, '1:00:00'],
   [3725, '1:02:05'],
   [36000, '10:00:00'],
+  [-5, '0:00'],
+  [NaN, '0:00'],
+  [Infinity, '0:00'],
+  [-Infinity, '0:00'],
+  ['65' as unknown as number, '0:00'],
+  [undefined as unknown as number, '0:00'],
 ])('convertSecondsToTime(%p) is %p', (seconds, text) => {
   expect(convertSecondsToTime(seconds)).toBe(text);
 });

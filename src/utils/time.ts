@@ -9,8 +9,10 @@ export const convertSecondsToMins = (seconds: number): number => {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** The clock text of a duration; anything but a finite count of seconds from 0 up reads 0:00. */
 export const convertSecondsToTime = (totalSeconds: number): string => {
-  const whole = Math.max(0, Math.floor(totalSeconds));
+  const valid = typeof totalSeconds === 'number' && Number.isFinite(totalSeconds);
+  const whole = valid ? Math.max(0, Math.floor(totalSeconds)) : 0;
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   const seconds = whole % 60;

@@ -1,4 +1,4 @@
-import { stripUrlQuery } from '../../core/logging/redaction';
+import { redactText } from '../../core/logging/redaction';
 import type { RootState } from '../../core/store/rootReducer';
 import {
   getCurrentTrackInfo,
@@ -36,8 +36,5 @@ export const selectMentalStateText = (state: RootState): string | undefined =>
 export const selectCatalogueMentalStateType = (state: RootState): string | undefined =>
   getMentalStateDefinition(state.session.selectedMentalStateId)?.type;
 
-const URL_WITH_QUERY = /[a-z][a-z\d+.-]*:\/\/[^\s?#]*[?#]\S*/gi;
-
-/** Player errors may quote the signed address of the track; its query stays on the device. */
-export const withoutUrlQueries = (text: string): string =>
-  text.replace(URL_WITH_QUERY, (url) => stripUrlQuery(url));
+/** Player and download errors may quote the signed address of a track; its query stays here. */
+export const withoutUrlQueries = redactText;

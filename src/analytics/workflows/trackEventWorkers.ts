@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
+import { redactText } from '../../core/logging/redaction';
 import type { RootState } from '../../core/store/rootReducer';
 import { getDynamicActivity } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
@@ -23,7 +24,6 @@ import {
   selectCurrentTrackVariationInfo,
   selectHasCurrentVariation,
   selectMentalStateText,
-  withoutUrlQueries,
 } from './trackContext';
 import type { TakenAction } from './takenAction';
 
@@ -101,7 +101,7 @@ export function* logTrackHealthSaga({
     ...(info.name ? { trackName: info.name } : {}),
     dynamicActivityDisplayValue: dynamicActivityName || activity,
     ...(typeof errorMessage === 'string' && errorMessage !== ''
-      ? { errorMessage: withoutUrlQueries(errorMessage) }
+      ? { errorMessage: redactText(errorMessage) }
       : {}),
     [CoreAnalyticsEventProperties.TrackVariationStyle]: info.variationStyle,
   });

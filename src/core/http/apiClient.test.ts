@@ -250,6 +250,22 @@ describe('generateErrorResponse', () => {
     );
   });
 
+  test.each<[string, unknown, string]>([
+    ['no messages', [], SERVER_UNREADABLE_ERROR_MESSAGE],
+    ['only empty and blank texts', ['', '  '], SERVER_UNREADABLE_ERROR_MESSAGE],
+    ['no text at all', [null, 42, { text: 'x' }, ['y']], SERVER_UNREADABLE_ERROR_MESSAGE],
+    ['one text in place of a list', 'Session service down', 'Session service down'],
+    ['nothing in place of a list', null, SERVER_UNREADABLE_ERROR_MESSAGE],
+    [
+      'texts among other things',
+      [null, 'Name is short', '', 7, 'Try again'],
+      'Name is short. Try again',
+    ],
+  ])('an envelope with %s', (_, messages, text) => {
+    const error = caught({ status: 500, messages } as APIResponse);
+    expect([error.message, error.status]).toEqual([text, 500]);
+  });
+
   test('a 401 "Could not validate your request." is only logged, without the token', () => {
     const envelope = { status: 401, messages: ['Could not validate your request.'], token: 'tok' };
     expect(V1_API.generateErrorResponse(envelope)).toBeUndefined();

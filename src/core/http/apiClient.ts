@@ -75,6 +75,13 @@ async function readEnvelope(response: Response, address: string): Promise<APIRes
   }
 }
 
+const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The envelope's messages that are texts; anything else the server put there is dropped. */
+const textMessagesOf = ({ messages }: APIResponse): string[] =>
+  (Array.isArray(messages) ? messages : [messages]).filter(hasText);
+
 /** What the two client modules share: fields, token keeping, headers and the error mapping. */
 export abstract class ApiClientBase {
   token: string | null = null;
@@ -100,9 +107,14 @@ export abstract class ApiClientBase {
 
   /** Raises the error an envelope states, except the 401 "could not validate", which is logged. */
   generateErrorResponse(envelope: APIResponse): void {
-    const joined = (envelope.messages ?? []).map(String).join('. ');
+    const joined = textMessagesOf(envelope).join('. ');
+    // An empty message reads as no error at all: an envelope with no text still says something.
     const message =
-      joined.length > MAX_ERROR_MESSAGE_LENGTH ? SERVER_GENERIC_ERROR_MESSAGE : joined;
+      joined === ''
+        ? SERVER_UNREADABLE_ERROR_MESSAGE
+        : joined.length > MAX_ERROR_MESSAGE_LENGTH
+          ? SERVER_GENERIC_ERROR_MESSAGE
+          : joined;
     if (envelope.status === 401 && message === COULD_NOT_VALIDATE_MESSAGE) {
       Logger.info(COULD_NOT_VALIDATE_MESSAGE, { error: withoutToken(envelope) });
       return;

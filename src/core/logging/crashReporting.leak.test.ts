@@ -7,6 +7,7 @@ import type { Action } from '../../state/actions/defineAction';
 import { OFFLINE_ERROR_MESSAGE } from '../http/errorMessages';
 import { envelopeAnswer, spyFetch } from '../http/fetch.fake';
 import { serving } from '../../state/tracks/__fixtures__/tracks';
+import { capturingTransport, wireText } from './__fixtures__/capturingTransport';
 
 jest.unmock('./crashReporter');
 
@@ -56,12 +57,6 @@ const reducer: Reducer<LeakState, Action, LeakState> = (state = initial, action)
 
 const sentEnvelopes: unknown[] = [];
 
-// Attachments travel as bytes: read them back as text so the search below covers them too.
-const wireText = (envelopes: unknown[]): string =>
-  JSON.stringify(envelopes, (_, value) =>
-    value instanceof Uint8Array ? new TextDecoder().decode(value) : value,
-  );
-
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   spyFetch((request) =>
@@ -73,13 +68,7 @@ beforeAll(() => {
   );
   initSentry({
     enableNative: false,
-    transport: () => ({
-      send: async (envelope: unknown) => {
-        sentEnvelopes.push(envelope);
-        return {};
-      },
-      flush: async () => true,
-    }),
+    transport: capturingTransport(sentEnvelopes),
   });
 });
 

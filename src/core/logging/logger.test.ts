@@ -15,7 +15,23 @@ describe('Logger.error', () => {
   ])('keeps %s to the console', (_, error) => {
     Logger.error(error, { source: 'test' });
     expect(recordedReports).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(error, { source: 'test' });
+    expect(console.log).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Error', message: error.message }),
+      { source: 'test' },
+    );
+  });
+
+  test('what it writes to the console carries no secret', () => {
+    const error = new Error(OFFLINE_ERROR_MESSAGE);
+    Object.assign(error, { request: { headers: { Authorization: 'Bearer tk-canary' } } });
+    Logger.error(error, {
+      url: 'https://api.velunor.example/v1/auth?token=tk-canary',
+      response: { access_token: 'tk-canary', Password: 'pw-canary' },
+      cause: new Error('Response code: 403 for https://cdn.example/a.mp3?sig=tk-canary'),
+    });
+    const line = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(line).not.toContain('canary');
+    expect(line).toContain('Response code: 403 for https://cdn.example/a.mp3');
   });
 
   test.each([
@@ -29,7 +45,7 @@ describe('Logger.error', () => {
     expect(recordedReports[0].extra).not.toBe(extra);
   });
 
-  test('never raises when the reporter fails', () => {
+  test('never raises when the reporter fails, and the failure it writes out is redacted', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reporter = jest.requireMock('./crashReporter').crashReporter;
     const spy = jest.spyOn(reporter, 'captureException').mockImplementation(() => {
@@ -37,6 +53,10 @@ describe('Logger.error', () => {
     });
     expect(() => Logger.error(new Error('x'))).not.toThrow();
     spy.mockRestore();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Logger.error failed',
+      expect.objectContaining({ message: 'sdk down' }),
+    );
   });
 });
 

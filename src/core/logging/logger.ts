@@ -1,5 +1,6 @@
 import { getErrorMessage, OFFLINE_ERROR_MESSAGE } from '../http/errorMessages';
 import { crashReporter, type Extras } from './crashReporter';
+import { redactForDeviceLog } from './redaction';
 
 const isExpected = (error: unknown): boolean => {
   if (!(error instanceof Error)) return false;
@@ -11,24 +12,33 @@ const isExpected = (error: unknown): boolean => {
   );
 };
 
+// The console is the device log of a release build: what reaches it is redacted as reports are.
+function deviceLog(level: 'log' | 'warn', ...values: unknown[]): void {
+  try {
+    console[level](...values.map(redactForDeviceLog));
+  } catch {
+    // Nothing is left to tell it to.
+  }
+}
+
 /** Never raises: logging must not turn one failure into two. */
 export const Logger = {
   info(message: string, extra?: Extras): void {
     try {
       crashReporter.captureMessage(message, 'info', extra);
     } catch (failure) {
-      console.warn('Logger.info failed', failure);
+      deviceLog('warn', 'Logger.info failed', failure);
     }
   },
   error(error: unknown, extra: Extras = {}): void {
     try {
       if (isExpected(error)) {
-        console.log(error, extra);
+        deviceLog('log', error, extra);
         return;
       }
       crashReporter.captureException(error, 'error', { ...extra });
     } catch (failure) {
-      console.warn('Logger.error failed', failure);
+      deviceLog('warn', 'Logger.error failed', failure);
     }
   },
 };

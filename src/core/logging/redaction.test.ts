@@ -1,4 +1,11 @@
-import { FILTERED, redactAction, redactSecrets, redactState, stripUrlQuery } from './redaction';
+import {
+  FILTERED,
+  redactAction,
+  redactForDeviceLog,
+  redactSecrets,
+  redactState,
+  stripUrlQuery,
+} from './redaction';
 
 const CANARY = 'canary-3f9a';
 
@@ -31,6 +38,32 @@ describe('redactSecrets', () => {
     expect(JSON.stringify(state)).toContain(CANARY);
   });
 
+  test('a secret name is one name whatever its case and separators', () => {
+    const names = [
+      'access_token',
+      'Access-Token',
+      'refresh_token',
+      'id_token',
+      'idToken',
+      'authorizationCode',
+      'serverAuthCode',
+      'server_auth_code',
+      'apiKey',
+      'api_key',
+      'X-Api-Key',
+      'currentPassword',
+      'new_password',
+      'repeatNewPassword',
+      'USER_TOKEN',
+    ];
+    const redacted = redactSecrets(Object.fromEntries(names.map((name) => [name, CANARY])));
+    expect(Object.values(redacted)).toEqual(names.map(() => FILTERED));
+    expect(redactSecrets({ tokenedUrl: 'https://cdn.example/a.mp3', userId: 'u1' })).toEqual({
+      tokenedUrl: 'https://cdn.example/a.mp3',
+      userId: 'u1',
+    });
+  });
+
   test('an absent secret stays absent, so reports still tell signed out from signed in', () => {
     expect(redactSecrets({ userToken: null, token: '', password: undefined })).toEqual({
       userToken: null,
@@ -50,6 +83,20 @@ describe('redactSecrets', () => {
       url: '/servings/search',
       data: ['https://cdn.example/t.mp3', 'velunor://intentions/share'],
       message: 'not an address? no',
+    });
+  });
+
+  test('an address inside a text loses its query, wherever it stands', () => {
+    expect(
+      redactSecrets({
+        message: `Response code: 403 for https://cdn.example/t.mp3?token=${CANARY}. Retry`,
+        stack: `Error: failed (https://api.example/v1?key=${CANARY}#x)\n    at play`,
+        json: `{"url":"https://a.example/p?sig=${CANARY}","ok":true}`,
+      }),
+    ).toEqual({
+      message: 'Response code: 403 for https://cdn.example/t.mp3 Retry',
+      stack: 'Error: failed (https://api.example/v1\n    at play',
+      json: '{"url":"https://a.example/p","ok":true}',
     });
   });
 
@@ -116,4 +163,20 @@ describe('redactState', () => {
   test('a secret-named slice is filtered whole', () => {
     expect(redactState({ token: { value: CANARY } })).toEqual({ token: FILTERED });
   });
+});
+
+test('redactForDeviceLog writes errors out as redacted records', () => {
+  const error = Object.assign(new Error(`failed at https://a.example/x?token=${CANARY}`), {
+    status: 403,
+    response: { token: CANARY },
+  });
+  const logged = redactForDeviceLog({ error, list: [error] }) as { error: object; list: object[] };
+  expect(logged.error).toMatchObject({
+    name: 'Error',
+    message: 'failed at https://a.example/x',
+    status: 403,
+    response: { token: FILTERED },
+  });
+  expect(logged.list[0]).toBe(logged.error);
+  expect(JSON.stringify(logged)).not.toContain(CANARY);
 });

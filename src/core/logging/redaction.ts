@@ -2,24 +2,42 @@
 // covered without a list of places to keep in step.
 export const FILTERED = '[Filtered]';
 
-const SECRET_KEYS = new Set([
+/**
+ * Every key name that holds a secret, the one table all sinks share. Names are compared in a
+ * normal form (lower case, no separators), so `access_token`, `accessToken` and `Access-Token`
+ * are one name.
+ */
+export const SECRET_KEY_NAMES: readonly string[] = [
   'token',
-  'usertoken',
-  'thirdpartytoken',
-  'accesstoken',
-  'idtoken',
-  'identitytoken',
-  'refreshtoken',
+  'userToken',
+  'thirdPartyToken',
+  'accessToken',
+  'idToken',
+  'identityToken',
+  'refreshToken',
+  'sessionToken',
   'authorization',
+  'authorizationCode',
+  'authCode',
+  'serverAuthCode',
+  'apiKey',
+  'xApiKey',
+  'clientSecret',
   'cookie',
+  'setCookie',
   'password',
+  'currentPassword',
+  'newPassword',
+  'repeatNewPassword',
   'email',
   'http.query',
-]);
+];
 
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+const normalKeyOf = (key: string): string => key.toLowerCase().replace(/[\s._-]/g, '');
 
-export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());
+const SECRET_KEYS = new Set(SECRET_KEY_NAMES.map(normalKeyOf));
+
+export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(normalKeyOf(key));
 
 /** The address without its query and fragment, which may carry search texts or signed tokens. */
 export function stripUrlQuery(url: string): string {
@@ -27,31 +45,54 @@ export function stripUrlQuery(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+const URL_WITH_QUERY = /[a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*[?#][^\s"'<>]*/gi;
+
+/** A text whose addresses, wherever they stand in it, have lost their queries and fragments. */
+export const redactText = (text: string): string =>
+  text.replace(URL_WITH_QUERY, (url) => stripUrlQuery(url));
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 };
 
-function redactValue(key: string | null, value: unknown, seen: WeakMap<object, unknown>): unknown {
+interface Walk {
+  seen: WeakMap<object, unknown>;
+  /** Errors become records of their name, message, stack and own fields, walked like the rest. */
+  describeErrors: boolean;
+}
+
+const newWalk = (describeErrors = false): Walk => ({ seen: new WeakMap(), describeErrors });
+
+// An error's name, message and stack are not its own enumerable fields; its other fields are.
+const describeError = (error: Error): Record<string, unknown> => {
+  const { name, message, stack } = error;
+  const fields: Record<string, unknown> = { ...error };
+  return { ...fields, name, message, ...(stack === undefined ? {} : { stack }) };
+};
+
+function redactValue(key: string | null, value: unknown, walk: Walk): unknown {
   if (key !== null && isSecretKey(key)) {
     return value === null || value === undefined || value === '' ? value : FILTERED;
   }
   if (typeof value === 'string') {
-    return key === 'url' || ABSOLUTE_URL.test(value) ? stripUrlQuery(value) : value;
+    return key !== null && normalKeyOf(key) === 'url' ? stripUrlQuery(value) : redactText(value);
   }
+  const { seen } = walk;
   if (Array.isArray(value)) {
     if (seen.has(value)) return seen.get(value);
     const copy: unknown[] = [];
     seen.set(value, copy);
-    value.forEach((item) => copy.push(redactValue(null, item, seen)));
+    value.forEach((item) => copy.push(redactValue(null, item, walk)));
     return copy;
   }
-  if (isPlainObject(value)) {
-    if (seen.has(value)) return seen.get(value);
+  const record = walk.describeErrors && value instanceof Error ? describeError(value) : value;
+  if (isPlainObject(record)) {
+    if (seen.has(value as object)) return seen.get(value as object);
     const copy: Record<string, unknown> = {};
-    seen.set(value, copy);
-    for (const [name, item] of Object.entries(value)) copy[name] = redactValue(name, item, seen);
+    seen.set(value as object, copy);
+    for (const [name, item] of Object.entries(record)) copy[name] = redactValue(name, item, walk);
     return copy;
   }
   return value;
@@ -62,8 +103,15 @@ function redactValue(key: string | null, value: unknown, seen: WeakMap<object, u
  * plain records and lists are walked; other objects (errors, dates) are kept as they are.
  */
 export function redactSecrets<T>(value: T): T {
-  return redactValue(null, value, new WeakMap()) as T;
+  return redactValue(null, value, newWalk()) as T;
 }
+
+/**
+ * What may go to the device log: as `redactSecrets`, with errors written out as records, so
+ * their messages and stacks are redacted too.
+ */
+export const redactForDeviceLog = (value: unknown): unknown =>
+  redactValue(null, value, newWalk(true));
 
 /** Store breadcrumbs carry the action type only: payloads hold passwords and tokens. */
 export const redactAction = (action: { type: string }): { type: string } => ({ type: action.type });
@@ -73,9 +121,9 @@ const redactedSlices = new WeakMap<object, unknown>();
 
 const redactSlice = (key: string, slice: unknown): unknown => {
   if (isSecretKey(key) || typeof slice !== 'object' || slice === null) {
-    return redactValue(key, slice, new WeakMap());
+    return redactValue(key, slice, newWalk());
   }
-  if (!redactedSlices.has(slice)) redactedSlices.set(slice, redactValue(key, slice, new WeakMap()));
+  if (!redactedSlices.has(slice)) redactedSlices.set(slice, redactValue(key, slice, newWalk()));
   return redactedSlices.get(slice);
 };
 

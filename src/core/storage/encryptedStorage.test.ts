@@ -1,14 +1,14 @@
 import { recordedReports } from '../logging/crashReporter.fake';
 import { asyncKeyValueData, asyncKeyValueStorage } from './asyncKeyValueStorage.fake';
 import { xChaChaCipher } from './cipher';
-import { createEncryptedStorage, SEALED_MARK } from './encryptedStorage';
+import { createEncryptedStorage, SEALED_MARK, StoredRecordUnreadError } from './encryptedStorage';
 import type { SecureKeyStore } from './secureKeyStore';
-import { secureKeyStore, secureKeyStoreData } from './secureKeyStore.fake';
+import { failNextKeyStoreReads, secureKeyStore, secureKeyStoreData } from './secureKeyStore.fake';
 import { secureRandomBytes } from './secureRandom.fake';
 
-const make = (keyStore: SecureKeyStore = secureKeyStore) =>
+const make = (keyStore: SecureKeyStore = secureKeyStore, storage = asyncKeyValueStorage) =>
   createEncryptedStorage({
-    storage: asyncKeyValueStorage,
+    storage,
     keyStore,
     cipher: xChaChaCipher,
     randomBytes: secureRandomBytes,
@@ -97,4 +97,58 @@ test('with the key store failing, nothing is written in the clear and a later ca
   fail = false;
   await storage.setItem('persist:root', record);
   await expect(storage.getItem('persist:root')).resolves.toBe(record);
+});
+
+describe('a failing key store is not a record that cannot be decrypted', () => {
+  const sealedRecord = async () => {
+    await make().setItem('persist:root', record);
+    recordedReports.length = 0;
+  };
+
+  test('a read that throws fails as unread, reports nothing lost, and the next read opens it', async () => {
+    await sealedRecord();
+    const storage = make();
+    failNextKeyStoreReads(1);
+    await expect(storage.getItem('persist:root')).rejects.toBeInstanceOf(StoredRecordUnreadError);
+    expect(recordedReports).toEqual([]);
+    await expect(storage.getItem('persist:root')).resolves.toBe(record);
+  });
+
+  test('a read that never answers fails as unread after the time limit', async () => {
+    await sealedRecord();
+    jest.useFakeTimers();
+    try {
+      const silent: SecureKeyStore = { getItem: () => new Promise(() => {}), setItem: jest.fn() };
+      const read = make(silent).getItem('persist:root');
+      const settled = expect(read).rejects.toBeInstanceOf(StoredRecordUnreadError);
+      await jest.advanceTimersByTimeAsync(5000);
+      await settled;
+      expect(silent.setItem).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a storage read that fails is unread too', async () => {
+    const broken = {
+      ...asyncKeyValueStorage,
+      getItem: () => Promise.reject(new Error('disk busy')),
+    };
+    await expect(make(secureKeyStore, broken).getItem('persist:root')).rejects.toBeInstanceOf(
+      StoredRecordUnreadError,
+    );
+  });
+});
+
+test.each([
+  ['not base64', '%%% not a key %%%'],
+  ['of the wrong length', btoa('sixteen byte key')],
+])('a stored key %s is replaced by a new one, with which sealing works again', async (_, bad) => {
+  secureKeyStoreData.set('test-key', bad);
+  await make().setItem('persist:root', record);
+  const replaced = secureKeyStoreData.get('test-key') ?? '';
+  expect(replaced).not.toBe(bad);
+  expect(atob(replaced)).toHaveLength(32);
+  await expect(make().getItem('persist:root')).resolves.toBe(record);
+  expect(recordedReports).toHaveLength(1);
 });

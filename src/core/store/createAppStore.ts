@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { Action } from '../../state/actions/defineAction';
@@ -11,6 +11,7 @@ import { createRootPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { authUserTokenSelector } from './rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
+import { createRootRecordRecovery } from './rootRecordRecovery';
 import { rootStorage } from './rootStorage';
 
 /** The whole state: the slices, the outbox queue beside them and the persistence marker. */
@@ -36,8 +37,12 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
     reachability: networkReachability,
     getToken: () => (store ? authUserTokenSelector(store.getState()) : null),
   });
+  const recovery = createRootRecordRecovery(rootStorage);
   const reducer = persistReducer(
-    createRootPersistConfig<AppState>(rootStorage),
+    createRootPersistConfig<AppState>(
+      recovery.storage,
+      recovery.getStoredState as PersistConfig<AppState>['getStoredState'],
+    ),
     outbox.enhanceReducer(rootReducer),
   );
   store = createStore(
@@ -51,6 +56,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
       crashReportingEnhancer,
     ),
   ) as unknown as AppStore;
+  recovery.attach(store);
   const persistor = persistStore(store as unknown as Store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };

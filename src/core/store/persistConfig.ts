@@ -7,8 +7,10 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '../../utils/guards';
 import { Logger } from '../logging/logger';
 import { migrations, ROOT_VERSION } from './migrations';
+import { readStoredOutbox } from './outbox/storedQueue';
 
 /** Slices that live only in memory; every other slice and the outbox queue are persisted. */
 export const NOT_PERSISTED = [
@@ -24,13 +26,34 @@ export const NOT_PERSISTED = [
 
 type Record_ = Record<string, unknown>;
 
+const withoutJobs = (library: unknown): unknown => {
+  if (!isRecord(library)) return library;
+  const { downloadingTasks: _jobs, ...rest } = library;
+  return rest;
+};
+
 // Running download jobs are live handles: never written, and dropped from records of older
-// releases that did write them, so the initial (empty) value fills in.
-const withoutDownloadJobs = createTransform<Record_, Record_>(
-  ({ downloadingTasks: _jobs, ...library }) => library,
-  ({ downloadingTasks: _jobs, ...library }) => library,
-  { whitelist: ['library'] },
+// releases that did write them, so the initial (empty) value fills in. A stored library of
+// another kind passes on untouched, for the merge to reset.
+const withoutDownloadJobs = createTransform<unknown, unknown>(withoutJobs, withoutJobs, {
+  whitelist: ['library'],
+});
+
+// The outbox queue is checked as it is read; it is written as the outbox keeps it.
+const checkedOutboxQueue = createTransform<unknown, unknown>(
+  (queue) => queue,
+  (stored) => readStoredOutbox(stored),
+  { whitelist: ['offline'] },
 );
+
+/** A slice whose text is not JSON reads as missing, so the merge resets it alone. */
+const parseSlice = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
 
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
@@ -69,15 +92,24 @@ const migrate = (state: PersistedState, version: number): Promise<PersistedState
     return undefined;
   });
 
-export const createRootPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
+// The library reads `deserialize` from its settings, though its types leave it out.
+const deserializeSetting = { deserialize: parseSlice } as object;
+
+export const createRootPersistConfig = <S>(
+  storage: Storage,
+  getStoredState?: PersistConfig<S>['getStoredState'],
+): PersistConfig<S> => ({
   key: 'root',
   storage,
   version: ROOT_VERSION,
   blacklist: NOT_PERSISTED,
-  transforms: [withoutDownloadJobs],
+  transforms: [withoutDownloadJobs, checkedOutboxQueue],
+  ...deserializeSetting,
   migrate,
   stateReconciler: mergeTwoLevels as PersistConfig<S>['stateReconciler'],
-  // No time-out: on a time-out redux-persist starts from the initial state and then writes it
-  // over the stored record, losing it; a slow first read of the key store must not do that.
+  ...(getStoredState && { getStoredState }),
+  // No time-out: on a time-out redux-persist starts from the initial state and writes it over
+  // the stored record. A key store that does not answer fails the read on its own, and a
+  // failed read holds writes back (rootRecordRecovery).
   timeout: 0,
 });

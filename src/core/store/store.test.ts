@@ -24,13 +24,15 @@ import type { DynamicActivity, DynamicMentalState } from '../../state/catalogue/
 import type { Serving } from '../../state/tracks/trackForms';
 import { asyncKeyValueData } from '../storage/asyncKeyValueStorage.fake';
 import { SEALED_MARK } from '../storage/encryptedStorage';
-import { secureKeyStoreData } from '../storage/secureKeyStore.fake';
+import { failNextKeyStoreReads, secureKeyStoreData } from '../storage/secureKeyStore.fake';
+import { bringAppToForeground, resetAppForeground } from '../lifecycle/appForeground.fake';
 import { launch, rehydrated, settle, shutDownAll, type LaunchedApp } from './__fixtures__/launch';
 import { NOT_PERSISTED } from './persistConfig';
 import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from './outbox/netInfo.fake';
 import { resetOutbox } from './outbox/outbox';
 import { rootReducer } from './rootReducer';
 import { createRootSaga } from './rootSaga';
+import { setStore } from './storeAccessor';
 import { supervise } from './supervise';
 
 const TOKEN = 'canary-token-7f3a';
@@ -58,12 +60,20 @@ const plainRecord = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
   );
 
+/** Lets promise callbacks run, turn by turn, until the condition holds. */
+const until = async (condition: () => boolean) => {
+  for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
+  expect(condition()).toBe(true);
+};
+
 const mentalState = { id: 'focus', displayValue: 'Focus' } as DynamicMentalState;
 const activity = { id: 'a1', displayValue: 'Deep Work', mentalState } as unknown as DynamicActivity;
 
 beforeEach(() => {
   asyncKeyValueData.clear();
   secureKeyStoreData.clear();
+  failNextKeyStoreReads(0);
+  resetAppForeground();
   resetNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -201,6 +211,180 @@ describe('the stored record', () => {
   });
 });
 
+describe('the stored record survives faults', () => {
+  const KEY_NAME = 'root-record-key';
+  const signedIn = { ...initial.authentication, userID: 'u1', userToken: TOKEN };
+  const queued = (url: string, rollback?: unknown) => ({
+    type: 'SAVE_FAVORITED_TRACK',
+    payload: { userId: 'u1' },
+    meta: {
+      offline: {
+        effect: { url, method: 'POST', headers: { Authorization: 'Bearer t' }, json: { id: 'v1' } },
+        ...(rollback === undefined ? {} : { rollback }),
+      },
+      transaction: 1,
+    },
+  });
+  const withSignIn = (app: LaunchedApp) => {
+    app.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
+    app.store.dispatch({ ...queued('https://api.example/v1/users/u1/favorites') });
+  };
+  /** A launch that signed in and queued a change, then one whose read of the key store failed. */
+  const launchAfterFailedKeyRead = async () => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    const sealed = storedRecord();
+    shutDownAll();
+    failNextKeyStoreReads(1);
+    return { second: await started(), sealed };
+  };
+
+  test('a key-store read that fails at launch writes nothing over the record, and a later read brings it back', async () => {
+    const { second, sealed } = await launchAfterFailedKeyRead();
+    expect(second.store.getState().authentication.userToken).toBeNull();
+    second.store.dispatch(setTeams([{ id: 't2' }]));
+    await second.persistor.flush();
+    await settle();
+    expect(storedRecord()).toBe(sealed);
+
+    bringAppToForeground();
+    await until(() => second.store.getState().authentication.userToken === TOKEN);
+    expect(outboxOf(second)).toHaveLength(1);
+
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(outboxOf(third)).toHaveLength(1);
+  });
+
+  test('a change queued while the record was unread stays queued, behind the stored ones', async () => {
+    const { second } = await launchAfterFailedKeyRead();
+    second.store.dispatch(queued('https://api.example/v1/meanwhile'));
+    bringAppToForeground();
+    await until(() => outboxOf(second).length === 2);
+    const urls = (app: LaunchedApp) =>
+      outboxOf(app).map((entry) => (entry as ReturnType<typeof queued>).meta.offline.effect.url);
+    expect(urls(second)).toEqual([
+      'https://api.example/v1/users/u1/favorites',
+      'https://api.example/v1/meanwhile',
+    ]);
+    expect(urls(await restart(second))).toEqual(urls(second));
+  });
+
+  test('after a failed read, the next launch finds the sign-in and the queue intact', async () => {
+    const { second } = await launchAfterFailedKeyRead();
+    second.store.dispatch(setTeams([{ id: 't2' }]));
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(outboxOf(third)).toHaveLength(1);
+  });
+
+  test.each([
+    ['not base64', '%%% not a key %%%'],
+    ['of the wrong length', btoa('sixteen byte key')],
+  ])('a key %s gives a clean start, and the next sign-in survives a restart', async (_, bad) => {
+    const first = await started();
+    withSignIn(first);
+    await first.persistor.flush();
+    shutDownAll();
+    secureKeyStoreData.set(KEY_NAME, bad);
+
+    const second = await started();
+    expect(slicesOf(second)).toEqual(initial);
+    second.store.dispatch(signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }));
+    const third = await restart(second);
+    expect(third.store.getState().authentication).toMatchObject({ userID: 'u1', userToken: TOKEN });
+    expect(third.reports).toEqual([]);
+  });
+
+  test.each<[string, string]>([
+    ['null', 'null'],
+    ['a text', '"library"'],
+    ['a list', '[]'],
+    ['no JSON at all', '{"defaultTracks":'],
+  ])('a library slice that is %s is reset alone; the sign-in stays', async (_, libraryText) => {
+    const record = JSON.parse(
+      plainRecord({
+        authentication: signedIn,
+        teams: { list: [{ id: 't1' }], isFetched: true },
+        _persist: { version: 0, rehydrated: true },
+      }),
+    );
+    asyncKeyValueData.set(RECORD_KEY, JSON.stringify({ ...record, library: libraryText }));
+    const app = await started();
+    expect(app.store.getState().authentication).toEqual(signedIn);
+    expect(app.store.getState().teams.list).toEqual([{ id: 't1' }]);
+    expect(app.store.getState().library).toEqual(initial.library);
+    expect(app.reports.map(({ value }) => value)).toContain(
+      'Stored slice is unknown or of another shape; left out',
+    );
+  });
+
+  describe('a broken stored queue', () => {
+    const first = 'https://api.example/v1/first';
+    const second = 'https://api.example/v1/second';
+    let fetchSpy: jest.SpyInstance;
+    beforeEach(() => {
+      fetchSpy = jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(() => Promise.resolve(new Response('{"status":200}')));
+    });
+    afterEach(() => fetchSpy.mockRestore());
+
+    test.each<[string, unknown, string[]]>([
+      ['null', null, []],
+      ['a text', 'outbox', []],
+      ['a queue that is no list', { outbox: { 0: queued(first) }, lastTransaction: 1 }, []],
+      [
+        'entries without a usable request among good ones',
+        {
+          outbox: [
+            null,
+            7,
+            'SAVE_FAVORITED_TRACK',
+            queued(first),
+            { type: 'SAVE_FAVORITED_TRACK' },
+            { type: 'SAVE_FAVORITED_TRACK', meta: { offline: { effect: { url: 5 } } } },
+            { ...queued(first), type: undefined },
+            {
+              ...queued(first),
+              meta: { offline: { effect: { ...queued(first).meta.offline.effect, headers: 'x' } } },
+            },
+            queued(second),
+          ],
+          lastTransaction: 'nine',
+        },
+        [first, second],
+      ],
+      [
+        'an entry whose rollback is no action',
+        { outbox: [queued(first, 'HANDLE_SAVE_FAVORITED_TRACK_FAIL'), queued(second, null)] },
+        [first, second],
+      ],
+    ])(
+      '%s: start-up completes, dispatch never throws, good entries are sent',
+      async (_, offline, sent) => {
+        asyncKeyValueData.set(
+          RECORD_KEY,
+          plainRecord({
+            authentication: signedIn,
+            offline,
+            _persist: { version: 0, rehydrated: true },
+          }),
+        );
+        setNetworkState(ONLINE);
+        const app = await started();
+        expect(app.store.getState().authentication).toEqual(signedIn);
+        expect(() => app.store.dispatch({ type: 'ANY' })).not.toThrow();
+        await until(() => outboxOf(app).length === 0);
+        await settle();
+        expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual(sent);
+        expect(() => app.store.dispatch(setTeams([]))).not.toThrow();
+      },
+    );
+  });
+});
+
 describe('migrations', () => {
   const legacy = {
     download: { songs: { s1: { id: 's1', title: 'Song' } } },
@@ -270,11 +454,6 @@ describe('the outbox', () => {
   });
   afterEach(() => fetchSpy.mockRestore());
 
-  const until = async (condition: () => boolean) => {
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
-    expect(condition()).toBe(true);
-  };
-
   test('queued while offline, sent when online with the current session token', async () => {
     fetchSpy.mockImplementation(() => answer({ status: 200, result: {} }, 200));
     const app = await started();
@@ -330,6 +509,71 @@ describe('the outbox', () => {
     next.store.dispatch({ type: 'ANY' });
     await until(() => outboxOf(next).length === 0);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('a change that cannot get through for three hours stays queued, then goes once; a refusal rolls back once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rollbacks: Action[] = [];
+      function* watchRollbackSaga(): SagaIterator {
+        yield takeEvery(HANDLE_SAVE_FAVORITED_TRACK_FAIL, (action: Action) => {
+          rollbacks.push(action);
+        });
+      }
+      let answerWith: 'nothing' | 'accepted' | 'refused' = 'nothing';
+      const sent: { at: number; outcome: string }[] = [];
+      fetchSpy.mockImplementation(() => {
+        sent.push({ at: Date.now(), outcome: answerWith });
+        if (answerWith === 'nothing') {
+          return Promise.reject(new TypeError('Network request failed'));
+        }
+        return answer(
+          answerWith === 'accepted' ? { status: 201 } : { status: 422, messages: ['no'] },
+        );
+      });
+      setNetworkState(ONLINE);
+      const app = await started(
+        createRootSaga([{ name: 'watchRollbackSaga', watcher: watchRollbackSaga }]),
+      );
+      const HOUR = 60 * 60 * 1000;
+      app.store.dispatch(favourite());
+      await jest.advanceTimersByTimeAsync(3 * HOUR);
+      expect(outboxOf(app)).toHaveLength(1);
+      expect(rollbacks).toEqual([]);
+      expect(sent.length).toBeGreaterThan(10);
+      const gaps = sent.slice(1).map(({ at }, i) => at - sent[i].at);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(10 * 60 * 1000 + 100);
+
+      answerWith = 'accepted';
+      await jest.advanceTimersByTimeAsync(HOUR);
+      expect(outboxOf(app)).toEqual([]);
+      expect(sent.filter(({ outcome }) => outcome === 'accepted')).toHaveLength(1);
+      expect(rollbacks).toEqual([]);
+
+      answerWith = 'refused';
+      app.store.dispatch(favourite());
+      await jest.advanceTimersByTimeAsync(HOUR);
+      expect(outboxOf(app)).toEqual([]);
+      expect(sent.filter(({ outcome }) => outcome === 'refused')).toHaveLength(1);
+      expect(rollbacks).toHaveLength(1);
+      expect(rollbacks[0].meta).toMatchObject(track);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('on a cold start, before the v1 client has a token, a creator takes the signed-in one from the store', async () => {
+    const app = await started();
+    app.store.dispatch(
+      signInRequestSuccess({ type: 'email', userID: 'u1', userToken: 'stored-token' }),
+    );
+    const next = await restart(app);
+    V1_API.token = null;
+    setStore(next.store);
+    const action = favourite();
+    expect(action.meta.offline.effect.headers).toEqual({ Authorization: 'Bearer stored-token' });
+    next.store.dispatch(action);
+    expect(outboxOf(next)).toHaveLength(1);
   });
 
   test('the reset action empties the queue', async () => {

@@ -15,3 +15,6 @@ export const getStore = (): AppStore => {
   if (current === null) throw new Error('The store is not built yet');
   return current;
 };
+
+/** The app's store when it is built, else null: for readers that can do without it. */
+export const findStore = (): AppStore | null => current;

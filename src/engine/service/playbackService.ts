@@ -1,5 +1,6 @@
 import { Analytics, Events } from '../../analytics';
 import { Logger } from '../../core/logging/logger';
+import { redactText } from '../../core/logging/redaction';
 import { getHasSessionEnded } from '../../core/store/rootSelectors';
 import { getStore } from '../../core/store/storeAccessor';
 import { logPlaybackHealth } from '../../state/actions/analyticsActions';
@@ -44,12 +45,14 @@ function onPlaybackState({ state }: AudioPlayerEventPayloads['playback-state']):
   if (state === 'loading') reportOncePerIndex('attempt');
 }
 
+// The player's texts may quote the signed address of the track: its query never leaves here.
 function onPlaybackError(event: AudioPlayerEventPayloads['playback-error']): void {
-  const error = new Error(event.message);
+  const message = redactText(String(event.message));
+  const error = new Error(message);
   error.name = 'playback-error';
-  dispatch(playerPlaybackError({ name: error.name, message: error.message }));
-  dispatch(logPlaybackHealth({ type: 'fail', errorMessage: event.message }));
-  Logger.error(error, { ...event });
+  dispatch(playerPlaybackError({ name: error.name, message }));
+  dispatch(logPlaybackHealth({ type: 'fail', errorMessage: message }));
+  Logger.error(error, { ...event, message });
 }
 
 function onRemoteDuck({ paused, permanent }: AudioPlayerEventPayloads['remote-duck']): void {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { TakenAction } from '../../analytics/workflows/takenAction';
-import { useTimerStore } from '../../core/stores/timerStore';
+import type { RootState } from '../../core/store/rootReducer';
 import { playlistInit } from '../../state/actions/playlistActions';
 import { addSelectSessionIntoQueue, sessionSetState } from '../../state/actions/sessionActions';
 import type { DynamicActivity } from '../../state/catalogue/dynamicCatalogue';
@@ -26,7 +26,13 @@ import {
   selectedSessionRecordOf,
   timerSpecificationOf,
 } from './sessionStartSuccess';
-import { restorable } from './startSessionFromServer';
+import {
+  restoreSessionSnapshot,
+  takeSessionSnapshot,
+  type SessionSnapshot,
+} from './sessionRestore';
+
+type SwitchRequest = TakenAction<typeof DYNAMIC_playerUpdateSessionFromServer>['payload'];
 
 /**
  * The periods of an interval session play the new activity from now on; otherwise the next
@@ -60,18 +66,12 @@ function* intervalsFollowActivity(activity: DynamicActivity): SagaIterator {
   );
 }
 
-/**
- * Plays another activity of the same mental state in the running session: new servings, the
- * timer counting on from where it was. A switch that gives nothing to play puts the session,
- * its timer length and the seconds passed back; the previous tracks play on.
- */
-export function* DYNAMIC_playerUpdateSessionFromServerSaga({
-  payload,
-}: TakenAction<typeof DYNAMIC_playerUpdateSessionFromServer>): SagaIterator {
-  const { activity, mentalStateId, analyticsAction } = payload;
-  const state = yield* selectState();
-  const { session } = state;
-  const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
+/** Shows the new activity and loads its servings: true when they were loaded. */
+function* loadSwitchedActivity(
+  { activity, genreNames, neuralEffectLevels }: SwitchRequest,
+  state: RootState,
+  seconds: number,
+): SagaIterator<boolean> {
   yield put(
     sessionSetState({
       id: String(Clock.now()),
@@ -81,20 +81,38 @@ export function* DYNAMIC_playerUpdateSessionFromServerSaga({
       dynamicActivity: activity,
     }),
   );
-  const sessionLength = session.selectedSessionLength;
-  const seconds = memoCalSessionLengthFromStr(sessionLength);
-  const loaded: boolean = yield call(createSessionRequestSaga, {
+  return (yield call(createSessionRequestSaga, {
     userId: getUserId(state.user) ?? '',
     dynamicActivityId: activity.id,
-    ...requestFiltersOf(filtersOf(state, activity.mentalState.id, payload)),
+    ...requestFiltersOf(
+      filtersOf(state, activity.mentalState.id, { genreNames, neuralEffectLevels }),
+    ),
     sessionLengthInSeconds: seconds,
-  });
-  if (!loaded) {
-    yield put(sessionSetState(restorable(session)));
-    useTimerStore.getState().setTimerLength(timerLengthSeconds);
-    useTimerStore.getState().setPassedTimeSeconds(passedTimeSeconds);
-    return;
+  })) as boolean;
+}
+
+/**
+ * Plays another activity of the same mental state in the running session: new servings, the
+ * timer counting on from where it was. A switch that gives nothing to play, or fails on the way,
+ * puts the session, its playlist, its timer length and the seconds passed back; the previous
+ * tracks play on.
+ */
+export function* DYNAMIC_playerUpdateSessionFromServerSaga({
+  payload,
+}: TakenAction<typeof DYNAMIC_playerUpdateSessionFromServer>): SagaIterator {
+  const { activity, mentalStateId, analyticsAction } = payload;
+  const state = yield* selectState();
+  const { session } = state;
+  const before: SessionSnapshot = yield call(takeSessionSnapshot);
+  const sessionLength = session.selectedSessionLength;
+  const seconds = memoCalSessionLengthFromStr(sessionLength);
+  let loaded = false;
+  try {
+    loaded = yield call(loadSwitchedActivity, payload, state, seconds);
+  } finally {
+    if (!loaded) yield call(restoreSessionSnapshot, before);
   }
+  if (!loaded) return;
   const switched = { activity, mentalStateId, sessionLength };
   yield put(addSelectSessionIntoQueue(selectedSessionRecordOf(switched)));
   for (const action of afterStartActionsOf(analyticsAction)) yield put(action);

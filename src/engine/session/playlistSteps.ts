@@ -12,10 +12,13 @@ import type { SessionState } from '../../state/slices/sessionSlice';
 import type { Serving } from '../../state/tracks/trackForms';
 import { Clock } from '../clock/clock';
 import type { playerUpdateSessionFromPlaylist } from '../player/playerActions';
-import { selectState } from '../workflows/workflowEffects';
 import { loadServingsSaga } from './loadServings';
 import { startTimer, stopTimer } from './sessionTimer';
-import { restorable } from './startSessionFromServer';
+import {
+  restoreSessionSnapshot,
+  takeSessionSnapshot,
+  type SessionSnapshot,
+} from './sessionRestore';
 
 type EntryAction = TakenAction<typeof playerUpdateSessionFromPlaylist>;
 
@@ -71,8 +74,7 @@ export function* createSessionSaga(servings: Serving[]): SagaIterator<boolean> {
  * session that goes on still ends.
  */
 export function* startSessionFromPlaylistSaga({ payload: entry }: EntryAction): SagaIterator {
-  const { session } = yield* selectState();
-  const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
+  const before: SessionSnapshot = yield call(takeSessionSnapshot);
   try {
     useTimerStore.getState().setTimerLength(entry.playDurationSeconds);
     yield put(sessionSetState(sessionFieldsOfEntry(entry)));
@@ -84,8 +86,5 @@ export function* startSessionFromPlaylistSaga({ payload: entry }: EntryAction): 
   } finally {
     yield put(setAppIsFetching(false));
   }
-  yield put(sessionSetState(restorable(session)));
-  useTimerStore.getState().setTimerLength(timerLengthSeconds);
-  useTimerStore.getState().setPassedTimeSeconds(passedTimeSeconds);
-  startTimer();
+  yield call(restoreSessionSnapshot, { ...before, timerRunning: true });
 }

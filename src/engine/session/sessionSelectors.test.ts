@@ -55,6 +55,21 @@ describe('recentlyUsedTimerByMentalStateIdSelector', () => {
       { type: 'countdown', durations: [{ displayValue: 'soon', valueInSeconds: 0 }] },
     ],
     ['nothing stored', null, null, null],
+    ['a timer of no known type', { type: 'pomodoro' }, null, null],
+    ['a countdown without its length', { type: 'countdown', durations: [] }, null, null],
+    [
+      'an interval with one length',
+      { ...interval, durations: [interval.durations[0]] },
+      null,
+      null,
+    ],
+    ['an interval whose lengths are not a list', { ...interval, durations: 'x' }, null, null],
+    [
+      'a broken timer beside an older length text',
+      { type: 'countdown', durations: [{ valueInSeconds: 60 }] },
+      '45 min',
+      { type: 'countdown', durations: [{ displayValue: '45 min', valueInSeconds: 2700 }] },
+    ],
   ])('%s', (_, recent, stored, expected) => {
     expect(recentlyUsedTimerByMentalStateIdSelector('focus')(state(recent, stored))).toEqual(
       expected,

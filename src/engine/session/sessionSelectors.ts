@@ -6,6 +6,7 @@ import type {
   RecentlyUsedActivityState,
   RecentlyUsedState,
 } from '../../state/slices/recentlyUsedSlice';
+import { hasOwnKey, isRecord } from '../../utils/guards';
 import { memoCalSessionLengthFromStr } from './sessionLength';
 
 // Older versions stored the session-length text itself.
@@ -30,11 +31,32 @@ export const recentlyUsedTimerSelector = (state: SessionSelectorState) => state.
 export const recentlyUsedActivitySelector = (state: SessionSelectorState) =>
   state.recentlyUsedActivity;
 
-const isSpecification = (timer: StoredTimer): timer is TimerSpecification =>
-  typeof timer === 'object' && timer !== null;
+const isDuration = (value: unknown): boolean =>
+  isRecord(value) && typeof value.displayValue === 'string' && value.displayValue !== '';
 
+const DURATIONS_OF_TYPE: Record<string, number> = { infinite: 0, countdown: 1, interval: 2 };
+
+/** A timer a start can run: a known type with the lengths that type needs. */
+export const isUsableTimerSpecification = (timer: unknown): timer is TimerSpecification => {
+  if (
+    !isRecord(timer) ||
+    typeof timer.type !== 'string' ||
+    !hasOwnKey(DURATIONS_OF_TYPE, timer.type)
+  )
+    return false;
+  const needed = DURATIONS_OF_TYPE[timer.type];
+  if (needed === 0) return true;
+  const { durations } = timer;
+  return (
+    Array.isArray(durations) &&
+    durations.length >= needed &&
+    durations.slice(0, needed).every(isDuration)
+  );
+};
+
+// A stored timer of another shape reads as none: the start takes an infinite timer.
 function timerFrom(recent: StoredTimer, stored: StoredTimer): TimerSpecification | null {
-  if (isSpecification(recent)) return recent;
+  if (isUsableTimerSpecification(recent)) return recent;
   if (typeof stored !== 'string') return null;
   if (stored === 'Infinity') return { type: 'infinite' };
   return {

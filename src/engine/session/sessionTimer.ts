@@ -42,6 +42,8 @@ export function startTimer(): void {
   }, TICK_MS);
 }
 
+export const isTimerRunning = (): boolean => running !== null;
+
 export function stopTimer(): void {
   backgroundTaskRef.currentCount -= 1;
   if (running === null) return;

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
-import type { RootState } from '../../core/store/rootReducer';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
@@ -20,11 +19,14 @@ import {
   requestFiltersOf,
   type PeriodFilters,
 } from '../playlist/playlistEntries';
+import {
+  restoreSessionSnapshot,
+  takeSessionSnapshot,
+  type SessionSnapshot,
+} from './sessionRestore';
 import { sessionStartSuccessSaga } from './sessionStartSuccess';
 
 const FOCUS = 'focus';
-
-const selectSession = (state: RootState) => state.session;
 
 /** What the session slice says about the new session before any request is made. */
 export function newSessionFields(request: DynamicSessionStartRequest): Partial<SessionState> {
@@ -42,28 +44,31 @@ export function newSessionFields(request: DynamicSessionStartRequest): Partial<S
 }
 
 /**
- * The whole slice as it was. Fields the start added where the slice had none are named too, so
- * that merging the copy back takes them away again.
- */
-export const restorable = (session: SessionState): Record<string, unknown> => ({
-  dynamicActivity: undefined,
-  dynamicSessionDisplayTitle: undefined,
-  ...session,
-});
-
-/**
  * Starts a session the server composes: the new session is shown at once, its servings are
- * fetched and played, and it is recorded. A start that gives nothing to play puts back the
- * session, the timer length and the seconds passed it found.
+ * fetched and played, and it is recorded. A start that gives nothing to play, or fails on the
+ * way, puts back the session it found, with its playlist and its timer.
  */
 export function* DYNAMIC_playerStartSessionFromServerSaga({
   payload,
 }: Action<string, DynamicSessionStartRequest>): SagaIterator {
   const request = payload!;
-  const session: SessionState = yield select(selectSession);
-  const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
-
+  const before: SessionSnapshot = yield call(takeSessionSnapshot);
   const lengthSeconds = memoCalSessionLengthFromStr(request.sessionLength);
+  let loaded = false;
+  try {
+    loaded = yield call(prepareAndLoadSession, request, lengthSeconds);
+  } finally {
+    // Also when the start threw; a newer start that took over puts back on its own.
+    if (!loaded && !(yield cancelled())) yield call(restoreSessionSnapshot, before);
+  }
+  if (loaded) yield call(sessionStartSuccessSaga, request, lengthSeconds);
+}
+
+/** Shows the new session, asks for its servings and plays them: true when they were loaded. */
+function* prepareAndLoadSession(
+  request: DynamicSessionStartRequest,
+  lengthSeconds: number,
+): SagaIterator<boolean> {
   useTimerStore.getState().setTimerLength(lengthSeconds);
   yield put(sessionSetState(newSessionFields(request)));
   const { activity, genreNames, neuralEffectLevels } = request;
@@ -87,18 +92,10 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
     neuralEffectLevels,
   });
   const userId: string | null = yield select(getUserId);
-  const loaded: boolean = yield call(createSessionRequestSaga, {
+  return (yield call(createSessionRequestSaga, {
     userId: userId ?? '',
     dynamicActivityId: request.activity.id,
     ...requestFiltersOf(filters),
     sessionLengthInSeconds: lengthSeconds,
-  });
-
-  if (loaded) {
-    yield call(sessionStartSuccessSaga, request, lengthSeconds);
-    return;
-  }
-  yield put(sessionSetState(restorable(session)));
-  useTimerStore.getState().setTimerLength(timerLengthSeconds);
-  useTimerStore.getState().setPassedTimeSeconds(passedTimeSeconds);
+  })) as boolean;
 }

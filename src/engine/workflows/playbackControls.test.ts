@@ -7,10 +7,11 @@ import {
 import { InteractionType } from '../../state/enums/sharedEnums';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, moveTo, queueSession } from '../__fixtures__/playerSession';
-import { servingOf } from '../__fixtures__/servings';
+import { playerTracksOf, servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
+  playerAddTracks,
   playerContinueSession,
   playerPauseTrack,
   playerPlayTrack,
@@ -74,6 +75,45 @@ test('pause fades out, pauses, keeps the time and records the pause', async () =
       }),
     },
   ]);
+});
+
+describe('a play and a pause within one fade: the one asked for last holds', () => {
+  test('pause, then play 100 ms later: playing at full volume, and no pause recorded', async () => {
+    await queueSession(app, [servingOf(1)]);
+    audioPlayerFake.update({ state: 'playing', volume: 1 });
+    app.store.dispatch(playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }));
+    await elapse(100);
+    app.store.dispatch(playerPlayTrack());
+    await elapse(1000);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+    expect(audioPlayerFake.callsOf('pause')).toHaveLength(0);
+    expect(app.state().session.sessionPauseTime).toBe(0);
+    expect(playerEvents().map(({ eventName }) => eventName)).not.toContain('session_pause');
+  });
+
+  test('pause, then new tracks loaded 100 ms later: the new tracks play', async () => {
+    await queueSession(app, [servingOf(1)]);
+    audioPlayerFake.update({ state: 'playing', volume: 1 });
+    app.store.dispatch(playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }));
+    await elapse(100);
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(2)])));
+    await elapse(1000);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+    expect(audioPlayerFake.callsOf('pause')).toHaveLength(0);
+  });
+
+  test('play, then pause 100 ms later: paused, and the fade-in sets no level after it', async () => {
+    await queueSession(app, [servingOf(1)]);
+    audioPlayerFake.update({ state: 'paused', volume: 0.1 });
+    app.store.dispatch(playerPlayTrack());
+    await elapse(100);
+    app.store.dispatch(playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }));
+    const pausedAt = audioPlayerFake.volumeLog.length;
+    await elapse(1000);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'paused', volume: 0.1 });
+    const later = audioPlayerFake.volumeLog.slice(pausedAt).map(({ level }) => level);
+    expect(later).toEqual([1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1]);
+  });
 });
 
 describe('continuing after the session ended', () => {

@@ -19,6 +19,7 @@ import {
 import { Clock } from '../clock/clock';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
+import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
 import { addCurrentlyPlayingTrackInfo } from '../player/playerActions';
 import { getRawLoadedTrackById } from '../player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
@@ -32,7 +33,8 @@ const play = () => AudioPlayer.play();
 const pause = () => AudioPlayer.pause();
 
 export function* playerPlayTrackSaga(): SagaIterator {
-  yield startDetached('volumeFadeInSaga', volumeFadeInSaga);
+  const intent = newPlaybackIntent();
+  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
   yield startDetached('AudioPlayer.play', play);
   const state = yield* selectState();
   const pausedAt = getSessionPauseTime(state.session);
@@ -50,7 +52,10 @@ export function* playerPlayTrackSaga(): SagaIterator {
 export function* playerPauseTrackSaga({
   payload,
 }: Action<string, { pausedFrom: InteractionType }>): SagaIterator {
-  yield call(volumeFadeOutSaga);
+  const intent = newPlaybackIntent();
+  yield call(volumeFadeOutSaga, undefined, undefined, whileLatest(intent));
+  // A play asked for during the fade holds: this pause is over before it pauses anything.
+  if (!isLatestPlaybackIntent(intent)) return;
   yield startDetached('AudioPlayer.pause', pause);
   yield put(setSessionPauseTime(Clock.now()));
   const where: { curTrackId: string; curTime: number } = yield call(getCurTrackInfo);

@@ -4,6 +4,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import type { NormalizedCollection } from '../../core/collections/collection';
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
+import { redactText } from '../../core/logging/redaction';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
 import type { TrackCollection } from '../../state/actions/fileActions';
@@ -12,6 +13,7 @@ import { withPlayableUrl, type TrackRecord } from '../../state/tracks/trackForms
 import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
+import { newPlaybackIntent } from '../player/playbackIntent';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   CLEAR_TRACKS_QUEUE,
@@ -59,7 +61,7 @@ export function* addTracksIntoAudioPlayer({
 
 const playbackErrorOf = (error: unknown) => ({
   name: error instanceof Error && error.name ? error.name : 'Error',
-  message: getErrorMessage(error),
+  message: redactText(getErrorMessage(error)),
 });
 
 function* reportPlaybackError(error: unknown, source: string): SagaIterator {
@@ -79,6 +81,8 @@ function* playAfterLoading(): SagaIterator {
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
+  // New tracks are played: a pause still fading out does not pause them.
+  newPlaybackIntent();
   try {
     const queue: AudioPlayerTrack[] = yield call([AudioPlayer, AudioPlayer.getQueue]);
     if (queue.length > 0) {

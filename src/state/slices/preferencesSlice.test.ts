@@ -16,7 +16,12 @@ import {
 } from '../actions/preferencesActions';
 import { PreferenceDisplayTypes } from '../enums/chosenEnums';
 import { StreakTypes } from '../enums/sharedEnums';
-import { initialPreferencesState, preferencesReducer } from './preferencesSlice';
+import {
+  getMentalStatePreferences,
+  initialPreferencesState,
+  preferencesReducer,
+  type PreferencesState,
+} from './preferencesSlice';
 import { recentlyUsedActivityReducer, recentlyUsedReducer } from './recentlyUsedSlice';
 import { userReducer } from './userSlice';
 
@@ -160,4 +165,20 @@ test('an older stored state gets the initial values of the fields it lacks', asy
   expect(state.mentalStateLastSessionLength).toMatchObject({ focus: '60 min', sleep: null });
   expect(state.recentlyUsedTimer.focus).toBeNull();
   expect(state.recentlyUsedActivity.workout).toEqual({ activity: null, sessionType: null });
+});
+
+test.each<[string, unknown, object]>([
+  ['no entry', {}, {}],
+  ['an entry that is no record', { focus: null }, {}],
+  ['an entry that is a text', { focus: 'Piano' }, {}],
+  ['lists that are not lists', { focus: { genres: 'Piano', neuralEffectLevels: 3 } }, {}],
+  [
+    'lists with members of another kind',
+    { focus: { genres: ['Piano', 7, null], neuralEffectLevels: [3, 'High', 9, 1] } },
+    { genres: ['Piano'], neuralEffectLevels: [3, 1] },
+  ],
+  ['a map that is no record', null, {}],
+])('stored preferences with %s read as what they can give', (_, mentalState, expected) => {
+  const state = { ...initialPreferencesState, mentalState } as unknown as PreferencesState;
+  expect(getMentalStatePreferences(state, 'focus')).toEqual(expected);
 });

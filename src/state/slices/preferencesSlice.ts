@@ -14,7 +14,7 @@ import {
   type PreferencesOverwrite,
 } from '../actions/preferencesActions';
 import { StreakTypes } from '../enums/sharedEnums';
-import type { EffectLevel } from '../neuralEffect/effectLevel';
+import { isEffectLevel, type EffectLevel } from '../neuralEffect/effectLevel';
 import { hasOwnKey, isRecord } from '../../utils/guards';
 
 export type { MentalStatePreferences };
@@ -34,11 +34,37 @@ export const initialPreferencesState: PreferencesState = {
   notifyOnSessionEnd: true,
 };
 
-/** The stored preferences of one mental state; none stored reads as an empty record. */
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The field as a list of the members it can hold; gone when it is not a list at all. */
+function checkList<T>(
+  entry: Record<string, unknown>,
+  field: string,
+  isMember: (member: unknown) => member is T,
+): void {
+  if (!(field in entry)) return;
+  const value = entry[field];
+  if (Array.isArray(value)) entry[field] = value.filter(isMember);
+  else delete entry[field];
+}
+
+/**
+ * The stored preferences of one mental state; none stored reads as an empty record. Stored
+ * values of another shape (an older release's, a broken record's) read as not set, and lists
+ * keep only the members they can hold.
+ */
 export const getMentalStatePreferences = (
   state: PreferencesState,
   key: string,
-): MentalStatePreferences => (hasOwnKey(state.mentalState, key) ? state.mentalState[key] : {});
+): MentalStatePreferences => {
+  const { mentalState } = state;
+  const stored = isRecord(mentalState) && hasOwnKey(mentalState, key) ? mentalState[key] : null;
+  if (!isRecord(stored)) return {};
+  const entry: Record<string, unknown> = { ...stored };
+  checkList(entry, 'genres', isText);
+  checkList(entry, 'neuralEffectLevels', isEffectLevel);
+  return entry as MentalStatePreferences;
+};
 
 const withEntryField = (
   state: PreferencesState,

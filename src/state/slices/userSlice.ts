@@ -23,6 +23,7 @@ import {
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { VerificationStatus } from '../enums/chosenEnums';
 import { isRecord } from '../../utils/guards';
+import { memoize } from '../../core/store/memoize';
 
 export interface UserUpdateState {
   inProgress: boolean;
@@ -211,3 +212,6 @@ const FIRST_SESSION_KEYS = ['1', '2', '3', '4'];
 /** Takes the whole state: any of the first four mental states has shown its hint. */
 export const hasStartedSession = (state: { user: Pick<UserState, 'hasListenedMentalStates'> }) =>
   FIRST_SESSION_KEYS.some((key) => state.user.hasListenedMentalStates[key] === true);
+
+export const userIdSelector = memoize((state: { user: UserState }) => state.user.id);
+export const userFirstNameSelector = memoize((state: { user: UserState }) => state.user.firstName);

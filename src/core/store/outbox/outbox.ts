@@ -5,7 +5,12 @@ import type { Config } from '@redux-offline/redux-offline/lib/types';
 import { createDetectNetwork } from './detectNetwork';
 import type { NetworkReachability } from './netInfo';
 import { offlineStateLens } from './offlineStateLens';
-import { createOutboxSender, discardOutboxRequest, type OutboxEffect } from './outboxSender';
+import {
+  createOutboxSender,
+  discardOutboxRequest,
+  outboxRetryDelay,
+  type OutboxEffect,
+} from './outboxSender';
 
 interface OutboxOptions {
   reachability: NetworkReachability;
@@ -13,8 +18,9 @@ interface OutboxOptions {
 }
 
 /**
- * The offline outbox with its standard queue and retry schedule. Its own persistence is off:
- * its queue (`offline`) is persisted inside the root record with the slices.
+ * The offline outbox with its standard queue. A request that does not get through is sent again
+ * for as long as it is queued; only a refusal, or a request that cannot be built, gives it up. Its own persistence is off: its queue
+ * (`offline`) is persisted inside the root record with the slices.
  */
 export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
   const send = createOutboxSender({ getToken });
@@ -23,6 +29,7 @@ export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
     detectNetwork: createDetectNetwork(reachability) as unknown as Config['detectNetwork'],
     effect: (effect: unknown) => send(effect as OutboxEffect),
     discard: discardOutboxRequest,
+    retry: outboxRetryDelay,
     offlineStateLens: offlineStateLens as unknown as Config['offlineStateLens'],
   };
   return createOffline(config);

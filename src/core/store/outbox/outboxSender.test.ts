@@ -1,4 +1,9 @@
-import { createOutboxSender, discardOutboxRequest } from './outboxSender';
+import {
+  createOutboxSender,
+  discardOutboxRequest,
+  MAX_RETRY_DELAY_MS,
+  outboxRetryDelay,
+} from './outboxSender';
 
 const answer = (text: string, status: number) => Promise.resolve(new Response(text, { status }));
 let fetchSpy: jest.SpyInstance;
@@ -29,6 +34,8 @@ test.each([
   ['a 2xx envelope over HTTP 200', '{"status":201}', 200, 'sent'],
   ['a 4xx envelope over HTTP 200', '{"status":404}', 200, 'given up'],
   ['a 5xx envelope over HTTP 200', '{"status":503}', 200, 'retried'],
+  ['a "too many requests" envelope', '{"status":429}', 200, 'retried'],
+  ['a "request timeout" answer that is no envelope', '<html>', 408, 'retried'],
   ['a 2xx envelope over HTTP 500', '{"status":200}', 500, 'sent'],
   ['a body that is no envelope, judged by HTTP 200', 'success', 200, 'sent'],
   ['a body that is no envelope, judged by HTTP 400', '<html>', 400, 'given up'],
@@ -64,4 +71,12 @@ test('a request without Authorization (identify) gains none; without a current t
   await createOutboxSender({ getToken: () => null })(apiEffect);
   expect(fetchSpy.mock.calls[0][1].headers.Authorization).toBeUndefined();
   expect(fetchSpy.mock.calls[1][1].headers.Authorization).toBe('Bearer old');
+});
+
+test('a request is tried again for as long as it is queued, at most ten minutes apart', () => {
+  const delays = Array.from({ length: 40 }, (_, retries) => outboxRetryDelay({}, retries));
+  expect(delays.slice(0, 3)).toEqual([1000, 5000, 15000]);
+  expect(delays.every((delay, i) => delay >= (delays[i - 1] ?? 0))).toBe(true);
+  expect(delays.slice(7)).toEqual(delays.slice(7).map(() => MAX_RETRY_DELAY_MS));
+  expect(MAX_RETRY_DELAY_MS).toBe(10 * 60 * 1000);
 });

@@ -21,6 +21,7 @@ import {
 } from '../../player/playerActions';
 import { selectState } from '../../workflows/workflowEffects';
 import { activityOfAnyLegacyName, activityOfFirstLegacyName } from './activitySearch';
+import { isUsableTimerSpecification } from '../sessionSelectors';
 import { INFINITE_LENGTH, intervalSetUpOf, recentTimerOf } from './recentTimer';
 
 type Payload<T> = Action<string, T>;
@@ -150,7 +151,8 @@ export function* DYNAMIC_playerStartSessionFromControlWidgetJumpBackInSaga(): Sa
   const activity = newest?.dynamicActivity;
   // A stored entry without its activity cannot be started again.
   if (!activity?.mentalState) return;
-  const timer = newest?.timerSpecification;
+  const stored = newest?.timerSpecification;
+  const timer = isUsableTimerSpecification(stored) ? stored : undefined;
   const timed = timer?.type === 'countdown' || timer?.type === 'interval';
   yield put(
     DYNAMIC_playerStartSessionFromServer({

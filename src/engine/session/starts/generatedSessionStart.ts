@@ -28,8 +28,13 @@ import { EventEmitter } from '../eventBus';
 import { loadServingsSaga } from '../loadServings';
 import { saveSessionHistory } from '../sessionHistoryActions';
 import { memoCalSessionLengthFromStr } from '../sessionLength';
-import { startTimer, stopTimer } from '../sessionTimer';
-import { recentTimerOf, type StartTimer } from './recentTimer';
+import {
+  restoreSessionSnapshot,
+  takeSessionSnapshot,
+  type SessionSnapshot,
+} from '../sessionRestore';
+import { isTimerRunning, startTimer, stopTimer } from '../sessionTimer';
+import { recentTimerOf, timerForMode, type StartTimer } from './recentTimer';
 
 export const NO_SESSION_TRACKS = 'No tracks were found for this session.';
 
@@ -103,13 +108,13 @@ function* finishGeneratedStart(
   { activity, timer }: GeneratedSession,
   resetTimer: boolean,
 ): SagaIterator {
-  const history =
-    timer.specification?.type === 'interval'
-      ? undefined
-      : saveSessionHistory({
-          dynamicActivityId: activity.id,
-          timerSpecification: { type: 'infinite' },
-        });
+  // An interval session's one history entry is the interval one its set-up saves.
+  const history = timer.intervalSetUp
+    ? undefined
+    : saveSessionHistory({
+        dynamicActivityId: activity.id,
+        timerSpecification: { type: 'infinite' },
+      });
   if (kind.timerBeforeHistory && resetTimer) yield call(startTimer);
   if (history) yield put(history);
   if (!kind.timerBeforeHistory && resetTimer) yield call(startTimer);
@@ -117,20 +122,28 @@ function* finishGeneratedStart(
 
 /**
  * A session the server generates for a pick (a track, the favourites, a genre, a mood). A pick
- * within the mental state of a running session keeps that session's timer running.
+ * within the mental state of a running session keeps that session's timer running. A start
+ * that fails before its servings are loaded puts the running session back as it found it (or
+ * as `found` says it was, before a wrapper recorded its origin).
  */
-export function* startGeneratedSessionSaga(kind: GeneratedStartKind): SagaIterator {
-  const before = yield* selectState();
-  const running = getDynamicActivity(before.session);
-  yield put(setSessionId());
-  EventEmitter.publish('openPlayer');
-  yield call(createSessionPlayHistorySaga);
-  const userId = getUserId(before.user) ?? '';
-  const ended = getHasSessionEnded(before.session);
-  const sameMentalState =
-    kind.pickedMentalStateId !== undefined && running?.mentalState?.id === kind.pickedMentalStateId;
-  const resetTimer = !sameMentalState || ended;
+export function* startGeneratedSessionSaga(
+  kind: GeneratedStartKind,
+  found?: SessionSnapshot,
+): SagaIterator {
+  const before: SessionSnapshot = found ?? (yield call(takeSessionSnapshot));
+  let loaded = false;
   try {
+    const state = yield* selectState();
+    const running = getDynamicActivity(state.session);
+    yield put(setSessionId());
+    EventEmitter.publish('openPlayer');
+    yield call(createSessionPlayHistorySaga);
+    const userId = getUserId(state.user) ?? '';
+    const ended = getHasSessionEnded(state.session);
+    const sameMentalState =
+      kind.pickedMentalStateId !== undefined &&
+      running?.mentalState?.id === kind.pickedMentalStateId;
+    const resetTimer = !sameMentalState || ended;
     if (resetTimer && !ended) yield call(stopTimer);
     const answer: { servings: Serving[]; activity: DynamicActivity } = yield call(
       requestGeneratedSession,
@@ -139,9 +152,9 @@ export function* startGeneratedSessionSaga(kind: GeneratedStartKind): SagaIterat
     );
     const { activity, servings } = answer;
     const mentalStateId = kind.mentalStateOf(activity);
-    const timer = recentTimerOf(yield* selectState(), mentalStateId);
-    const { sessionLength } = timer;
-    const timerMode = kind.timerModeOverride ?? timer.timerMode;
+    const recent = recentTimerOf(yield* selectState(), mentalStateId);
+    const timer = timerForMode(recent, kind.timerModeOverride ?? recent.timerMode);
+    const { sessionLength, timerMode } = timer;
     const [first] = servings;
     yield put(
       sessionSetState({
@@ -166,12 +179,16 @@ export function* startGeneratedSessionSaga(kind: GeneratedStartKind): SagaIterat
     if (resetTimer) useTimerStore.getState().setTimerLength(entry.playDurationSeconds);
     if (timer.intervalSetUp) yield put(timer.intervalSetUp);
     yield call(loadServingsSaga, servings, { prefetchArtwork: false });
+    loaded = true;
     const session: GeneratedSession = { activity, servings, first, timer, sessionLength };
     yield call(finishGeneratedStart, kind, session, resetTimer);
     if (kind.afterStart) yield call(kind.afterStart, session, userId);
   } catch (error) {
     yield put(createSessionFail(getErrorMessage(error)));
     Logger.error(error, { source: kind.name });
+    if (!loaded) yield call(restoreSessionSnapshot, before);
+    // The new session plays: whatever failed after, its timer counts.
+    else if (!isTimerRunning()) startTimer();
   } finally {
     yield put(setAppIsFetching(false));
   }

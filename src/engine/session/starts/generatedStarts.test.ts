@@ -20,6 +20,8 @@ import { focusDynamicMentalState } from '../../../state/tracks/__fixtures__/trac
 import { launchEngine, type EngineApp } from '../../__fixtures__/engineApp';
 import { elapse, USER_ID } from '../../__fixtures__/playerSession';
 import { servingOf } from '../../__fixtures__/servings';
+import { backgroundClockFake } from '../../clock/backgroundClock.fake';
+import { startTimer, stopTimer } from '../sessionTimer';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
 import {
   DYNAMIC_playerStartSessionFromFavorites,
@@ -176,19 +178,6 @@ test.each<StartCase>([
     history: true,
   },
   {
-    name: 'favourites with an interval mode chosen',
-    action: DYNAMIC_playerStartSessionFromFavorites({
-      mentalStateId: 'focus',
-      selectedTimerMode: 'interval',
-    }),
-    from: From.NOWHERE,
-    body: { dynamicActivityId: `favorites_${USER_ID}_focus` },
-    timer: 'kept',
-    entry: focusEntry(From.LIBRARY),
-    playlistType: 'with_interval_normal',
-    history: true,
-  },
-  {
     name: 'genre',
     action: startSessionFromGenres({ genreName: 'Lo Fi', mentalState: focusDynamicMentalState }),
     from: From.NOWHERE,
@@ -243,14 +232,72 @@ test.each<StartCase>([
   expect(app.state().player.tracks.ids.length).toBeGreaterThan(0);
 });
 
-test('a pick the server has no tracks for is reported, and what was done stays done', async () => {
+test('a pick the server has no tracks for is reported, and the running session is put back', async () => {
   spyFetch(() => envelopeAnswer({ status: 200, result: { servings: [], dynamicActivity: chill } }));
+  const session = app.state().session;
   app.store.dispatch(startSessionFromMoods({ moodName: 'Calm', mentalState: relaxMentalState }));
   await elapse(4000);
   expect(app.state().errors).toMatchObject({ createSessionRequestError: NO_SESSION_TRACKS });
   expect(opened).toHaveBeenCalledTimes(1);
   expect(app.state().app.isFetching ?? false).toBe(false);
   expect(histories()).toEqual([]);
-  // The timer was reset for the other mental state and stays stopped at the old length.
+  // The timer was stopped for the other mental state; it counts the running session again.
+  expect(app.state().session).toEqual(session);
   expect(useTimerStore.getState().timerLengthSeconds).toBe(RUNNING_LENGTH);
+  expect(useTimerStore.getState().passedTimeSeconds).toBeGreaterThanOrEqual(PASSED);
+  expect(backgroundClockFake.runningIntervals()).toBe(1);
+  stopTimer();
+});
+
+describe('favourites in interval mode without an interval timer remembered', () => {
+  afterEach(() => {
+    stopTimer();
+    useTimerStore.setState({ lastSelectedIntervalTimer: null });
+  });
+
+  test.each<[string, [string, string] | null, [string, string], number]>([
+    ['none chosen yet: the offered lengths', null, ['25 min', '5 min'], 1500],
+    ['the last interval timer chosen', ['40 min', '10 min'], ['40 min', '10 min'], 2400],
+  ])('%s, so work and rest take turns', async (_, chosen, [work, rest], workSeconds) => {
+    useTimerStore.setState({
+      lastSelectedIntervalTimer: chosen && {
+        workTime: { displayValue: chosen[0] },
+        restTime: { displayValue: chosen[1] },
+      },
+    });
+    app.store.dispatch(
+      DYNAMIC_playerStartSessionFromFavorites({
+        mentalStateId: 'focus',
+        selectedTimerMode: 'interval',
+      }),
+    );
+    await elapse(4000);
+    const { playlist, session } = app.state();
+    expect(playlist.type).toBe('with_interval_normal');
+    expect(playlist.queue.map((entry) => [entry.type, entry.playDurationDisplay])).toEqual([
+      ['work', work],
+      ['rest', rest],
+    ]);
+    expect(session).toMatchObject({ timerMode: 'interval', selectedSessionLength: work });
+    expect(useTimerStore.getState().timerLengthSeconds).toBe(workSeconds);
+    expect(histories()).toEqual([
+      {
+        dynamicActivityId: deepWork.id,
+        timerSpecification: {
+          type: 'interval',
+          durations: [
+            { displayValue: work, valueInSeconds: workSeconds },
+            { displayValue: rest, valueInSeconds: expect.any(Number) },
+          ],
+        },
+      },
+    ]);
+
+    // The session's timer counts while the tracks play: the work period ends, rest follows.
+    audioPlayerFake.update({ state: 'playing' });
+    startTimer();
+    await elapse(workSeconds * 1000 + 10_000);
+    expect(app.state().playlist.activePlaylist?.type).toBe('rest');
+    expect(app.state().session.selectedSessionLength).toBe(rest);
+  });
 });

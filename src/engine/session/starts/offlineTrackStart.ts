@@ -24,7 +24,12 @@ import { selectState } from '../../workflows/workflowEffects';
 import { EventEmitter } from '../eventBus';
 import { loadServingsSaga } from '../loadServings';
 import { memoCalSessionLengthFromStr } from '../sessionLength';
-import { startTimer, stopTimer } from '../sessionTimer';
+import {
+  restoreSessionSnapshot,
+  takeSessionSnapshot,
+  type SessionSnapshot,
+} from '../sessionRestore';
+import { isTimerRunning, startTimer, stopTimer } from '../sessionTimer';
 import { recentTimerOf } from './recentTimer';
 
 const FOCUS = 'focus';
@@ -42,6 +47,8 @@ function offerOfflineShortcut(mentalStateId: number, activityId: number, session
 export function* DYNAMIC_playerStartSessionFromOfflineTrackSaga({
   payload: serving,
 }: Action<string, Serving>): SagaIterator {
+  const before: SessionSnapshot = yield call(takeSessionSnapshot);
+  let loaded = false;
   yield put(startSessionFromWhere(StartSessionFromWhereType.OFFLINE_LIBRARY));
   try {
     if (!serving?.track) throw new Error('An offline start needs a downloaded serving');
@@ -96,10 +103,14 @@ export function* DYNAMIC_playerStartSessionFromOfflineTrackSaga({
     EventEmitter.publish('openPlayer');
     yield call(createSessionPlayHistorySaga);
     yield call(loadServingsSaga, [serving], { prefetchArtwork: false });
+    loaded = true;
     if (resetTimer) yield call(startTimer);
     offerOfflineShortcut(info.mentalStateId, info.activityId, sessionLength);
   } catch (error) {
     yield put(createSessionFail(getErrorMessage(error)));
     Logger.error(new Error('DYNAMIC_playerStartSessionFromOfflineTrackSaga failed'), { error });
+    // Not even the origin stays: it would take the running session for an offline one.
+    if (!loaded) yield call(restoreSessionSnapshot, before);
+    else if (!isTimerRunning()) startTimer();
   }
 }

@@ -12,6 +12,7 @@ import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalog
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
 import { getTrackVariationInfo } from '../../../state/tracks/trackVariationInfo';
 import { selectState } from '../../workflows/workflowEffects';
+import { takeSessionSnapshot, type SessionSnapshot } from '../sessionRestore';
 import { offerActivityShortcut } from '../sessionStartSuccess';
 import { shouldShowWorkoutOptInModal } from '../workoutOptIn';
 import { startGeneratedSessionSaga, type GeneratedSession } from './generatedSessionStart';
@@ -50,23 +51,30 @@ function* afterTrackStart(session: GeneratedSession, userId: string): SagaIterat
 /** A session generated around one track, in the mental state of the track the server played. */
 export function* DYNAMIC_playerStartSessionFromTrackSaga(
   pick: TrackPick | undefined,
+  found?: SessionSnapshot,
 ): SagaIterator {
-  yield call(startGeneratedSessionSaga, {
-    name: 'DYNAMIC_playerStartSessionFromTrackSaga',
-    pseudoActivityId: `similar_${pick?.trackId ?? ''}`,
-    pickedMentalStateId: pick?.mentalState?.id,
-    mentalStateOf: (activity) => activity.mentalState.id,
-    playlistMentalStateOf: (activity) => activity.mentalState.id,
-    newSessionIdInMerge: false,
-    startedFrom: StartSessionFromWhereType.SIMILAR_TRACK,
-    timerBeforeHistory: true,
-    afterStart: afterTrackStart,
-  });
+  yield call(
+    startGeneratedSessionSaga,
+    {
+      name: 'DYNAMIC_playerStartSessionFromTrackSaga',
+      pseudoActivityId: `similar_${pick?.trackId ?? ''}`,
+      pickedMentalStateId: pick?.mentalState?.id,
+      mentalStateOf: (activity) => activity.mentalState.id,
+      playlistMentalStateOf: (activity) => activity.mentalState.id,
+      newSessionIdInMerge: false,
+      startedFrom: StartSessionFromWhereType.SIMILAR_TRACK,
+      timerBeforeHistory: true,
+      afterStart: afterTrackStart,
+    },
+    found,
+  );
 }
 
+// The session is taken as it was before the origin is recorded, so a failed start puts that back.
 function* trackStartFrom(origin: StartSessionFromWhereType, pick: TrackPick | undefined) {
+  const found: SessionSnapshot = yield call(takeSessionSnapshot);
   yield put(startSessionFromWhere(origin));
-  yield call(DYNAMIC_playerStartSessionFromTrackSaga, pick);
+  yield call(DYNAMIC_playerStartSessionFromTrackSaga, pick, found);
 }
 
 export function* DYNAMIC_playerStartSessionFromLibrarySaga({
@@ -98,11 +106,13 @@ export function* DYNAMIC_playerStartSessionFromSimilarTrackSaga({
 }: Payload<{
   track: { id: string; name: string; dynamicMentalState: DynamicMentalState };
 }>): SagaIterator {
+  const found: SessionSnapshot = yield call(takeSessionSnapshot);
   yield put(startSessionFromWhere(StartSessionFromWhereType.SIMILAR_TRACK));
   const track = payload?.track;
   CoreAnalytics.trackSelectTrack({ trackName: track?.name, origin: 'similar_tracks' });
   yield call(
     DYNAMIC_playerStartSessionFromTrackSaga,
     track && { trackId: track.id, mentalState: track.dynamicMentalState },
+    found,
   );
 }

@@ -1,5 +1,6 @@
 import { durationWords } from './durationWords';
 import { library } from './screens/library';
+import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -8,4 +9,5 @@ export const screens: TranslationsOf<typeof english> = {
     activity: durationWords,
   },
   library,
+  onboarding,
 };

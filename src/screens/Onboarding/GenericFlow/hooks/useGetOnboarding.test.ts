@@ -173,7 +173,10 @@ describe('the answer', () => {
     if (reported) {
       expect(reports.map((report) => (report.value as Error).message)).toContain(message);
     } else {
-      expect(console).toHaveBeenCalledWith(new Error(message), { source: 'useGetOnboarding' });
+      // The device log gets the error written out (and redacted), not the error object.
+      expect(console).toHaveBeenCalledWith(expect.objectContaining({ message }), {
+        source: 'useGetOnboarding',
+      });
     }
   });
 

@@ -1,0 +1,2 @@
+/** The fourth tab, whose label is the listener's first name. */
+export const PROFILE_TAB = 'More';

@@ -1,0 +1,1 @@
+export { HelpAndSupportModal, type HelpAndSupportParams } from './HelpAndSupportModal';

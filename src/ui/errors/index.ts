@@ -1,0 +1,1 @@
+export { ErrorWrapper } from './ErrorWrapper';

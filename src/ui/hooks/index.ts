@@ -1,0 +1,3 @@
+export { useBottomPaddingDetector } from './useBottomPaddingDetector';
+export { useCurrentTrackInfo } from './useCurrentTrackInfo';
+export { useScreenViewed } from './useScreenViewed';
