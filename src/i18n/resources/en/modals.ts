@@ -1,6 +1,8 @@
 import { durationWords } from './durationWords';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
 
 export const modals = {
   timerSettings: durationWords,
@@ -20,4 +22,6 @@ export const modals = {
   },
   helpAndSupport,
   offline,
+  trackInfoCard,
+  newFavorite,
 };

@@ -1,6 +1,8 @@
 import { durationWords } from './durationWords';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
 import type { TranslationsOf } from '../../types';
 import type { modals as english } from '../en/modals';
 
@@ -22,4 +24,6 @@ export const modals: TranslationsOf<typeof english> = {
   },
   helpAndSupport,
   offline,
+  trackInfoCard,
+  newFavorite,
 };

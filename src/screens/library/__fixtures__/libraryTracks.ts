@@ -1,4 +1,7 @@
+import type { AppStore } from '../../../core/store/createAppStore';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
+import { useTracksStore } from '../../../core/stores/tracksStore';
+import { addCurrentlyPlayingTrackInfo } from '../../../engine/player/playerActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
 import {
   focusDynamicMentalState,
@@ -51,4 +54,13 @@ export function resetLibraryStores(): void {
   library.clearOfflineData();
   library.clearRecentsData();
   useLibraryViewabilityStore.getState().setViewableItems({});
+  useTracksStore.getState().clearState();
+}
+
+/** Makes the serving the player's current track, as the engine keeps it. */
+export function playTrack(store: AppStore, serving: Serving): void {
+  useTracksStore.getState().addTracks([serving]);
+  store.dispatch(
+    addCurrentlyPlayingTrackInfo({ ...serving, track: { id: serving.track.id, similarTracks: [] } }),
+  );
 }
