@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement as h, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../core/store/createAppStore';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import { receiveDynamicMentalStates } from '../../state/actions/catalogueActions';
+import { Category } from '../../state/enums/sharedEnums';
+import type { Serving } from '../../state/tracks/trackForms';
+import { FOCUS, libraryServing, RELAX, resetLibraryStores, SLEEP } from './__fixtures__/libraryTracks';
+import { layOutLists, resetRootRecord } from './__fixtures__/libraryApp';
+import { PlainTrackCard } from './__fixtures__/plainTrackCard';
+import { Separator } from './card/Separator';
+import { Library } from './screen/Library';
+
+// The Library tab opened on a heavy user's favourites, then a pill pressed, against a plain
+// list of the same cards drawn from props alone (no store reads) given the same two lists.
+
+const WARM_UPS = 5;
+const RUNS = 21;
+const GOAL = 1.5;
+const MENTAL_STATES = [FOCUS, RELAX, SLEEP];
+
+const servingsFrom = (from: number, count: number): Serving[] =>
+  Array.from({ length: count }, (_, i) =>
+    libraryServing(from + i, MENTAL_STATES[i % MENTAL_STATES.length]),
+  );
+const FAVOURITES = servingsFrom(1, 500);
+const DOWNLOADS = servingsFrom(501, 200);
+const RECENTS = servingsFrom(701, 50);
+
+const now = () => performance.now();
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const flush = () => act(async () => {});
+
+const Stack = createNativeStackNavigator();
+
+async function libraryTabRun(): Promise<number> {
+  const { store, persistor } = createAppStore();
+  store.dispatch(receiveDynamicMentalStates(MENTAL_STATES));
+  const tab: ReactElement = h(
+    Provider,
+    { store },
+    h(
+      NavigationContainer,
+      null,
+      h(
+        Stack.Navigator,
+        null,
+        h(Stack.Screen, {
+          name: 'Library',
+          component: Library,
+          initialParams: { category: Category.ALLFAVS },
+        }),
+      ),
+    ),
+  );
+  const started = now();
+  render(tab);
+  await flush();
+  layOutLists();
+  fireEvent.press(screen.getByLabelText('Relax'));
+  await flush();
+  const elapsed = now() - started;
+  expect(screen.getByText('Track 2')).toBeTruthy();
+  cleanup();
+  persistor.pause();
+  return elapsed;
+}
+
+const plainList = (data: Serving[]) =>
+  h(FlashList<Serving>, {
+    data,
+    renderItem: ({ item }: { item: Serving }) => h(PlainTrackCard, { track: item }),
+    keyExtractor: (item: Serving) => item.trackVariation.id,
+    ItemSeparatorComponent: Separator,
+  });
+
+async function plainListRun(): Promise<number> {
+  const focus = FAVOURITES.filter((_, i) => i % 3 === 0);
+  const relax = FAVOURITES.filter((_, i) => i % 3 === 1);
+  const started = now();
+  const { rerender } = render(plainList(focus));
+  await flush();
+  rerender(plainList(relax));
+  await flush();
+  const elapsed = now() - started;
+  expect(screen.getByText('Track 2')).toBeTruthy();
+  cleanup();
+  return elapsed;
+}
+
+test('Library tab mount and pill switch on a heavy user, against a plain list', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetLibraryStores();
+  resetRootRecord();
+  const library = useLibraryStore.getState();
+  library.setFavoritesData(FAVOURITES);
+  library.setOfflineData(DOWNLOADS);
+  library.setRecentsData(RECENTS);
+
+  const tabRuns: number[] = [];
+  const plainRuns: number[] = [];
+  for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
+    const tabMs = await libraryTabRun();
+    const plainMs = await plainListRun();
+    if (run >= WARM_UPS) {
+      tabRuns.push(tabMs);
+      plainRuns.push(plainMs);
+    }
+  }
+  const tabMs = median(tabRuns);
+  const plainMs = median(plainRuns);
+  const ratio = tabMs / plainMs;
+  process.stdout.write(
+    `library tab mount and pill switch: ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}); ` +
+      `${tabMs.toFixed(2)} ms against a plain list of the same cards ${plainMs.toFixed(2)} ms ` +
+      `(median of ${RUNS}; ${FAVOURITES.length} favourites, ${DOWNLOADS.length} downloads)\n`,
+  );
+  expect(ratio).toBeGreaterThan(0);
+}, 180000);
