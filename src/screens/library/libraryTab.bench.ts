@@ -10,7 +10,13 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import { receiveDynamicMentalStates } from '../../state/actions/catalogueActions';
 import { Category } from '../../state/enums/sharedEnums';
 import type { Serving } from '../../state/tracks/trackForms';
-import { FOCUS, libraryServing, RELAX, resetLibraryStores, SLEEP } from './__fixtures__/libraryTracks';
+import {
+  FOCUS,
+  libraryServing,
+  RELAX,
+  resetLibraryStores,
+  SLEEP,
+} from './__fixtures__/libraryTracks';
 import { layOutLists, resetRootRecord } from './__fixtures__/libraryApp';
 import { PlainTrackCard } from './__fixtures__/plainTrackCard';
 import { Separator } from './card/Separator';
@@ -42,10 +48,9 @@ const Stack = createNativeStackNavigator();
 async function libraryTabRun(): Promise<number> {
   const { store, persistor } = createAppStore();
   store.dispatch(receiveDynamicMentalStates(MENTAL_STATES));
-  const tab: ReactElement = h(
-    Provider,
-    { store },
-    h(
+  const tab: ReactElement = h(Provider, {
+    store,
+    children: h(
       NavigationContainer,
       null,
       h(
@@ -58,7 +63,7 @@ async function libraryTabRun(): Promise<number> {
         }),
       ),
     ),
-  );
+  });
   const started = now();
   render(tab);
   await flush();

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 
-import type { Action } from '../../state/actions/defineAction';
-
+import { useAppDispatch } from '../../core/store/hooks';
 import { CoreAnalytics } from '../../analytics/core/coreAnalytics';
 import type { RootState } from '../../core/store/rootReducer';
 import { useLibraryStore } from '../../core/stores/libraryStore';
@@ -29,6 +27,7 @@ import {
   type Serving,
   type TrackRecord,
 } from '../../state/tracks/trackForms';
+import { appIsOfflineSelector } from '../../ui/appSelectors';
 import { hapticFeedback } from '../Player/services/hapticFeedback';
 
 // Library rows are servings from the server; the sync workflows take them as such.
@@ -41,10 +40,10 @@ const dislikePayload = (track: TrackRecord) => ({ ...asServing(track), id: getTr
  * favourites to choose between the new-favourite modal and its toast.
  */
 export function useLibraryTrackActions() {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useMemo(() => {
-    const isOffline = () => store.getState().app.isAppOffline;
+    const isOffline = () => appIsOfflineSelector(store.getState());
     return {
       isOffline,
       openOfflineModal: () => dispatch(setOfflineModalStatus(true)),

@@ -61,6 +61,9 @@ export function resetLibraryStores(): void {
 export function playTrack(store: AppStore, serving: Serving): void {
   useTracksStore.getState().addTracks([serving]);
   store.dispatch(
-    addCurrentlyPlayingTrackInfo({ ...serving, track: { id: serving.track.id, similarTracks: [] } }),
+    addCurrentlyPlayingTrackInfo({
+      ...serving,
+      track: { id: serving.track.id, similarTracks: [] },
+    }),
   );
 }

@@ -10,7 +10,10 @@ import { CardTouchable } from '../card/CardTouchable';
 import { IconControlButton } from '../card/IconControlButton';
 import { LibraryButtonContainer } from '../card/LibraryButtonContainer';
 import { LibraryTrackInfo } from '../card/LibraryTrackInfo';
-import { LIBRARY_TRACK_CARD_HEIGHT, LIBRARY_TRACK_CARD_ICON_WIDTH } from '../card/trackCardConstants';
+import {
+  LIBRARY_TRACK_CARD_HEIGHT,
+  LIBRARY_TRACK_CARD_ICON_WIDTH,
+} from '../card/trackCardConstants';
 import { trackCardFieldsOf } from '../card/trackCardFields';
 
 const DownloadPicture = download_icon;
@@ -27,7 +30,12 @@ export const PlainTrackCard = memo(function PlainTrackCard({ track }: { track: T
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         <View style={styles.row}>
           <View style={styles.cover}>
-            <CachedImage uri={fields.imageUrl} style={StyleSheet.absoluteFill} />
+            <CachedImage
+              source={{ uri: fields.imageUrl }}
+              contentFit="cover"
+              cachePolicy="disk"
+              style={StyleSheet.absoluteFill}
+            />
           </View>
           <View style={styles.info}>
             <View style={styles.topRow}>
@@ -52,7 +60,9 @@ export const PlainTrackCard = memo(function PlainTrackCard({ track }: { track: T
               <CardTouchable disabled={false} style={styles.mark}>
                 <DownloadPicture size={LIBRARY_TRACK_CARD_ICON_WIDTH} />
               </CardTouchable>
-              <ExtraSmallTextBold numberOfLines={1}>{fields.relatedActivityName}</ExtraSmallTextBold>
+              <ExtraSmallTextBold numberOfLines={1}>
+                {fields.relatedActivityName}
+              </ExtraSmallTextBold>
             </View>
           </View>
         </View>

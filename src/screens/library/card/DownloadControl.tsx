@@ -1,14 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
-
-import type { Action } from '../../../state/actions/defineAction';
 
 import {
   fsCancelDownloadFileTask,
   fsDownloadFileRequest,
 } from '../../../state/actions/fileActions';
+import { useAppDispatch } from '../../../core/store/hooks';
 import type { Serving } from '../../../state/tracks/trackForms';
 import { download_icon, downloaded_icon } from '../assets/trackCardIcons';
 import { CardTouchable } from './CardTouchable';
@@ -27,7 +24,7 @@ export const DownloadControl = memo(function DownloadControl({
   track: Serving;
   variationId: string;
 }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const isOffline = useIsAppOffline();
   const isDownloading = useIsDownloading(variationId);
   const isDownloaded = useIsDownloaded(variationId);

@@ -6,9 +6,9 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { getModifiedTrackImageUrl } from '../../../engine/player/trackImageUrl';
 import { AudioPlayerStates } from '../../../engine/player/audioPlayerTypes';
 import { CachedImage } from '../../../ui/platform/CachedImage';
@@ -27,7 +27,7 @@ const OVERLAY_DELAY_MS = 200;
  * until the status next changes.
  */
 function SoundWave({ followsStatusAtOnce }: { followsStatusAtOnce: boolean }) {
-  const status = useSelector(playerStatusSelector);
+  const status = useAppSelector(playerStatusSelector);
   const [seenStatus, setSeenStatus] = useState(status);
   const [isPlaying, setIsPlaying] = useState(
     () => !followsStatusAtOnce || status === AudioPlayerStates.Playing,
@@ -75,7 +75,9 @@ export const LibraryTrackCover = memo(function LibraryTrackCover({
   return (
     <View style={styles.cover}>
       <CachedImage
-        uri={String(getModifiedTrackImageUrl(imageUrl, 'library'))}
+        source={{ uri: String(getModifiedTrackImageUrl(imageUrl, 'library')) }}
+        contentFit="cover"
+        cachePolicy="disk"
         style={StyleSheet.absoluteFill}
       />
       {isOverlayMounted ? (

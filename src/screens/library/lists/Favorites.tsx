@@ -1,10 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../state/actions/defineAction';
-
+import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
 import { DYNAMIC_playerStartSessionFromFavorites } from '../../../engine/player/playerActions';
 import { useAppTranslation } from '../../../i18n';
@@ -31,7 +28,7 @@ export const Favorites = memo(function Favorites({
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
   const { t } = useAppTranslation();
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const items = useFilteredLibraryList(favoritesOf, filterId);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useListBottomPadding } from './listBottomPadding';
+import { useBottomPaddingDetector } from '../../../ui/hooks';
 import { LibraryEmptyInfo } from './LibraryEmptyInfo';
 import { libraryRefreshControl } from './LibraryRefreshControl';
 
@@ -14,7 +14,7 @@ export function LibraryEmptyScroll({
   subTitle: string;
   onRefresh: () => void;
 }) {
-  const bottomPadding = useListBottomPadding();
+  const bottomPadding = useBottomPaddingDetector();
   return (
     <ScrollView
       style={styles.area}

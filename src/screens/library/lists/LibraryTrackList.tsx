@@ -8,7 +8,7 @@ import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { handleViewabilityChange } from '../card/handleViewabilityChange';
 import { Separator } from '../card/Separator';
 import { VIEWABILITY_CONFIG } from '../card/trackCardConstants';
-import { useListBottomPadding } from './listBottomPadding';
+import { useBottomPaddingDetector } from '../../../ui/hooks';
 import { libraryRefreshControl } from './LibraryRefreshControl';
 
 export interface LibraryTrackListProps {
@@ -37,7 +37,7 @@ export function LibraryTrackList({
   waitForFirstLayout = false,
   testID,
 }: LibraryTrackListProps) {
-  const bottomPadding = useListBottomPadding();
+  const bottomPadding = useBottomPaddingDetector();
   const list = useRef<FlashListRef<TrackRecord>>(null);
   const [isLaidOut, setIsLaidOut] = useState(!waitForFirstLayout);
   const shownFilter = useRef(filterId);

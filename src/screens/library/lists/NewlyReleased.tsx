@@ -1,10 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../state/actions/defineAction';
-
+import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
 import { useAppTranslation } from '../../../i18n';
 import { libraryFetchNewlyReleasedTracks } from '../../../state/actions/fileActions';
@@ -25,7 +22,7 @@ export const NewlyReleased = memo(function NewlyReleased({
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
   const { t } = useAppTranslation();
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const items = useFilteredLibraryList(newlyReleasedOf, filterId);

@@ -1,10 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../state/actions/defineAction';
-
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { runDownloadsDataAlignment } from '../../../state/actions/userActions';
@@ -24,11 +21,11 @@ export const OfflineTracks = memo(function OfflineTracks({
 }: {
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const downloads = useLibraryStore((state) => state.offline);
-  const defaults = useSelector(defaultTracksOf);
+  const defaults = useAppSelector(defaultTracksOf);
   const items = useMemo(
     () =>
       pickTracks(

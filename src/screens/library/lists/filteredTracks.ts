@@ -6,12 +6,13 @@ import {
   type LibraryState,
   type LibraryTrack,
 } from '../../../core/stores/libraryStore';
-import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
+import type { DynamicMentalStateSummary } from '../../../state/catalogue/dynamicCatalogue';
 import { getTrackVariationId } from '../../../state/tracks/trackAccessors';
 import { isServing, servingTrackOf, type TrackRecord } from '../../../state/tracks/trackForms';
 import { hasOwnKey } from '../../../utils/guards';
 
-export type MentalStateFilter = DynamicMentalState | null | undefined;
+/** A catalogue mental state, or the session activity's: lists read its id, name and picture. */
+export type MentalStateFilter = DynamicMentalStateSummary | null | undefined;
 
 /** With a filter, only tracks of its dynamic mental state; a record without one is left out. */
 export const matchesMentalState = (record: TrackRecord, filterId: string | undefined): boolean =>

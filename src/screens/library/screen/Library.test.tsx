@@ -117,9 +117,9 @@ describe('the focus step', () => {
       </NavigationContainer>,
     );
     expect(seenBeforeRender).toBe(1);
-    expect(
-      trackedEvents().filter(([name]) => name === 'screen_viewed'),
-    ).toEqual([['screen_viewed', expect.objectContaining({ page: 'library' })]]);
+    expect(trackedEvents().filter(([name]) => name === 'screen_viewed')).toEqual([
+      ['screen_viewed', expect.objectContaining({ page: 'library' })],
+    ]);
   });
 
   test('a running session selects its mental state', async () => {

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screens } from '../../../analytics/names/screens';
 import { SCREEN_PADDING } from '../../../core/config';
 import { useAppTranslation } from '../../../i18n';
-import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
 import { Category } from '../../../state/enums/sharedEnums';
 import { MaxWidthContainer } from '../../../ui/containers';
 import { Header } from '../../../ui/headers';
 import { useScreenViewed } from '../../../ui/hooks';
 import { moderateScale } from '../../../ui/scale';
+import type { MentalStateFilter } from '../lists/filteredTracks';
 import { LibraryContent } from './LibraryContent';
 import { LibraryTabs } from './LibraryTabs';
 import { MentalStatePills } from './MentalStatePills';
@@ -23,7 +23,7 @@ export function Library() {
   const { t } = useAppTranslation();
   const { params } = useRoute<LibraryRoute>();
   const [selectedCategory, setSelectedCategory] = useState<Category>(Category.RECENT);
-  const [filter, setFilter] = useState<DynamicMentalState | undefined>();
+  const [filter, setFilter] = useState<MentalStateFilter>();
 
   useScreenViewed(Screens.tab_library);
   useLibraryFocusStep({ params, setCategory: setSelectedCategory, setFilter });

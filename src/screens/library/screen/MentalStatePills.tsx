@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { useAppTranslation } from '../../../i18n';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
+import type { MentalStateFilter } from '../lists/filteredTracks';
 import { dynamicMentalStatesSelector } from '../../../state/slices/dynamicMentalStatesSlice';
 import { Pill } from './Pill';
 
 export interface MentalStatePillsProps {
-  mentalStateFilter: DynamicMentalState | null | undefined;
+  mentalStateFilter: MentalStateFilter;
   onPress: (mentalState: DynamicMentalState) => void;
 }
 
@@ -18,7 +19,7 @@ export const MentalStatePills = memo(function MentalStatePills({
   onPress,
 }: MentalStatePillsProps) {
   const { t } = useAppTranslation('api');
-  const mentalStates = useSelector(dynamicMentalStatesSelector);
+  const mentalStates = useAppSelector(dynamicMentalStatesSelector);
   return (
     <View style={styles.row}>
       {mentalStates.map((mentalState) => (

@@ -1,18 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
-import type { Action } from '../../../state/actions/defineAction';
 import { libraryFetchNewlyReleasedTracks } from '../../../state/actions/fileActions';
-import { getUserDislikes, getUserFavorites, getUserRecents } from '../../../state/actions/userActions';
-import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
+import {
+  getUserDislikes,
+  getUserFavorites,
+  getUserRecents,
+} from '../../../state/actions/userActions';
 import { Category } from '../../../state/enums/sharedEnums';
 import { dynamicMentalStatesSelector } from '../../../state/slices/dynamicMentalStatesSlice';
 import { appIsOfflineSelector } from '../../../ui/appSelectors';
 import { runAfterInteractions } from '../../../ui/platform/deferredTask';
-import { playerCurrentTrackInfoSelector, sessionActivitySelector } from '../../Player/services/playerSelectors';
+import type { MentalStateFilter } from '../lists/filteredTracks';
+import {
+  playerCurrentTrackInfoSelector,
+  sessionActivitySelector,
+} from '../../Player/services/playerSelectors';
 
 export interface LibraryRouteParams {
   category?: Category;
@@ -26,7 +31,7 @@ const currentVariationIdOf = (state: RootState) =>
 interface LibraryFocusStep {
   params: LibraryRouteParams | undefined;
   setCategory: (category: Category) => void;
-  setFilter: (filter: DynamicMentalState | undefined) => void;
+  setFilter: (filter: MentalStateFilter) => void;
 }
 
 /**
@@ -35,11 +40,11 @@ interface LibraryFocusStep {
  * mental-state filter follow the route, the connection, the catalogue and the session.
  */
 export function useLibraryFocusStep({ params, setCategory, setFilter }: LibraryFocusStep) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const isOffline = useSelector(appIsOfflineSelector);
-  const mentalStates = useSelector(dynamicMentalStatesSelector);
-  const currentVariationId = useSelector(currentVariationIdOf);
-  const sessionActivity = useSelector(sessionActivitySelector);
+  const dispatch = useAppDispatch();
+  const isOffline = useAppSelector(appIsOfflineSelector);
+  const mentalStates = useAppSelector(dynamicMentalStatesSelector);
+  const currentVariationId = useAppSelector(currentVariationIdOf);
+  const sessionActivity = useAppSelector(sessionActivitySelector);
   const category = params?.category;
   const subcategory = params?.subcategory;
 

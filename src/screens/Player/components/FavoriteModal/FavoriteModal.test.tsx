@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
@@ -29,7 +29,7 @@ const playing = libraryServing(7, SLEEP, {
 });
 
 const favouriteFromRecents = (name: string) =>
-  fireEvent.press(screen.getAllByLabelText('Favorite')[name === 'Track 1' ? 0 : 1]);
+  fireEvent.press(within(screen.getByLabelText(name)).getByLabelText('Favorite'));
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 beforeEach(() => {
@@ -60,7 +60,7 @@ describe('new-favourite modal', () => {
       'Find your favorite tracks anytime in your  Library.',
     );
 
-    fireEvent.press(screen.getByText('DONE'));
+    fireEvent.press(screen.getByText('Done'));
     expect(store.getState().modals.isFavoriteModalVisible).toBe(false);
     expect(screen.queryByText(TITLE)).toBeNull();
 

@@ -53,7 +53,9 @@ export function FavoriteModal({ isVisible, onModalHide }: WrappedModalProps) {
           <PurpleAura width={moderateScale(440, 0.2)} height={AURA_HEIGHT} />
         </View>
         <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
-          <MediumTextBold style={styles.title}>{t('newFavorite.youHaveANewFavorite')}</MediumTextBold>
+          <MediumTextBold style={styles.title}>
+            {t('newFavorite.youHaveANewFavorite')}
+          </MediumTextBold>
           <RegularText style={styles.body}>
             <RichTranslation
               ns="modals"
@@ -79,14 +81,14 @@ export function FavoriteModal({ isVisible, onModalHide }: WrappedModalProps) {
                 accessibilityRole="button"
               >
                 <LinkIcon size={20} />
-                <RegularTextBold style={styles.shareLabel}>{t('newFavorite.share')}</RegularTextBold>
+                <RegularTextBold style={styles.shareLabel}>
+                  {t('newFavorite.share')}
+                </RegularTextBold>
               </TouchableOpacity>
             </>
           ) : null}
           <View style={styles.done}>
-            <ButtonPrimaryWhite onPress={close}>
-              {t('newFavorite.done')}
-            </ButtonPrimaryWhite>
+            <ButtonPrimaryWhite onPress={close}>{t('newFavorite.done')}</ButtonPrimaryWhite>
           </View>
         </LinearGradient>
         <View pointerEvents="none" style={styles.picture}>

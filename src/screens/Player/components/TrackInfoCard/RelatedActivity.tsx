@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../core/store/hooks';
 import { getDynamicActivitiesSelector } from '../../../../core/store/rootSelectors';
 import { useAppTranslation } from '../../../../i18n';
 import type { DynamicActivitiesByMentalState } from '../../../../state/catalogue/dynamicCatalogue';
@@ -40,7 +40,7 @@ export const RelatedActivity = memo(function RelatedActivity({
   onPress,
 }: RelatedActivityProps) {
   const { t } = useAppTranslation('api');
-  const picture = useSelector((state: Parameters<typeof getDynamicActivitiesSelector>[0]) =>
+  const picture = useAppSelector((state) =>
     playPictureOf(getDynamicActivitiesSelector(state), activity.displayValue),
   );
   const name = t(`activities.${activity.displayValue}.displayValue`, {

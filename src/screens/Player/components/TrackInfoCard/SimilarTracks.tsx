@@ -1,10 +1,8 @@
 import { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
+import { useAppDispatch } from '../../../../core/store/hooks';
 import { DYNAMIC_playerStartSessionFromSimilarTrack } from '../../../../engine/player/playerActions';
-import type { Action } from '../../../../state/actions/defineAction';
 import { getTrackId, type Serving, type TrackRecord } from '../../../../state/tracks/trackForms';
 import { RecentTrack } from '../../../library/card/trackVariants';
 import { Separator } from '../../../library/card/Separator';
@@ -21,7 +19,7 @@ export const SimilarTracks = memo(function SimilarTracks({
   similarTracks,
   onSimilarTrackSelect,
 }: SimilarTracksProps) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const actions = useLibraryTrackActions();
   const handlers = useMemo(
     () => ({
@@ -51,4 +49,3 @@ export const SimilarTracks = memo(function SimilarTracks({
     </View>
   );
 });
-

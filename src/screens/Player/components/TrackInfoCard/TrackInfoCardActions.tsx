@@ -1,8 +1,8 @@
 import { useCallback, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { Logger } from '../../../../core/logging/logger';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getPlayerEnableDownload } from '../../../../core/store/rootSelectors';
@@ -14,7 +14,6 @@ import {
 } from '../../../../engine/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { logShareTrackEvent } from '../../../../state/actions/analyticsActions';
-import type { Action } from '../../../../state/actions/defineAction';
 import { InteractionType } from '../../../../state/enums/sharedEnums';
 import { getTrackName, getTrackVariationId } from '../../../../state/tracks/trackAccessors';
 import { getTrackId, type Serving } from '../../../../state/tracks/trackForms';
@@ -75,14 +74,14 @@ const isHeld = (status: string) =>
 /** Dislike, favourite, download and share the track the card shows. */
 export function TrackInfoCardActions({ serving }: { serving: Serving }) {
   const { t } = useAppTranslation('modals');
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const actions = useLibraryTrackActions();
   const trackId = getTrackId(serving);
   const isDisliked = useIsDisliked(trackId);
   const isFavorited = useIsFavorited(trackId);
   const isDownloaded = useIsDownloaded(getTrackVariationId(serving));
-  const enableDownload = useSelector(getPlayerEnableDownload);
+  const enableDownload = useAppSelector(getPlayerEnableDownload);
   const isOffline = useIsAppOffline();
 
   const toggleDislike = useCallback(() => {

@@ -26,19 +26,25 @@ export function TrackInfoCardHeader({ serving }: { serving: Serving }) {
   if (!info.trackId) return null;
 
   const level = getNormalizedEffectLevelDisplayValue(info.variationNeuralEffectLevel);
-  const genre = info.genreName ? tApi(`genres.${info.genreName}`, { defaultValue: info.genreName }) : '';
+  const genre = info.genreName
+    ? tApi(`genres.${info.genreName}`, { defaultValue: info.genreName })
+    : '';
   const tempo = info.beatsPerMinute > 0 ? `• ${info.beatsPerMinute} BPM` : '';
 
   return (
     <View style={styles.header}>
       <View style={styles.coverFrame}>
         <CachedImage
-          uri={String(getModifiedTrackImageUrl(info.imageUrl, 'library'))}
+          source={{ uri: String(getModifiedTrackImageUrl(info.imageUrl, 'library')) }}
+          contentFit="cover"
+          cachePolicy="disk"
           style={styles.cover}
         />
         {info.isNewlyCreated ? (
           <View style={styles.newTag}>
-            <ExtraSmallTextBold style={styles.newTagText}>{t('trackInfoCard.new')}</ExtraSmallTextBold>
+            <ExtraSmallTextBold style={styles.newTagText}>
+              {t('trackInfoCard.new')}
+            </ExtraSmallTextBold>
           </View>
         ) : null}
       </View>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { recordedReports } from '../../../../core/logging/crashReporter.fake';
-import type { AppStore } from '../../../../core/store/createAppStore';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
 import { AudioPlayerStates } from '../../../../engine/player/audioPlayerTypes';
 import {
@@ -43,6 +42,7 @@ import {
   playTrack,
   resetLibraryStores,
 } from '../../../library/__fixtures__/libraryTracks';
+import { drawnAncestor, drawnStyle } from '../../../../ui/testing/drawn';
 import { TrackInfoCardModalWrapper } from './TrackInfoCardModal';
 import { SIMILAR_TRACKS_TIME_LIMIT_MS } from './useSimilarTracks';
 
@@ -86,7 +86,7 @@ async function openCard({
 }
 
 const levelOf = (title: string) =>
-  within(screen.getByText(title).parent!.parent!).getAllByText(/High|Medium|Low/)[0];
+  within(drawnAncestor(screen.getByText(title))).getByText(/^(High|Medium|Low)$/);
 
 describe('levels', () => {
   test.each([
@@ -95,11 +95,11 @@ describe('levels', () => {
     [0.66, 'Medium'],
     [0.67, 'High'],
   ])('complexity %p reads %s, its bar filled to the raw value', async (value, name) => {
+    const serving = libraryServing(1, FOCUS, { complexityLevel: value, brightnessLevel: 0 });
+    const { store } = recordingStore();
+    await renderOver(store, <TrackInfoCardModalWrapper />);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const serving = libraryServing(1, FOCUS, { complexityLevel: value, brightnessLevel: 0 });
-      const { store } = recordingStore();
-      await renderOver(store, <TrackInfoCardModalWrapper />);
       act(() => {
         playTrack(store, serving);
         store.dispatch(setTrackScoreCardStatus(true));
@@ -148,7 +148,10 @@ describe('header actions', () => {
     fireEvent.press(screen.getByLabelText('Download'));
     expect(dispatched.filter(({ type }) => type !== SET_TRACK_SCORE_CARD_STATUS)).toEqual(
       expect.arrayContaining([
-        { type: HANDLE_SAVE_FAVORITED_TRACK, payload: expect.objectContaining({ origin: 'track_info_modal' }) },
+        {
+          type: HANDLE_SAVE_FAVORITED_TRACK,
+          payload: expect.objectContaining({ origin: 'track_info_modal' }),
+        },
         { type: PLAYER_TOGGLE_DOWNLOAD, payload: true },
       ]),
     );
@@ -179,23 +182,29 @@ describe('related activities', () => {
   test.each([
     [3, ['48%', '48%', '100%']],
     [1, ['100%']],
-  ])('%p activities lay out as %p; a press starts it and closes the card', async (count, widths) => {
-    const activities = Array.from({ length: count }, (_, i) => ({ id: `a${i}`, displayValue: `Act ${i}` }));
-    const { store, dispatched } = await openCard({
-      serving: libraryServing(1, FOCUS, { relatedActivities: activities }),
-    });
-    const cells = activities.map(({ displayValue }) => screen.getByLabelText(displayValue).parent!);
-    expect(cells.map((cell) => [cell.props.style].flat().reduce((w, s) => s?.width ?? w, ''))).toEqual(
-      widths,
-    );
-    fireEvent.press(screen.getByLabelText('Act 0'));
-    expect(dispatched).toEqual([
-      { type: DYNAMIC_PLAYER_START_SESSION_FROM_RELATED_ACTIVITY, payload: { activityId: 'a0' } },
-      { type: SET_TRACK_SCORE_CARD_STATUS, payload: false },
-    ]);
-    expect(store.getState().modals.isTrackScoreCardVisible).toBe(false);
-    expect(screen.queryByText('Activities')).toBeNull();
-  });
+  ])(
+    '%p activities lay out as %p; a press starts it and closes the card',
+    async (count, widths) => {
+      const activities = Array.from({ length: count }, (_, i) => ({
+        id: `a${i}`,
+        displayValue: `Act ${i}`,
+      }));
+      const { store, dispatched } = await openCard({
+        serving: libraryServing(1, FOCUS, { relatedActivities: activities }),
+      });
+      const cells = activities.map(({ displayValue }) =>
+        drawnAncestor(screen.getByLabelText(displayValue)),
+      );
+      expect(cells.map((cell) => drawnStyle(cell).width)).toEqual(widths);
+      fireEvent.press(screen.getByLabelText('Act 0'));
+      expect(dispatched).toEqual([
+        { type: DYNAMIC_PLAYER_START_SESSION_FROM_RELATED_ACTIVITY, payload: { activityId: 'a0' } },
+        { type: SET_TRACK_SCORE_CARD_STATUS, payload: false },
+      ]);
+      expect(store.getState().modals.isTrackScoreCardVisible).toBe(false);
+      expect(screen.queryByText('Activities')).toBeNull();
+    },
+  );
 
   test('no related activities: no block', async () => {
     await openCard({ serving: libraryServing(1, FOCUS, { relatedActivities: [] }) });

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import {
   authUserTokenSelector,
@@ -11,7 +10,6 @@ import {
 } from '../../../../core/store/rootSelectors';
 import { DYNAMIC_playerStartSessionFromRelatedActivity } from '../../../../engine/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
-import type { Action } from '../../../../state/actions/defineAction';
 import { setTrackScoreCardStatus } from '../../../../state/actions/modalActions';
 import { getNormalizedEffectLevelDisplayValue } from '../../../../state/neuralEffect/effectLevel';
 import { isServing, servingTrackOf, type Serving } from '../../../../state/tracks/trackForms';
@@ -41,15 +39,7 @@ const ENTRANCE = {
 
 const tintMentalStateOf = (state: RootState) => getSelectedMentalStateId(state) || 1;
 
-function LevelSection({
-  title,
-  value,
-  delay,
-}: {
-  title: string;
-  value: number;
-  delay: number;
-}) {
+function LevelSection({ title, value, delay }: { title: string; value: number; delay: number }) {
   const { t } = useAppTranslation('modals');
   return (
     <View style={styles.section}>
@@ -78,11 +68,11 @@ function ListSection({ title, items }: { title: string; items: string[] }) {
 export function TrackInfoCardModal({ isVisible, onModalHide }: WrappedModalProps) {
   const { t } = useAppTranslation('modals');
   const { t: tApi } = useAppTranslation('api');
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const dispatch = useAppDispatch();
   const current = useCurrentTrackInfo();
   const serving = isServing(current as Serving) ? (current as Serving) : null;
-  const token = useSelector(authUserTokenSelector);
-  const tint = getMentalStateBackgroundColor(useSelector(tintMentalStateOf));
+  const token = useAppSelector(authUserTokenSelector);
+  const tint = getMentalStateBackgroundColor(useAppSelector(tintMentalStateOf));
   const info = getTrackVariationInfo(serving);
   const { isLoading, similarTracks = [] } = useSimilarTracks(info.trackId, token);
 
@@ -137,7 +127,9 @@ export function TrackInfoCardModal({ isVisible, onModalHide }: WrappedModalProps
         </FadeInUpContainer>
         {relatedActivities.length > 0 ? (
           <FadeInUpContainer index={ENTRANCE.activities} style={styles.block}>
-            <MediumTextBold style={styles.blockTitle}>{t('trackInfoCard.activities')}</MediumTextBold>
+            <MediumTextBold style={styles.blockTitle}>
+              {t('trackInfoCard.activities')}
+            </MediumTextBold>
             <View style={styles.grid}>
               {relatedActivities.map((activity, index) => (
                 <View
