@@ -49,18 +49,26 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /**
  * Draws the element over the store; the track lists draw once their area is laid out. A recording
- * store's record starts once the screen is up, after the store's own start-up actions.
+ * store's record starts once the screen is up, after the store's own start-up actions, unless
+ * `keepStartUp` keeps what came before.
  */
-export async function renderOver(store: AppStore, element: ReactElement) {
+export async function renderOver(
+  store: AppStore,
+  element: ReactElement,
+  { keepStartUp = false }: { keepStartUp?: boolean } = {},
+) {
   const wrap = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
   const rendered = render(wrap(element));
+  // Lists prepared on first use arrive a moment after the first draw.
+  await act(async () => {});
   layOutLists();
   await settle();
-  recorders.get(store)?.splice(0);
+  if (!keepStartUp) recorders.get(store)?.splice(0);
   return {
     ...rendered,
     rerender: async (next: ReactElement) => {
       rendered.rerender(wrap(next));
+      await act(async () => {});
       layOutLists();
       await settle();
     },

@@ -5,16 +5,18 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import type { AppStore } from '../../../core/store/createAppStore';
-import { DYNAMIC_playerUpdateSessionFromServer } from '../../../engine/player/playerActions';
+import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { setIsAppOffline } from '../../../state/actions/appActions';
 import { receiveDynamicMentalStates } from '../../../state/actions/catalogueActions';
 import { LIBRARY_FETCH_NEWLY_RELEASED_TRACKS } from '../../../state/actions/fileActions';
+import { sessionSetState } from '../../../state/actions/sessionActions';
 import {
   GET_USER_DISLIKES,
   GET_USER_FAVORITES,
   GET_USER_RECENTS,
 } from '../../../state/actions/userActions';
-import { sessionSetState } from '../../../state/actions/sessionActions';
+import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
+import { Category } from '../../../state/enums/sharedEnums';
 import { dynamicActivity } from '../../../state/tracks/__fixtures__/tracks';
 import {
   recordingStore,
@@ -33,7 +35,6 @@ import {
   resetLibraryStores,
   SLEEP,
 } from '../__fixtures__/libraryTracks';
-import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { Library } from './Library';
 import type { LibraryRouteParams } from './useLibraryFocusStep';
 
@@ -45,10 +46,11 @@ const FETCHES = [
   GET_USER_DISLIKES,
   LIBRARY_FETCH_NEWLY_RELEASED_TRACKS,
 ];
+const PILLS = ['Focus', 'Relax', 'Sleep'];
 
 const Elsewhere = () => <Text>Elsewhere</Text>;
 
-interface Opened {
+interface OpenedLibrary {
   store: AppStore;
   dispatched: DispatchedAction[];
   navigation: NavigationContainerRef<Routes>;
@@ -60,9 +62,9 @@ async function openLibrary({
   before = () => {},
 }: {
   params?: LibraryRouteParams;
-  mentalStates?: (typeof FOCUS)[];
+  mentalStates?: DynamicMentalState[];
   before?: (store: AppStore) => void;
-} = {}): Promise<Opened> {
+} = {}): Promise<OpenedLibrary> {
   const { store, dispatched } = recordingStore();
   store.dispatch(receiveDynamicMentalStates(mentalStates));
   before(store);
@@ -75,19 +77,23 @@ async function openLibrary({
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { keepStartUp: true },
   );
   return { store, dispatched, navigation: navigation.current! };
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
 const selectedPills = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
-    .map((pill) => pill.props.accessibilityLabel)
-    .filter((label) => ['Focus', 'Relax', 'Sleep'].includes(label));
+  PILLS.filter((name) => screen.queryByLabelText(name)?.props.accessibilityState?.selected);
 const fetchesIn = (dispatched: DispatchedAction[]) =>
   typesOf(dispatched).filter((type) => FETCHES.includes(type));
+const runSession = (store: AppStore, mentalState: DynamicMentalState, n = 1) => {
+  playTrack(store, libraryServing(n, mentalState));
+  store.dispatch(
+    sessionSetState({ dynamicActivity: dynamicActivity(`a${n}`, 'Chill', mentalState) }),
+  );
+};
 
 beforeEach(() => {
   resetLibraryStores();
@@ -95,53 +101,34 @@ beforeEach(() => {
 });
 
 describe('the focus step', () => {
-  test('first visit, nothing playing: Recent, the first mental state, the four fetches once', async () => {
+  test('first visit, nothing playing: Recent, the first pill, the four fetches in order, once', async () => {
     const { dispatched } = await openLibrary();
-    expect(selectedTab()).toHaveTextContent('Recent');
+    expect(selectedTab()).toHaveLength(1);
+    expect(selectedTab()[0]).toHaveTextContent('Recent');
     expect(selectedPills()).toEqual(['Focus']);
-    // renderOver starts the record once the screen is up: the deferred fetches came after.
     await settle();
-    expect(fetchesIn(dispatched)).toEqual([]);
-  });
-
-  test('the fetches wait until interactions end, in order, and once', async () => {
-    const { store, dispatched } = recordingStore();
-    store.dispatch(receiveDynamicMentalStates([FOCUS]));
-    const seenBeforeRender = dispatched.length;
-    await renderOver(
-      store,
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Library" component={Library} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(seenBeforeRender).toBe(1);
+    expect(fetchesIn(dispatched)).toEqual(FETCHES);
     expect(trackedEvents().filter(([name]) => name === 'screen_viewed')).toEqual([
       ['screen_viewed', expect.objectContaining({ page: 'library' })],
     ]);
   });
 
-  test('a running session selects its mental state', async () => {
-    await openLibrary({
-      before: (store) => {
-        playTrack(store, libraryServing(1, RELAX));
-        store.dispatch(sessionSetState({ dynamicActivity: dynamicActivity('a1', 'Chill', RELAX) }));
-      },
-    });
+  test('a running session selects its mental state at each focus', async () => {
+    await openLibrary({ before: (store) => runSession(store, RELAX) });
     expect(selectedPills()).toEqual(['Relax']);
   });
 
-  test('offline forces Offline over the route; back online the route tab comes back', async () => {
+  test('offline forces Offline over the route; back online, the route’s tab is chosen', async () => {
     const { store } = await openLibrary({
-      params: { category: 'New' as never },
+      params: { category: Category.NEW_RELEASES },
       before: (s) => s.dispatch(setIsAppOffline(true)),
     });
-    expect(selectedTab()).toHaveTextContent('Offline');
+    expect(selectedTab()[0]).toHaveTextContent('Offline');
     act(() => {
       store.dispatch(setIsAppOffline(false));
     });
-    expect(selectedTab()).toHaveTextContent('New');
+    await settle();
+    expect(selectedTab()[0]).toHaveTextContent('New');
   });
 
   test('back online without a route tab, Offline stays', async () => {
@@ -149,50 +136,69 @@ describe('the focus step', () => {
     act(() => {
       store.dispatch(setIsAppOffline(false));
     });
-    expect(selectedTab()).toHaveTextContent('Offline');
+    expect(selectedTab()[0]).toHaveTextContent('Offline');
   });
 
   test.each([
-    ['focusFavorites', { category: 'Favorites', subcategory: 'Focus' }, 'Favorites', ['Focus']],
-    ['justAddedMusic', { category: 'New' }, 'New', ['Focus']],
-    ['an unknown subcategory', { category: 'Favorites', subcategory: 'Nope' }, 'Favorites', []],
+    [
+      'focusFavorites',
+      { category: Category.ALLFAVS, subcategory: 'Focus' },
+      'Favorites',
+      ['Focus'],
+    ],
+    ['justAddedMusic', { category: Category.NEW_RELEASES }, 'New', ['Focus']],
+    [
+      'an unknown subcategory',
+      { category: Category.ALLFAVS, subcategory: 'Nope' },
+      'Favorites',
+      [],
+    ],
   ])('the route of %s: its tab and pill', async (_link, params, tab, pills) => {
     useLibraryStore.getState().setFavoritesData([libraryServing(1, FOCUS)]);
-    await openLibrary({ params: params as LibraryRouteParams });
+    await openLibrary({ params });
     await settle();
-    expect(selectedTab()).toHaveTextContent(tab);
+    expect(selectedTab()[0]).toHaveTextContent(tab);
     expect(selectedPills()).toEqual(pills);
-    // No filter, no Play All card.
-    if (pills.length === 0) expect(screen.queryByText('Play All')).toBeNull();
+    // Without a filter every favourite shows, and no Play All card.
+    if (pills.length === 0) {
+      expect(screen.getByText('Track 1')).toBeTruthy();
+      expect(screen.queryByText('Play All')).toBeNull();
+    }
   });
 
-  test('an empty catalogue: no pills, no filter, every track listed', async () => {
+  test('a subcategory while offline leaves the filter as it was', async () => {
+    const { store } = await openLibrary({ params: { subcategory: 'Sleep' } });
+    fireEvent.press(screen.getByLabelText('Relax'));
+    act(() => {
+      store.dispatch(setIsAppOffline(true));
+    });
+    await settle();
+    expect(selectedTab()[0]).toHaveTextContent('Offline');
+    expect(selectedPills()).toEqual(['Relax']);
+  });
+
+  test('an empty catalogue: no pills and no filter; every track listed', async () => {
     useLibraryStore.getState().setRecentsData([libraryServing(1, FOCUS), libraryServing(2, RELAX)]);
     await openLibrary({ mentalStates: [] });
     await settle();
-    expect(selectedPills()).toEqual([]);
+    expect(PILLS.filter((name) => screen.queryByLabelText(name))).toEqual([]);
     expect(screen.getByText('Track 1')).toBeTruthy();
     expect(screen.getByText('Track 2')).toBeTruthy();
   });
 
-  test('a pill picks the filter and stays picked; a tab keeps the filter', async () => {
-    useLibraryStore.getState().setRecentsData([libraryServing(1, FOCUS), libraryServing(2, RELAX)]);
+  test('pressing the selected pill keeps it; a tab keeps the filter', async () => {
     await openLibrary();
     fireEvent.press(screen.getByLabelText('Relax'));
     fireEvent.press(screen.getByLabelText('Relax'));
     expect(selectedPills()).toEqual(['Relax']);
     fireEvent.press(screen.getByText('Favorites'));
-    expect(selectedTab()).toHaveTextContent('Favorites');
+    await settle();
+    expect(selectedTab()[0]).toHaveTextContent('Favorites');
     expect(selectedPills()).toEqual(['Relax']);
   });
 
-  test('a track change refetches and puts the filter back to the session’s', async () => {
-    const { store, dispatched } = await openLibrary({
-      before: (s) => {
-        playTrack(s, libraryServing(1, FOCUS));
-        s.dispatch(sessionSetState({ dynamicActivity: dynamicActivity('a1', 'Deep Work', FOCUS) }));
-      },
-    });
+  test('a track change refetches and puts a chosen filter back to the session’s', async () => {
+    const { store, dispatched } = await openLibrary({ before: (s) => runSession(s, FOCUS) });
     await settle();
     fireEvent.press(screen.getByLabelText('Sleep'));
     dispatched.splice(0);
@@ -202,21 +208,31 @@ describe('the focus step', () => {
     expect(fetchesIn(dispatched)).toEqual(FETCHES);
   });
 
-  test('leaving before the deferred fetches run cancels them; coming back runs them once', async () => {
-    const { dispatched, navigation } = await openLibrary();
+  test('losing focus before the fetches ran cancels them; a re-run replaces them', async () => {
+    const { store, dispatched, navigation } = await openLibrary();
+    await settle();
     dispatched.splice(0);
+
+    // Two input changes in a row: only the last step's fetches go out.
     act(() => {
-      store_navigate(navigation, 'Elsewhere');
+      store.dispatch(setIsAppOffline(true));
+    });
+    act(() => {
+      store.dispatch(setIsAppOffline(false));
     });
     await settle();
+    expect(fetchesIn(dispatched)).toEqual(FETCHES);
+
+    dispatched.splice(0);
+    act(() => {
+      store.dispatch(setIsAppOffline(true));
+      navigation.navigate('Elsewhere');
+    });
+    await settle();
+    expect(fetchesIn(dispatched)).toEqual([]);
+
     act(() => navigation.goBack());
     await settle();
     expect(fetchesIn(dispatched)).toEqual(FETCHES);
   });
 });
-
-function store_navigate(navigation: NavigationContainerRef<Routes>, name: 'Elsewhere') {
-  navigation.navigate(name);
-}
-
-void DYNAMIC_playerUpdateSessionFromServer;
