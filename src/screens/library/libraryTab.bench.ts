@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement as h, type ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement as h, useState, type ComponentType, type ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { receiveDynamicMentalStates } from '../../state/actions/catalogueActions';
 import { Category } from '../../state/enums/sharedEnums';
@@ -23,7 +24,8 @@ import { Separator } from './card/Separator';
 import { Library } from './screen/Library';
 
 // The Library tab opened on a heavy user's favourites, then a pill pressed, against a plain
-// list of the same cards drawn from props alone (no store reads) given the same two lists.
+// list of the same cards drawn from props alone (no store reads), shown as the same stack
+// screen with the same draw distance and given the same two lists.
 
 const WARM_UPS = 5;
 const RUNS = 21;
@@ -38,42 +40,40 @@ const FAVOURITES = servingsFrom(1, 500);
 const DOWNLOADS = servingsFrom(501, 200);
 const RECENTS = servingsFrom(701, 50);
 
-const now = () => performance.now();
+// now() is whole milliseconds here; these runs take a few.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const flush = () => act(async () => {});
 
 const Stack = createNativeStackNavigator();
 
-async function libraryTabRun(): Promise<number> {
-  const { store, persistor } = createAppStore();
-  store.dispatch(receiveDynamicMentalStates(MENTAL_STATES));
-  const tab: ReactElement = h(Provider, {
+/** The element as the one screen of a stack, over the store: how a tab's screen is drawn. */
+const asScreen = (
+  store: AppStore,
+  component: ComponentType,
+  initialParams?: object,
+): ReactElement =>
+  h(Provider, {
     store,
     children: h(
       NavigationContainer,
       null,
-      h(
-        Stack.Navigator,
-        null,
-        h(Stack.Screen, {
-          name: 'Library',
-          component: Library,
-          initialParams: { category: Category.ALLFAVS },
-        }),
-      ),
+      h(Stack.Navigator, null, h(Stack.Screen, { name: 'Library', component, initialParams })),
     ),
   });
+
+async function libraryTabRun(store: AppStore): Promise<number> {
+  const tab = asScreen(store, Library, { category: Category.ALLFAVS });
   const started = now();
-  render(tab);
+  const { unmount } = render(tab);
   await flush();
   layOutLists();
   fireEvent.press(screen.getByLabelText('Relax'));
   await flush();
   const elapsed = now() - started;
   expect(screen.getByText('Track 2')).toBeTruthy();
-  cleanup();
-  persistor.pause();
+  unmount();
   return elapsed;
 }
 
@@ -83,19 +83,27 @@ const plainList = (data: Serving[]) =>
     renderItem: ({ item }: { item: Serving }) => h(PlainTrackCard, { track: item }),
     keyExtractor: (item: Serving) => item.trackVariation.id,
     ItemSeparatorComponent: Separator,
+    // The favourites list draws ahead by twice the window height; the floor does the same.
+    drawDistance: Dimensions.get('window').height * 2,
   });
 
-async function plainListRun(): Promise<number> {
+async function plainListRun(store: AppStore): Promise<number> {
   const focus = FAVOURITES.filter((_, i) => i % 3 === 0);
   const relax = FAVOURITES.filter((_, i) => i % 3 === 1);
+  let showRelax: () => void = () => {};
+  function PlainScreen() {
+    const [data, setData] = useState(focus);
+    showRelax = () => setData(relax);
+    return plainList(data);
+  }
   const started = now();
-  const { rerender } = render(plainList(focus));
+  const { unmount } = render(asScreen(store, PlainScreen));
   await flush();
-  rerender(plainList(relax));
+  act(() => showRelax());
   await flush();
   const elapsed = now() - started;
   expect(screen.getByText('Track 2')).toBeTruthy();
-  cleanup();
+  unmount();
   return elapsed;
 }
 
@@ -108,11 +116,14 @@ test('Library tab mount and pill switch on a heavy user, against a plain list', 
   library.setOfflineData(DOWNLOADS);
   library.setRecentsData(RECENTS);
 
+  // The app's store outlives the tab; building it is not the tab's work.
+  const { store, persistor } = createAppStore();
+  store.dispatch(receiveDynamicMentalStates(MENTAL_STATES));
   const tabRuns: number[] = [];
   const plainRuns: number[] = [];
   for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
-    const tabMs = await libraryTabRun();
-    const plainMs = await plainListRun();
+    const tabMs = await libraryTabRun(store);
+    const plainMs = await plainListRun(store);
     if (run >= WARM_UPS) {
       tabRuns.push(tabMs);
       plainRuns.push(plainMs);
@@ -126,5 +137,6 @@ test('Library tab mount and pill switch on a heavy user, against a plain list', 
       `${tabMs.toFixed(2)} ms against a plain list of the same cards ${plainMs.toFixed(2)} ms ` +
       `(median of ${RUNS}; ${FAVOURITES.length} favourites, ${DOWNLOADS.length} downloads)\n`,
   );
+  persistor.pause();
   expect(ratio).toBeGreaterThan(0);
 }, 180000);
