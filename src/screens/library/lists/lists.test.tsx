@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { normalizeArrOfObj } from '../../../core/collections/collection';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
@@ -39,6 +40,7 @@ import {
 import { useLibraryViewabilityStore } from '../../Player/services/libraryViewabilityStore';
 import * as libraryFlags from '../../Player/services/libraryFlags';
 import * as cardFields from '../card/trackCardFields';
+import { handleViewabilityChange } from '../card/handleViewabilityChange';
 import { Favorites } from './Favorites';
 import { NewlyReleased } from './NewlyReleased';
 import { OfflineTracks } from './OfflineTracks';
@@ -349,6 +351,18 @@ describe('Play All', () => {
   });
 });
 
+test('a new filter takes the list back to its top at once; the same filter does not', async () => {
+  useLibraryStore.getState().setRecentsData([focusOne, relaxTwo, focusThree]);
+  const { store } = recordingStore();
+  const { rerender } = await renderOver(store, <Recents dynamicMentalStateFilter={FOCUS} />);
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  scrolls.mockClear();
+  await rerender(<Recents dynamicMentalStateFilter={FOCUS} />);
+  expect(scrolls).not.toHaveBeenCalled();
+  await rerender(<Recents dynamicMentalStateFilter={RELAX} />);
+  expect(scrolls.mock.calls).toEqual([[{ x: 0, y: 0, animated: false }]]);
+});
+
 describe('viewability', () => {
   test('the rows on screen are marked by track id', async () => {
     useLibraryStore.getState().setRecentsData([focusOne, focusThree]);
@@ -360,5 +374,11 @@ describe('viewability', () => {
         'track-3': true,
       }),
     );
+    // A report of nothing on screen keeps the last map.
+    handleViewabilityChange({ viewableItems: [] });
+    expect(useLibraryViewabilityStore.getState().viewableItems).toEqual({
+      'track-1': true,
+      'track-3': true,
+    });
   });
 });
