@@ -20,76 +20,71 @@ export interface RecentTrackProps {
   onUndislike: TrackHandler;
 }
 
-function HeartButton({
-  track,
-  onFavorite,
-  onUnfavorite,
-  disabled,
-}: {
+interface CardButtonProps {
   track: TrackRecord;
-  onFavorite: TrackHandler;
-  onUnfavorite: TrackHandler;
   disabled: boolean;
-}) {
-  const isFavorited = useIsFavorited(getTrackId(track));
-  return (
-    <LibraryButtonContainer>
-      <IconControlButton
-        name="heart"
-        isSelected={isFavorited}
-        disabled={disabled}
-        accessibilityLabel={isFavorited ? 'Unfavorite' : 'Favorite'}
-        onPress={() => (isFavorited ? onUnfavorite : onFavorite)(track)}
-      />
-    </LibraryButtonContainer>
-  );
 }
 
-function DislikeButton({
+/** One card button in its container, pressed with the card's track. */
+function CardButton({
   track,
-  onDislike,
-  onUndislike,
   disabled,
-}: {
-  track: TrackRecord;
-  onDislike: TrackHandler;
-  onUndislike: TrackHandler;
-  disabled: boolean;
-}) {
-  const isDisliked = useIsDisliked(getTrackId(track));
-  return (
-    <LibraryButtonContainer>
-      <IconControlButton
-        name="dislike"
-        isSelected={isDisliked}
-        disabled={disabled}
-        accessibilityLabel={isDisliked ? 'Undislike' : 'Dislike'}
-        onPress={() => (isDisliked ? onUndislike : onDislike)(track)}
-      />
-    </LibraryButtonContainer>
-  );
-}
-
-function TrashButton({
-  track,
+  name,
+  label,
+  isSelected,
   onPress,
-  disabled,
-}: {
-  track: TrackRecord;
-  onPress: TrackHandler;
-  disabled: boolean;
-}) {
+}: CardButtonProps & { name: string; label: string; isSelected?: boolean; onPress: TrackHandler }) {
   return (
     <LibraryButtonContainer>
       <IconControlButton
-        name="trash-2"
+        name={name}
+        isSelected={isSelected}
         disabled={disabled}
-        accessibilityLabel="Delete"
+        accessibilityLabel={label}
         onPress={() => onPress(track)}
       />
     </LibraryButtonContainer>
   );
 }
+
+// Each toggle reads only its own answer about its own track.
+function HeartButton({
+  onFavorite,
+  onUnfavorite,
+  ...button
+}: CardButtonProps & { onFavorite: TrackHandler; onUnfavorite: TrackHandler }) {
+  const isFavorited = useIsFavorited(getTrackId(button.track));
+  return (
+    <CardButton
+      {...button}
+      name="heart"
+      isSelected={isFavorited}
+      label={isFavorited ? 'Unfavorite' : 'Favorite'}
+      onPress={isFavorited ? onUnfavorite : onFavorite}
+    />
+  );
+}
+
+function DislikeButton({
+  onDislike,
+  onUndislike,
+  ...button
+}: CardButtonProps & { onDislike: TrackHandler; onUndislike: TrackHandler }) {
+  const isDisliked = useIsDisliked(getTrackId(button.track));
+  return (
+    <CardButton
+      {...button}
+      name="dislike"
+      isSelected={isDisliked}
+      label={isDisliked ? 'Undislike' : 'Dislike'}
+      onPress={isDisliked ? onUndislike : onDislike}
+    />
+  );
+}
+
+const TrashButton = ({ onPress, ...button }: CardButtonProps & { onPress: TrackHandler }) => (
+  <CardButton {...button} name="trash-2" label="Delete" onPress={onPress} />
+);
 
 /** The card of the Recent list, the New list, the Explore lists and the similar tracks. */
 export const RecentTrack = memo(function RecentTrack({

@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
@@ -8,13 +7,13 @@ import { useAppTranslation } from '../../../i18n';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import { getUserFavorites } from '../../../state/actions/userActions';
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
-import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { FavoriteTrack } from '../card/trackVariants';
 import { useLibraryTrackActions } from '../trackActions';
 import { FavoritePlayAllCard } from './FavoritePlayAllCard';
 import { useFilteredLibraryList, type MentalStateFilter } from './filteredTracks';
 import { LibraryEmptyScroll } from './LibraryEmptyScroll';
 import { LibraryTrackList } from './LibraryTrackList';
+import { useCardRenderer, useListBasics } from './listKit';
 
 const favoritesOf = (state: LibraryState) => ({
   ids: state.favorites.ids,
@@ -29,7 +28,6 @@ export const Favorites = memo(function Favorites({
 }) {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const items = useFilteredLibraryList(favoritesOf, filterId);
   const actions = useLibraryTrackActions();
@@ -37,11 +35,8 @@ export const Favorites = memo(function Favorites({
     () => ({ onPress: actions.startFromLibrary('favorites'), onUnfavorite: actions.unfavorite }),
     [actions],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: TrackRecord }) => <FavoriteTrack track={item} {...handlers} />,
-    [handlers],
-  );
-  const refresh = useCallback(() => dispatch(getUserFavorites()), [dispatch]);
+  const renderItem = useCardRenderer(FavoriteTrack, handlers);
+  const basics = useListBasics(getUserFavorites, 2);
   const playAll = useCallback(() => {
     if (filterId === undefined) return;
     if (actions.isOffline()) {
@@ -57,7 +52,7 @@ export const Favorites = memo(function Favorites({
       <LibraryEmptyScroll
         title={t('library.Favorites')}
         subTitle={t('library.favoriteATrackToEasilyAccessItHereLater')}
-        onRefresh={refresh}
+        onRefresh={basics.onRefresh}
       />
     );
   }
@@ -65,9 +60,8 @@ export const Favorites = memo(function Favorites({
     <LibraryTrackList
       data={items}
       renderItem={renderItem}
-      onRefresh={refresh}
       filterId={filterId}
-      drawDistance={height * 2}
+      {...basics}
       ListHeaderComponent={
         dynamicMentalStateFilter ? (
           <FavoritePlayAllCard

@@ -1,16 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
 import { useAppTranslation } from '../../../i18n';
 import { libraryFetchNewlyReleasedTracks } from '../../../state/actions/fileActions';
-import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { NewlyReleasedTrack } from '../card/trackVariants';
 import { useLibraryTrackActions } from '../trackActions';
 import { useFilteredLibraryList, type MentalStateFilter } from './filteredTracks';
 import { LibraryEmptyScroll } from './LibraryEmptyScroll';
 import { LibraryTrackList } from './LibraryTrackList';
+import { useCardRenderer, useListBasics, useToggleHandlers } from './listKit';
 
 const newlyReleasedOf = (state: LibraryState) => state.newlyReleased;
 const ORIGIN = 'newly_released_tracks';
@@ -22,43 +20,25 @@ export const NewlyReleased = memo(function NewlyReleased({
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
   const { t } = useAppTranslation();
-  const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const items = useFilteredLibraryList(newlyReleasedOf, filterId);
-  const actions = useLibraryTrackActions();
+  const { startFromLibrary } = useLibraryTrackActions();
+  const toggles = useToggleHandlers(ORIGIN);
   const handlers = useMemo(
-    () => ({
-      onPress: actions.startFromLibrary(ORIGIN),
-      onFavorite: actions.favorite(ORIGIN),
-      onUnfavorite: actions.unfavorite,
-      onDislike: actions.dislike,
-      onUndislike: actions.undislike,
-    }),
-    [actions],
+    () => ({ ...toggles, onPress: startFromLibrary(ORIGIN) }),
+    [toggles, startFromLibrary],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: TrackRecord }) => <NewlyReleasedTrack track={item} {...handlers} />,
-    [handlers],
-  );
-  const refresh = useCallback(() => dispatch(libraryFetchNewlyReleasedTracks()), [dispatch]);
+  const renderItem = useCardRenderer(NewlyReleasedTrack, handlers);
+  const basics = useListBasics(libraryFetchNewlyReleasedTracks, 1);
 
   if (items.length === 0) {
     return (
       <LibraryEmptyScroll
         title={t('library.stayTuned')}
         subTitle={t('library.checkBackSoonForNewTracks')}
-        onRefresh={refresh}
+        onRefresh={basics.onRefresh}
       />
     );
   }
-  return (
-    <LibraryTrackList
-      data={items}
-      renderItem={renderItem}
-      onRefresh={refresh}
-      filterId={filterId}
-      drawDistance={height}
-    />
-  );
+  return <LibraryTrackList data={items} renderItem={renderItem} filterId={filterId} {...basics} />;
 });

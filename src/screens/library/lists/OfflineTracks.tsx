@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { runDownloadsDataAlignment } from '../../../state/actions/userActions';
@@ -12,6 +11,7 @@ import { OfflineTrack } from '../card/trackVariants';
 import { useLibraryTrackActions } from '../trackActions';
 import { pickTracks, type MentalStateFilter } from './filteredTracks';
 import { LibraryTrackList } from './LibraryTrackList';
+import { useListBasics } from './listKit';
 
 const defaultTracksOf = (state: RootState) => state.library.defaultTracks;
 
@@ -21,8 +21,6 @@ export const OfflineTracks = memo(function OfflineTracks({
 }: {
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
-  const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const downloads = useLibraryStore((state) => state.offline);
   const defaults = useAppSelector(defaultTracksOf);
@@ -55,15 +53,7 @@ export const OfflineTracks = memo(function OfflineTracks({
     ),
     [defaults, handlers],
   );
-  const refresh = useCallback(() => dispatch(runDownloadsDataAlignment()), [dispatch]);
+  const basics = useListBasics(runDownloadsDataAlignment, 1);
 
-  return (
-    <LibraryTrackList
-      data={items}
-      renderItem={renderItem}
-      onRefresh={refresh}
-      filterId={filterId}
-      drawDistance={height}
-    />
-  );
+  return <LibraryTrackList data={items} renderItem={renderItem} filterId={filterId} {...basics} />;
 });

@@ -1,16 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
 import { useAppTranslation } from '../../../i18n';
 import { getUserRecents } from '../../../state/actions/userActions';
-import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { RecentTrack } from '../card/trackVariants';
 import { useLibraryTrackActions } from '../trackActions';
 import { useFilteredLibraryList, type MentalStateFilter } from './filteredTracks';
 import { LibraryEmptyInfo } from './LibraryEmptyInfo';
 import { LibraryTrackList } from './LibraryTrackList';
+import { useCardRenderer, useListBasics, useToggleHandlers } from './listKit';
 
 const recentsOf = (state: LibraryState) => state.recents;
 
@@ -21,34 +19,23 @@ export const Recents = memo(function Recents({
   dynamicMentalStateFilter: MentalStateFilter;
 }) {
   const { t } = useAppTranslation();
-  const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const filterId = dynamicMentalStateFilter?.id;
   const items = useFilteredLibraryList(recentsOf, filterId);
-  const actions = useLibraryTrackActions();
+  const { startFromLibrary } = useLibraryTrackActions();
+  const toggles = useToggleHandlers('recents');
   const handlers = useMemo(
-    () => ({
-      onPress: actions.startFromLibrary('recents'),
-      onFavorite: actions.favorite('recents'),
-      onUnfavorite: actions.unfavorite,
-      onDislike: actions.dislike,
-      onUndislike: actions.undislike,
-    }),
-    [actions],
+    () => ({ ...toggles, onPress: startFromLibrary('recents') }),
+    [toggles, startFromLibrary],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: TrackRecord }) => <RecentTrack track={item} {...handlers} />,
-    [handlers],
-  );
-  const refresh = useCallback(() => dispatch(getUserRecents()), [dispatch]);
+  const renderItem = useCardRenderer(RecentTrack, handlers);
+  const basics = useListBasics(getUserRecents, 2);
 
   return (
     <LibraryTrackList
       data={items}
       renderItem={renderItem}
-      onRefresh={refresh}
       filterId={filterId}
-      drawDistance={height * 2}
+      {...basics}
       waitForFirstLayout
       ListHeaderComponent={
         items.length === 0 ? (

@@ -6,6 +6,7 @@ import { DYNAMIC_playerStartSessionFromSimilarTrack } from '../../../../engine/p
 import { getTrackId, type Serving, type TrackRecord } from '../../../../state/tracks/trackForms';
 import { RecentTrack } from '../../../library/card/trackVariants';
 import { Separator } from '../../../library/card/Separator';
+import { useToggleHandlers } from '../../../library/lists/listKit';
 import { useLibraryTrackActions } from '../../../library/trackActions';
 
 export interface SimilarTracksProps {
@@ -20,23 +21,21 @@ export const SimilarTracks = memo(function SimilarTracks({
   onSimilarTrackSelect,
 }: SimilarTracksProps) {
   const dispatch = useAppDispatch();
-  const actions = useLibraryTrackActions();
+  const { isOffline, openOfflineModal } = useLibraryTrackActions();
+  const toggles = useToggleHandlers('similar_tracks');
   const handlers = useMemo(
     () => ({
+      ...toggles,
       onPress: (track: TrackRecord) => {
-        if (actions.isOffline()) {
-          actions.openOfflineModal();
+        if (isOffline()) {
+          openOfflineModal();
           return;
         }
         dispatch(DYNAMIC_playerStartSessionFromSimilarTrack(track as Serving));
         onSimilarTrackSelect();
       },
-      onFavorite: actions.favorite('similar_tracks'),
-      onUnfavorite: actions.unfavorite,
-      onDislike: actions.dislike,
-      onUndislike: actions.undislike,
     }),
-    [actions, dispatch, onSimilarTrackSelect],
+    [toggles, isOffline, openOfflineModal, dispatch, onSimilarTrackSelect],
   );
   return (
     <View>
