@@ -47,7 +47,7 @@ const picture = (name: string, shapes: ReactNode) => {
 export const heart_icon = picture('heart_icon', <Path d={HEART} {...LINE} />);
 export const heart_icon_filled = picture(
   'heart_icon_filled',
-  <Path d={HEART} {...FILL} {...LINE} />,
+  <Path d={HEART} {...LINE} {...FILL} />,
 );
 export const dislike_icon = picture(
   'dislike_icon',
@@ -59,8 +59,8 @@ export const dislike_icon = picture(
 export const dislike_icon_filled = picture(
   'dislike_icon_filled',
   <>
-    <Path d={DISLIKE_THUMB} {...FILL} {...LINE} />
-    <Path d={DISLIKE_CUFF} {...FILL} {...LINE} />
+    <Path d={DISLIKE_THUMB} {...LINE} {...FILL} />
+    <Path d={DISLIKE_CUFF} {...LINE} {...FILL} />
   </>,
 );
 export const download_icon = picture(

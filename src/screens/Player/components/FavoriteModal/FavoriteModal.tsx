@@ -61,11 +61,7 @@ export function FavoriteModal({ isVisible, onModalHide }: WrappedModalProps) {
               ns="modals"
               i18nKey="newFavorite.findYourFavoriteTracksInLibrary"
               components={{
-                icon: (
-                  <View style={styles.inlineIcon}>
-                    <LibraryIcon size={20} />
-                  </View>
-                ),
+                icon: <LibraryIcon size={20} style={styles.inlineIcon} />,
                 bold: <RegularText style={styles.bold} />,
               }}
             />

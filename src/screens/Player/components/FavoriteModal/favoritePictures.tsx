@@ -1,4 +1,13 @@
-import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  Ellipse,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 
 // Our own pictures of the new-favourite modal.
 
@@ -61,9 +70,9 @@ export function PurpleAura({ width, height }: { width: number; height: number })
 
 const LINE = { stroke: 'white', strokeWidth: 1.8, strokeLinecap: 'round', fill: 'none' } as const;
 
-export function LibraryIcon({ size }: { size: number }) {
+export function LibraryIcon({ size, style }: { size: number; style?: SvgProps['style'] }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Rect x={3} y={4} width={4} height={16} rx={1} {...LINE} />
       <Rect x={9} y={4} width={4} height={16} rx={1} {...LINE} />
       <Path d="M15.2 5.4l3.6-1 4.1 15.3-3.6 1z" {...LINE} strokeLinejoin="round" />
