@@ -136,7 +136,7 @@ const CROSS_SIZE = moderateScale(24);
 
 const styles = StyleSheet.create({
   card: { padding: 24 },
-  aura: { ...StyleSheet.absoluteFillObject, opacity: 0.5 },
+  aura: { ...StyleSheet.absoluteFill, opacity: 0.5 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   crossRoom: { width: CROSS_SIZE, height: CROSS_SIZE },
   cross: { top: 0, right: 0 },

@@ -52,7 +52,7 @@ export const travelStyles = StyleSheet.create({
   },
   bold: { fontFamily: Fonts.bold, color: colors.white },
   button: { alignSelf: 'stretch', marginTop: 16 },
-  aura: { ...StyleSheet.absoluteFillObject, opacity: 0.6 },
+  aura: { ...StyleSheet.absoluteFill, opacity: 0.6 },
 });
 
 const styles = StyleSheet.create({
