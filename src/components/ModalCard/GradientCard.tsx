@@ -14,14 +14,17 @@ interface GradientCardProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the card's top edge, outside its clipping (a picture standing above it). */
   above?: ReactNode;
+  /** Drawn under the card, outside its clipping (a light standing behind its top). */
+  behind?: ReactNode;
   children?: ReactNode;
 }
 
 /** The dark card of the player's dialogs: a vertical gradient in a thin light frame. */
-export function GradientCard({ sideMargin, style, above, children }: GradientCardProps) {
+export function GradientCard({ sideMargin, style, above, behind, children }: GradientCardProps) {
   return (
     <View style={[styles.column, { paddingHorizontal: sideMargin }]} pointerEvents="box-none">
       <View style={styles.holder}>
+        {behind}
         <LinearGradient colors={CARD_GRADIENT} style={[styles.card, style]}>
           {children}
         </LinearGradient>

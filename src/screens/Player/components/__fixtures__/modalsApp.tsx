@@ -27,10 +27,16 @@ export interface ModalsApp {
   raise: (action: Action) => void;
 }
 
-/** The app's store (real reducers and root workflow) under fake timers, for the dialogs. */
-export async function startModalsApp(): Promise<ModalsApp> {
+/**
+ * The app's store (real reducers and root workflow) under fake timers, for the dialogs. With
+ * `realIo` the event loop's own turns stay real for the loopback API; a dialog's window then
+ * leaves only after such a turn (`until`).
+ */
+export async function startModalsApp({ realIo = false } = {}): Promise<ModalsApp> {
   const store = await startApp();
-  jest.useFakeTimers();
+  jest.useFakeTimers(
+    realIo ? { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } : undefined,
+  );
   const dispatched = recordDispatches(store);
   return {
     store,
