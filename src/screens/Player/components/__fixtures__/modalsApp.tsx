@@ -76,5 +76,5 @@ export const eventProperties = (name: string) =>
     .filter(([event]) => event === name)
     .map(([, properties]) => properties);
 
-export const typesOf = (dispatched: { type: string }[], ...types: string[]) =>
+export const typesOf = <A extends { type: string }>(dispatched: A[], ...types: string[]) =>
   dispatched.filter(({ type }) => types.includes(type));
