@@ -13,7 +13,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts', ...subsystemSetups],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@redux-offline/.*|redux-persist|react-redux|react-native-.*|@amplitude/.*|@braze/.*|@noble/.*|proxy-memoize|proxy-compare|i18next|react-i18next|zustand|shaka-player))',
   ],

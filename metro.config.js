@@ -1,7 +1,19 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_ settings are written into the transformed modules, yet Metro's cache key leaves
+// them out: without this, a build would reuse modules transformed with another build's settings.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash('sha256')
+  .update(publicSettings.join('\n'))
+  .digest('hex')}`;
 
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { servingOf } from '../../engine/__fixtures__/servings';
 import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
 import { fastKeyValueData } from '../../core/storage/fastKeyValueStorage.fake';
 import {
@@ -20,7 +19,11 @@ import {
   handleSaveFavoritedTrack,
 } from '../../state/actions/librarySyncActions';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
-import { startLoopbackApi, type LoopbackApi } from '../__fixtures__/loopbackApi';
+import type { Serving } from '../../state/tracks/trackForms';
+import { SEEDED_LISTENER } from '../../../tools/stand-in-api/seed/listener';
+import { SEED_TRACKS, servingOf } from '../../../tools/stand-in-api/seed/tracks';
+import { startStandInApi, type StandInApi } from '../../../tools/stand-in-api/server';
+import { loopbackFetch } from '../../../tools/stand-in-api/testing/loopbackFetch';
 
 type AppModules = {
   store: import('../../core/store/createAppStore').AppStore;
@@ -29,8 +32,9 @@ type AppModules = {
   client: typeof import('../../core/http/v1Api').V1_API;
 };
 
-const one = servingOf(1);
-let api: LoopbackApi;
+const ME = SEEDED_LISTENER.id;
+let api: StandInApi;
+let one: Serving;
 let app: AppModules;
 let fetchSpy: jest.SpyInstance;
 const actionsSeen: Action[] = [];
@@ -82,10 +86,18 @@ async function until(done: () => boolean, ms = 4000): Promise<void> {
   }
 }
 
-const signIn = (token: string) => {
+/** Signs in with a new token from the stand-in; gives the name the stand-in records it by. */
+const signIn = (): string => {
+  const { token, tokenId } = api.issueToken();
   app.client.setAuthToken(token);
   app.store.dispatch(updateAuthState({ userToken: token }));
+  return tokenId;
 };
+
+const received = () =>
+  api.requests
+    .all()
+    .map(({ method, path, credential, body }) => ({ method, path, credential, body }));
 
 beforeEach(async () => {
   // A first launch each time: no stored outbox or library of an earlier test comes back.
@@ -93,12 +105,17 @@ beforeEach(async () => {
   fastKeyValueData.clear();
   resetNetwork();
   actionsSeen.length = 0;
-  api = await startLoopbackApi();
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(api.fetch);
+  api = await startStandInApi();
+  // A track the listener has not favourited on the server.
+  const track = SEED_TRACKS[1];
+  one = servingOf(track, track.variations[0], api.world().catalogue, api.origin);
+  fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(loopbackFetch({ [api.origin]: api.origin }));
   app = launchApp();
   await until(() => app.persistor.getState().bootstrapped);
-  app.store.dispatch(fetchUserInfoRequestSuccess({ id: 'u1' }));
-  signIn('token-1');
+  app.store.dispatch(fetchUserInfoRequestSuccess({ id: ME }));
+  signIn();
   audioPlayerFake.update({ created: true });
 });
 afterEach(async () => {
@@ -111,57 +128,61 @@ afterEach(async () => {
 
 test('a refused unfavourite rolls back once: the track is a favourite again, as it was', async () => {
   setNetworkState(ONLINE);
-  api.react({ status: 200, body: { status: 404, messages: ['Favorite not found'] } });
+  // The server has no such favourite, so it refuses to remove it.
   app.library.getState().addToFavorites(one);
   app.library.getState().removeFromFavorites(one);
   app.store.dispatch(handleDeleteFavoritedTrack(one));
   await until(() => outbox().length === 0 && app.library.getState().favorites.ids.length > 0);
 
-  expect(api.received).toEqual([
+  expect(received()).toEqual([
     {
       method: 'DELETE',
-      path: '/v3/users/u1/tracks/t1/favorites',
-      authorization: 'Bearer token-1',
+      path: `/v3/users/${ME}/tracks/${one.track.id}/favorites`,
+      credential: { userId: ME, tokenId: 't1' },
       body: undefined,
     },
   ]);
+  expect(api.requests.all()[0].status).toBe(404);
   const rollbacks = actionsSeen.filter(({ type }) => type === HANDLE_DELETE_FAVORITED_TRACK_FAIL);
   expect(rollbacks).toHaveLength(1);
   expect(rollbacks[0].meta).toMatchObject(one);
   const { favorites } = app.library.getState();
-  expect(favorites.ids).toEqual(['t1']);
-  expect(favorites.resultsByTrackId.t1).toEqual(one);
+  expect(favorites.ids).toEqual([one.track.id]);
+  expect(favorites.resultsByTrackId[one.track.id]).toEqual(one);
 });
 
 test('a dropped connection is sent again later and the favourite stays', async () => {
   setNetworkState(ONLINE);
-  api.react('drop');
+  api.faults.add('POST /v1/users/:userId/favorites', { kind: 'drop' }, { times: 1 });
   app.library.getState().addToFavorites(one);
   app.store.dispatch(handleSaveFavoritedTrack({ serving: one, origin: 'recents' }));
-  await until(() => api.received.length === 1);
+  await until(() => api.requests.all().length === 1);
   expect(outbox()).toHaveLength(1);
 
   await until(() => outbox().length === 0);
-  expect(api.received).toHaveLength(2);
-  expect(api.received[1]).toEqual({
+  expect(api.requests.all().map(({ status }) => status)).toEqual(['dropped', 200]);
+  const variationId = one.trackVariation.id;
+  expect(received()[1]).toEqual({
     method: 'POST',
-    path: '/v1/users/u1/favorites',
-    authorization: 'Bearer token-1',
-    body: { id: 'v1', trackVariationId: 'v1', version: 3 },
+    path: `/v1/users/${ME}/favorites`,
+    credential: { userId: ME, tokenId: 't1' },
+    body: { id: variationId, trackVariationId: variationId, version: 3 },
   });
   expect(actionsSeen.map(({ type }) => type)).not.toContain('HANDLE_SAVE_FAVORITED_TRACK_FAIL');
-  expect(app.library.getState().favorites.ids).toEqual(['t1']);
+  expect(app.library.getState().favorites.ids).toEqual([one.track.id]);
+  expect(api.world().data.get(ME)?.favoriteTrackIds.has(one.track.id)).toBe(true);
 });
 
 test('a token renewed while the change waits offline is the one the server receives', async () => {
   app.library.getState().addToFavorites(one);
   app.store.dispatch(handleSaveFavoritedTrack({ serving: one, origin: 'recents' }));
   await until(() => outbox().length === 1);
-  signIn('token-2');
+  const renewed = signIn();
 
   setNetworkState(ONLINE);
   await until(() => outbox().length === 0);
-  expect(api.received.map(({ path, authorization }) => [path, authorization])).toEqual([
-    ['/v1/users/u1/favorites', 'Bearer token-2'],
+  expect(received().map(({ path, credential }) => [path, credential])).toEqual([
+    [`/v1/users/${ME}/favorites`, { userId: ME, tokenId: renewed }],
   ]);
+  expect(renewed).toBe('t2');
 });

@@ -31,7 +31,7 @@ export function ButtonBase({
   ...touchableProps
 }: ButtonBaseProps) {
   return (
-    <View style={[styles.container, containerStyle]} accessibilityRole="button">
+    <View style={[styles.container, containerStyle]}>
       <TouchableOpacity
         disabled={isLoading}
         accessibilityRole="button"

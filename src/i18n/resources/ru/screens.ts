@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -6,4 +7,5 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  onboarding,
 };

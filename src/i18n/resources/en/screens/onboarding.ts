@@ -1,0 +1,9 @@
+export const onboarding = {
+  flow: {
+    loading: 'Loading',
+    noFlow: 'Your personalization questions are not available right now.',
+    retry: 'Retry',
+    skip: 'Skip',
+    back: 'Back',
+  },
+};

@@ -1,0 +1,10 @@
+import malformedFlow from './malformedFlow.json';
+import signUpFlow from './signUpFlow.json';
+
+/**
+ * Flow documents as the server sends them, for the screen tests and the stand-in API. The
+ * sign-up flow has three groups, learn-more links of both slide kinds, a branch and a way back;
+ * the malformed one fails its check on read.
+ */
+export const SIGN_UP_FLOW: unknown = signUpFlow;
+export const MALFORMED_FLOW: unknown = malformedFlow;

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTranslation } from '../../../../i18n';
+import { MaxWidthContainer } from '../../../../ui/containers';
+import { moderateScale } from '../../../../ui/scale';
+import type { ProgressReport } from '../engine/flowRecords';
+import { BackChevron } from './BackChevron';
+import { FlowProgress } from './FlowProgress';
+
+export interface FlowLayoutProps {
+  canGoBack: boolean;
+  progress: ProgressReport;
+  stepText: string;
+  hideProgressBar?: boolean;
+  onGoBack: () => void;
+  children: ReactNode;
+}
+
+const SLOT = 32;
+
+/** A flow card under its header: the back chevron while a step back exists, and the progress. */
+export function FlowLayout({
+  canGoBack,
+  progress,
+  stepText,
+  hideProgressBar = false,
+  onGoBack,
+  children,
+}: FlowLayoutProps) {
+  const { t } = useAppTranslation();
+  return (
+    <MaxWidthContainer>
+      <View style={styles.header}>
+        <View style={styles.slot}>
+          {canGoBack ? (
+            <Pressable
+              hitSlop={8}
+              onPress={onGoBack}
+              accessibilityRole="button"
+              accessibilityLabel={t('onboarding.flow.back')}
+            >
+              <BackChevron size={SLOT} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          {hideProgressBar ? null : <FlowProgress stepText={stepText} progress={progress} />}
+        </View>
+        {/* Balances the chevron so the progress stays centred. */}
+        <View style={styles.slot} />
+      </View>
+      <View style={styles.body}>{children}</View>
+    </MaxWidthContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: moderateScale(16, 0.2),
+  },
+  slot: { width: SLOT, height: SLOT },
+  middle: { flex: 1, marginLeft: 12 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+// What the card components share: their props, body and texts, buttons, links and card ids.
+export { BodyText, type BodyTextProps } from './BodyText';
+export type {
+  CardActionHandler,
+  FlowCardProps,
+  FlowCardWithModalsProps,
+  IntroCardProps,
+  ModalContentHandler,
+} from './cardProps';
+export { CardWrapper, type CardWrapperProps } from './CardWrapper';
+export { HighlightedText, type HighlightedTextProps, type LearnMoreLink } from './HighlightedText';
+export type { HighlightedDescription, TextHighlight } from './highlightSegments';
+export {
+  createLearnMoreHandler,
+  createPrefixedLearnMoreHandler,
+  MODAL_LINK_PREFIX,
+} from './learnMore';
+export { ONBOARDING_NAVIGATION_KEY, type OnboardingNavigationKey } from './onboardingNavigationKey';
+export {
+  OnboardingSecondaryButton,
+  type OnboardingSecondaryButtonProps,
+} from './OnboardingSecondaryButton';

@@ -1,0 +1,29 @@
+import type { RouteDefinition } from '../core/route';
+import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
+import { crashReportRoutes } from './crashReports';
+import { featureRoutes } from './features';
+import { feedbackRoutes } from './feedback';
+import { libraryRoutes } from './library';
+import { mediaRoutes } from './media';
+import { onboardingRoutes } from './onboarding';
+import { servingRoutes } from './servings';
+import { sessionRoutes } from './sessions';
+import { streakRoutes } from './streaks';
+
+/** Every route of the stand-in API, one area a line. */
+export const ROUTES: readonly RouteDefinition[] = [
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...sessionRoutes,
+  ...servingRoutes,
+  ...libraryRoutes,
+  ...feedbackRoutes,
+  ...analyticsRoutes,
+  ...featureRoutes,
+  ...streakRoutes,
+  ...onboardingRoutes,
+  ...mediaRoutes,
+  ...crashReportRoutes,
+];

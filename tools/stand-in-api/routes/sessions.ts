@@ -1,0 +1,233 @@
+import type { DynamicActivity } from '../../../src/state/catalogue/dynamicCatalogue';
+import { TagTypes } from '../../../src/state/tracks/tagTypes';
+import { ok, refuse, type Reply, type RouteDefinition } from '../core/route';
+import {
+  integer,
+  list,
+  nonEmptyText,
+  oneOfTexts,
+  record,
+  text,
+  WORKFLOW_QUERY,
+} from '../core/schema';
+import type { Listener } from '../seed/listener';
+import { findTrack, SEED_TRACKS, servingOf, type SeedTrack } from '../seed/tracks';
+import { dataOf, type HistoryEntry, type World } from '../world';
+
+/** Servings in one answer; the app asks for more once it has played half of them. */
+export const SERVINGS_PER_SESSION = 6;
+
+const LEVEL_NAMES = ['Low', 'Medium', 'High'] as const;
+type LevelName = (typeof LEVEL_NAMES)[number];
+
+// The app's own thresholds for a level from 0 to 1.
+const levelNameOf = (level: number): LevelName =>
+  level > 0.66 ? 'High' : level > 0.33 ? 'Medium' : 'Low';
+
+interface SessionRequest {
+  dynamicActivityId: string;
+  activityName?: string;
+  genreNames?: string[];
+  neuralEffectLevels?: LevelName[];
+  sessionLengthInSeconds?: number;
+}
+
+/** What a session of an activity id plays from: its activity and its tracks, best first. */
+interface Plan {
+  activity: DynamicActivity;
+  tracks: SeedTrack[];
+}
+
+const ofMentalState = (mentalStateId: string) =>
+  SEED_TRACKS.filter((track) => track.mentalStateId === mentalStateId);
+
+const activityTagsOf = (activity: DynamicActivity): string[] =>
+  activity.playlists.flatMap(({ queryTags }) =>
+    queryTags.filter(({ type }) => type === TagTypes.Activity).flatMap(({ values }) => values),
+  );
+
+/** A generated session's activity, described as the server describes it. */
+const pseudoActivity = (
+  world: World,
+  mentalStateId: string,
+  id: string,
+  displayValue: string,
+): DynamicActivity | undefined => {
+  const mentalState = world.catalogue.mentalStates.find(
+    (candidate) => candidate.id === mentalStateId,
+  );
+  if (!mentalState) return undefined;
+  return { ...mentalState.defaultActivity, id, displayValue, playlists: [] };
+};
+
+// Pseudo-activity ids encode what a generated session plays: "similar_" and a track id,
+// "favorites_", a user id, "_" and a mental state, "genre_name_" or "mood_" with a mental state,
+// "_" and the name.
+function planOf(world: World, listener: Listener, id: string): Plan | Reply {
+  const activity = world.catalogue.activitiesById.get(id);
+  if (activity) {
+    const tags = activityTagsOf(activity);
+    const tracks = ofMentalState(activity.mentalState.id);
+    return {
+      activity,
+      tracks: [
+        ...tracks.filter(({ activityName }) => tags.includes(activityName)),
+        ...tracks.filter(({ activityName }) => !tags.includes(activityName)),
+      ],
+    };
+  }
+  const notFound = refuse(404, `Activity ${id} not found`);
+  const similar = /^similar_(.+)$/.exec(id);
+  if (similar) {
+    const track = findTrack(similar[1]);
+    if (!track) return notFound;
+    const similarTracks = track.similarTrackIds.map((similarId) => findTrack(similarId)!);
+    const rest = ofMentalState(track.mentalStateId).filter(
+      (other) => other !== track && !similarTracks.includes(other),
+    );
+    const pseudo = pseudoActivity(world, track.mentalStateId, id, `Like ${track.name}`)!;
+    return { activity: pseudo, tracks: [track, ...similarTracks, ...rest] };
+  }
+  const favorites = /^favorites_(.+)_([a-z]+)$/.exec(id);
+  if (favorites) {
+    const [, userId, mentalStateId] = favorites;
+    if (userId !== listener.id) return refuse(403, "Another listener's favorites are private");
+    const pseudo = pseudoActivity(world, mentalStateId, id, 'Favorites');
+    if (!pseudo) return notFound;
+    const liked = dataOf(world, listener).favoriteTrackIds;
+    return {
+      activity: pseudo,
+      tracks: ofMentalState(mentalStateId).filter((t) => liked.has(t.id)),
+    };
+  }
+  const tagged = /^(genre_name|mood)_([a-z]+)_(.+)$/.exec(id);
+  if (tagged) {
+    const [, kind, mentalStateId, name] = tagged;
+    const pseudo = pseudoActivity(world, mentalStateId, id, name);
+    if (!pseudo) return notFound;
+    const matches = (track: SeedTrack) =>
+      kind === 'mood' ? track.moods.includes(name) : track.genre === name;
+    return { activity: pseudo, tracks: ofMentalState(mentalStateId).filter(matches) };
+  }
+  return notFound;
+}
+
+function servingsOf(world: World, listener: Listener, plan: Plan, request: SessionRequest) {
+  const disliked = dataOf(world, listener).dislikedTrackIds;
+  const genres = request.genreNames ?? [];
+  const levels = request.neuralEffectLevels ?? [];
+  const choices = plan.tracks
+    .filter((track) => !disliked.has(track.id))
+    .filter(
+      (track) =>
+        genres.length === 0 ||
+        genres.includes(track.genre) ||
+        (track.isNature && genres.includes('Nature')),
+    )
+    .flatMap((track) => {
+      const variation = track.variations.find(
+        ({ neuralEffectLevel }) =>
+          levels.length === 0 || levels.includes(levelNameOf(neuralEffectLevel)),
+      );
+      return variation ? [{ track, variation }] : [];
+    });
+  // A request for more tracks of a running session starts further along the list.
+  const offset =
+    request.activityName !== undefined && choices.length > 0
+      ? (world.sessionsServed * SERVINGS_PER_SESSION) % choices.length
+      : 0;
+  const ordered = [...choices.slice(offset), ...choices.slice(0, offset)];
+  return ordered
+    .slice(0, SERVINGS_PER_SESSION)
+    .map(({ track, variation }) => servingOf(track, variation, world.catalogue, world.origin));
+}
+
+const TIMER_SPECIFICATION = record(
+  { type: oneOfTexts('infinite', 'countdown', 'interval') },
+  {
+    durations: list(
+      record({ displayValue: nonEmptyText(), valueInSeconds: integer({ minimum: 1 }) }),
+    ),
+  },
+);
+
+const DURATIONS_BY_TYPE: Record<string, number> = { infinite: 0, countdown: 1, interval: 2 };
+
+const historyAnswer = (world: World, listener: Listener) =>
+  dataOf(world, listener).sessionHistory.flatMap((entry: HistoryEntry) => {
+    const plan = planOf(world, listener, entry.dynamicActivityId);
+    if ('kind' in plan) return [];
+    return [
+      {
+        id: entry.id,
+        dynamicActivity: plan.activity,
+        timerSpecification: entry.timerSpecification,
+      },
+    ];
+  });
+
+const HISTORY_LENGTH = 10;
+
+export const sessionRoutes: RouteDefinition[] = [
+  {
+    method: 'POST',
+    url: '/v3/users/:userId/sessions',
+    auth: 'listener',
+    query: WORKFLOW_QUERY,
+    body: record(
+      { dynamicActivityId: nonEmptyText() },
+      {
+        activityName: text(),
+        genreNames: list(nonEmptyText()),
+        neuralEffectLevels: list(oneOfTexts(...LEVEL_NAMES)),
+        sessionLengthInSeconds: integer({ minimum: 0 }),
+      },
+    ),
+    answer: ({ world, listener, body }) => {
+      const request = body as SessionRequest;
+      const plan = planOf(world, listener, request.dynamicActivityId);
+      if ('kind' in plan) return plan;
+      const servings = servingsOf(world, listener, plan, request);
+      world.sessionsServed += 1;
+      return ok({ servings, dynamicActivity: plan.activity });
+    },
+  },
+  {
+    method: 'GET',
+    url: '/v3/users/:userId/sessions/recent',
+    auth: 'listener',
+    query: WORKFLOW_QUERY,
+    answer: ({ world, listener }) => ok(historyAnswer(world, listener)),
+  },
+  {
+    method: 'POST',
+    url: '/v3/users/:userId/sessions/recent',
+    auth: 'listener',
+    query: WORKFLOW_QUERY,
+    body: record({ dynamicActivityId: nonEmptyText(), timerSpecification: TIMER_SPECIFICATION }),
+    answer: ({ world, listener, body }) => {
+      const entry = body as Omit<HistoryEntry, 'id'>;
+      const { type } = entry.timerSpecification;
+      const durations =
+        'durations' in entry.timerSpecification ? entry.timerSpecification.durations : [];
+      if (durations.length !== DURATIONS_BY_TYPE[type]) {
+        return refuse(
+          400,
+          `A ${type} timer has ${DURATIONS_BY_TYPE[type]} durations, not ${durations.length}`,
+        );
+      }
+      const plan = planOf(world, listener, entry.dynamicActivityId);
+      if ('kind' in plan) return plan;
+      const data = dataOf(world, listener);
+      const others = data.sessionHistory.filter(
+        ({ dynamicActivityId }) => dynamicActivityId !== entry.dynamicActivityId,
+      );
+      data.sessionHistory = [{ id: `recent-${world.nextHistoryId}`, ...entry }, ...others].slice(
+        0,
+        HISTORY_LENGTH,
+      );
+      world.nextHistoryId += 1;
+      return ok(historyAnswer(world, listener));
+    },
+  },
+];

@@ -1,0 +1,58 @@
+// npm run demo: the web app against the stand-in API, both on loopback, until Ctrl-C.
+import path from 'path';
+
+import { SEEDED_LISTENER } from '../stand-in-api/seed/listener';
+import { startStandInApi } from '../stand-in-api/server';
+import { isPortFree } from './ports';
+import { startStaticServer } from './staticServer';
+import { ensureWebExport, ROOT } from './webExport';
+
+const OUT_DIR = path.join(ROOT, 'dist', 'demo-web');
+
+const portSetting = (name: string, fallback: number): number => {
+  const port = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not ${process.env[name]}`);
+  }
+  return port;
+};
+
+async function main() {
+  const apiPort = portSetting('VELUNOR_DEMO_API_PORT', 8787);
+  const webPort = portSetting('VELUNOR_DEMO_WEB_PORT', 8788);
+  for (const [name, port] of [
+    ['VELUNOR_DEMO_API_PORT', apiPort],
+    ['VELUNOR_DEMO_WEB_PORT', webPort],
+  ] as const) {
+    if (!(await isPortFree(port))) {
+      throw new Error(`Port ${port} is taken; choose another with ${name}=<port>`);
+    }
+  }
+  const origins = {
+    apiOrigin: `http://127.0.0.1:${apiPort}`,
+    webOrigin: `http://127.0.0.1:${webPort}`,
+  };
+  console.log('Checking the web build…');
+  const built = await ensureWebExport(OUT_DIR, origins);
+  console.log(built ? `Built the web app in ${OUT_DIR}` : 'The web build is up to date.');
+
+  const api = await startStandInApi({ port: apiPort });
+  const web = await startStaticServer(OUT_DIR, webPort);
+  console.log(`
+Velunor is running:
+  app            ${web.origin}
+  stand-in API   ${api.origin}   (recorded requests: ${api.origin}/__requests)
+  sign in with   ${SEEDED_LISTENER.email} / ${SEEDED_LISTENER.password}
+Ctrl-C stops both.`);
+
+  const stop = () => {
+    Promise.all([api.close(), web.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error((error as Error).message);
+  process.exit(1);
+});

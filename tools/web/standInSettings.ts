@@ -1,0 +1,20 @@
+import { IDENTIFY_PATH } from '../stand-in-api/routes/analytics';
+import { CRASH_REPORT_KEY, CRASH_REPORT_PROJECT } from '../stand-in-api/routes/crashReports';
+
+/** Where a web build made against the stand-in finds everything. */
+export interface WebOrigins {
+  /** The stand-in API, also the content network, the identify and the crash-report endpoints. */
+  apiOrigin: string;
+  /** Where the web build itself is served (share links point there). */
+  webOrigin: string;
+}
+
+/** The app's build settings that point a web build at the stand-in API. */
+export const standInSettings = ({ apiOrigin, webOrigin }: WebOrigins): Record<string, string> => ({
+  EXPO_PUBLIC_API_BASE_URL: apiOrigin,
+  EXPO_PUBLIC_CONTENT_NETWORK_URL: apiOrigin,
+  EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL: `${apiOrigin}/images/placeholder.png`,
+  EXPO_PUBLIC_AMPLITUDE_IDENTIFY_URL: `${apiOrigin}${IDENTIFY_PATH}`,
+  EXPO_PUBLIC_WEB_APP_URL: webOrigin,
+  EXPO_PUBLIC_SENTRY_DSN: `${apiOrigin.replace('://', `://${CRASH_REPORT_KEY}@`)}/${CRASH_REPORT_PROJECT}`,
+});
