@@ -36,6 +36,17 @@ export const APPSFLYER_DEV_KEY =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
 export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';
 
+// Identity providers. The Facebook pair also reaches the native project through app.config.js.
+export const GOOGLE_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??
+  '000000000000-placeholder.apps.googleusercontent.com';
+export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000';
+export const FACEBOOK_CLIENT_TOKEN =
+  process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '00000000000000000000000000000000';
+// The page the browser build opens in a popup in place of the providers' own sign-in; unset,
+// the browser build offers no provider sign-in.
+export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
+
 export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
 export const APP_INSTALL_ID_KEY = 'velunor_install_id';
 export const HEAR_THE_DIFFERENCE_KEYS = { delayed: 'mobile_hear_the_difference_delayed' } as const;

@@ -6,6 +6,10 @@ import type { IdentifyOperation, PropertyRecord } from '../types';
 export interface ProductAnalytics {
   init(apiKey: string): Promise<void>;
   setUserId(id: string): void;
+  /** Forgets the user id, keeping the device. */
+  clearUserId(): void;
+  /** A new anonymous identity: user id cleared, device id renewed. */
+  reset(): void;
   identify(operations: readonly IdentifyOperation[]): Promise<void>;
   track(event: string, props?: PropertyRecord): Promise<void>;
   getDeviceId(): string | undefined;
@@ -35,6 +39,8 @@ export const productAnalytics: ProductAnalytics = {
     }).promise;
   },
   setUserId: (id) => amplitude.setUserId(id),
+  clearUserId: () => amplitude.setUserId(undefined),
+  reset: () => amplitude.reset(),
   identify: async (operations) => {
     await amplitude.identify(toIdentify(operations)).promise;
   },

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../core/route';
+import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
@@ -15,6 +16,7 @@ import { streakRoutes } from './streaks';
 /** Every route of the stand-in API, one area a line. */
 export const ROUTES: readonly RouteDefinition[] = [
   ...authRoutes,
+  ...accountRoutes,
   ...catalogueRoutes,
   ...sessionRoutes,
   ...servingRoutes,
