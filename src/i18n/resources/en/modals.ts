@@ -1,4 +1,3 @@
-import { durationWords } from './durationWords';
 import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
@@ -6,10 +5,11 @@ import { playerSettings } from './modals/playerSettings';
 import { sessionFeedback } from './modals/sessionFeedback';
 import { streakMilestone } from './modals/streakMilestone';
 import { streaks } from './modals/streaks';
+import { timerSettings } from './modals/timerSettings';
 import { workoutOptIn } from './modals/workoutOptIn';
 
 export const modals = {
-  timerSettings: durationWords,
+  timerSettings,
   toastMessages: {
     addedToYourFavorites: 'Added to your favorites',
     removedFromYourFavorites: 'Removed from your favorites',
