@@ -12,13 +12,12 @@ import { useAppTranslation } from '../../../../i18n';
 import { setPlayerSettingsModalStatus } from '../../../../state/actions/modalActions';
 import type { EffectLevel } from '../../../../state/neuralEffect/effectLevel';
 import { getMentalStatePreferences } from '../../../../state/slices/preferencesSlice';
-import { getTrackVariationInfo } from '../../../../state/tracks/trackVariationInfo';
 import { colors } from '../../../../ui/colors';
 import { FullScreenContextContainer } from '../../../../ui/fullScreen/FullScreenContextContainer';
-import { useCurrentTrackInfo } from '../../../../ui/hooks';
 import { createModalWrapper, type WrappedModalProps } from '../../../../ui/modals';
 import { moderateScale } from '../../../../ui/scale';
 import { MediumTextBold, RegularText } from '../../../../ui/text';
+import { useCurrentTrack } from '../../services/currentTrack';
 import { getMentalStateBackgroundColor } from '../../services/mentalStateBackgroundColor';
 import { sessionActivitySelector } from '../../services/playerSelectors';
 import {
@@ -54,7 +53,7 @@ export function PlayerSettingsModal({ isVisible, onModalHide }: WrappedModalProp
   const sessionActivity = useAppSelector(sessionActivitySelector);
   const isOnTheFly = useIsOnTheFlyActivity();
   const isHidden = useIsOnTheFlyActivityHidden();
-  const currentTrack = useCurrentTrackInfo();
+  const { info: currentTrack } = useCurrentTrack();
 
   const stored = useMemo(() => {
     const entry = getMentalStatePreferences(preferences, mentalStateKey);
@@ -97,7 +96,7 @@ export function PlayerSettingsModal({ isVisible, onModalHide }: WrappedModalProp
       onDismiss={dismiss}
       onApply={updateFilters}
       onModalShow={populateSelectedNeuralEffectLevelsAndGenres}
-      backgroundImageUri={getTrackVariationInfo(currentTrack).imageUrl}
+      backgroundImageUri={currentTrack.imageUrl}
       backgroundMentalStateColor={getMentalStateBackgroundColor(rawMentalStateId)}
       hideButtons={page === PlayerSettingsPage.INFO}
     >

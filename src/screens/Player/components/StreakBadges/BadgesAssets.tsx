@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Stop, Text } from 'react-native-svg';
 
 import { Fonts } from '../../../../ui/text/fonts';
@@ -92,6 +92,15 @@ export const BadgesAssets: Record<BadgeKind, Record<Milestone, BadgeAsset>> = {
   streak: badgesOf('streak'),
 };
 
-/** The badge of a milestone; a count between milestones is first brought to its milestone. */
-export const badgeOf = (kind: BadgeKind, milestone: number): BadgePicture =>
-  (BadgesAssets[kind][milestone as Milestone] ?? BadgesAssets[kind][0]).url;
+interface BadgeImageProps {
+  kind: BadgeKind;
+  /** One of the milestones; anything else shows the empty badge. */
+  milestone: number;
+  size: number;
+}
+
+/** The badge picture of a milestone. */
+export function BadgeImage({ kind, milestone, size }: BadgeImageProps) {
+  const asset = BadgesAssets[kind][milestone as Milestone] ?? BadgesAssets[kind][0];
+  return createElement(asset.url, { size });
+}

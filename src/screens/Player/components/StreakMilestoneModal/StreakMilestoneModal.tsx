@@ -20,7 +20,7 @@ import { moderateScale } from '../../../../ui/scale';
 import { MediumTextBold, RegularText } from '../../../../ui/text';
 import { ToastHost } from '../../../../utils/toast';
 import { getNextAchievement, useStreakMilestone } from '../StreakBadges/achievements';
-import { badgeOf } from '../StreakBadges/BadgesAssets';
+import { BadgeImage } from '../StreakBadges/BadgesAssets';
 import { useBounce } from '../StreakBadges/useBounce';
 import { STREAK_MILESTONES } from '../Streaks/milestones';
 
@@ -35,7 +35,6 @@ export function StreakMilestoneModal({ isVisible, onModalHide }: WrappedModalPro
   const milestone = useStreakMilestone();
   const next = getNextAchievement(milestone, STREAK_MILESTONES);
   const bounce = useBounce();
-  const Badge = badgeOf('streak', milestone);
 
   const reported = useRef<number | null>(null);
   useEffect(() => {
@@ -82,7 +81,7 @@ export function StreakMilestoneModal({ isVisible, onModalHide }: WrappedModalPro
               <HeartConfetti width={PICTURE_SIZE} height={PICTURE_SIZE} />
             </Animated.View>
             <View style={styles.badge}>
-              <Badge size={PICTURE_SIZE / 2} />
+              <BadgeImage kind="streak" milestone={milestone} size={PICTURE_SIZE / 2} />
             </View>
           </View>
         </View>

@@ -26,7 +26,7 @@ import { moderateScale } from '../../../../ui/scale';
 import { BaseText, MediumTextBold, RegularText, SmallText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
 import { useFavoritesMilestone, useStreakMilestone } from '../StreakBadges/achievements';
-import { badgeOf } from '../StreakBadges/BadgesAssets';
+import { BadgeImage } from '../StreakBadges/BadgesAssets';
 import { useBounce } from '../StreakBadges/useBounce';
 import { longestWeeklyStreakSelector, weeklyStreakCountSelector } from '../Streaks/streakSelectors';
 
@@ -48,8 +48,6 @@ export function StreaksContextModal({ isVisible, onModalHide }: WrappedModalProp
   const streakMilestone = useStreakMilestone();
   const favoritesMilestone = useFavoritesMilestone();
   const bounce = useBounce();
-  const StreakBadge = badgeOf('streak', streakMilestone);
-  const FavoritesBadge = badgeOf('favorites', favoritesMilestone);
 
   const close = () => {
     dispatch(setStreakInfoModalStatus(false));
@@ -101,7 +99,7 @@ export function StreaksContextModal({ isVisible, onModalHide }: WrappedModalProp
             <View style={styles.badges}>
               <View style={styles.badgeBox}>
                 <Animated.View style={isAnimatedOpening ? bounce : undefined}>
-                  <StreakBadge size={BADGE_SIZE} />
+                  <BadgeImage kind="streak" milestone={streakMilestone} size={BADGE_SIZE} />
                 </Animated.View>
                 <SmallText style={styles.badgeTitle}>{t('streaks.streaks')}</SmallText>
                 <BaseText style={styles.badgeState}>
@@ -111,7 +109,7 @@ export function StreaksContextModal({ isVisible, onModalHide }: WrappedModalProp
                 </BaseText>
               </View>
               <View style={styles.badgeBox}>
-                <FavoritesBadge size={BADGE_SIZE} />
+                <BadgeImage kind="favorites" milestone={favoritesMilestone} size={BADGE_SIZE} />
                 <SmallText style={styles.badgeTitle}>{t('streaks.favorites')}</SmallText>
                 <BaseText style={styles.badgeState}>
                   {favoritesMilestone === 0
