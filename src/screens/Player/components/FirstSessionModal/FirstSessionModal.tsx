@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CARD_MAX_WIDTH } from '../../../../components/ModalCard/GradientCard';
-import { NelHighIcon, PlayerSettingsIcon } from '../../../../components/ModalIcons/modalIcons';
+import { EffectLevelIcon } from '../../../../components/EffectLevelIcon/EffectLevelIcon';
 import { FirstFocusSessionPicture } from '../../../../components/ModalPictures/modalPictures';
 import { NOOP } from '../../../../core/config';
 import { usePulseIndicator } from '../../../../core/stores/interfaceStores';
@@ -12,12 +12,15 @@ import { BlurView } from '../../../../ui/platform/BlurView';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
+import { EffectLevel } from '../../../../state/neuralEffect/effectLevel';
 import { ToastHost } from '../../../../utils/toast';
 
 // The element name of the player's settings button, which pulses while this hint shows.
 export const PLAYER_SETTINGS_ELEMENT = 'player_settings';
 export const PULSE_DOT_COLOR = '#6EFE96';
 
+// The picture of the player's settings button, which pulses beside this hint.
+const SETTINGS_ICON = require('../../assets/genre_nel_settings.png');
 const PICTURE_WIDTH = moderateScale(250);
 const PICTURE_HEIGHT = moderateScale(190);
 
@@ -42,7 +45,9 @@ export function FirstSessionModal() {
             </BaseText>
             <View style={styles.row}>
               <BaseText style={styles.inline}>Neural Effect Level set to</BaseText>
-              <NelHighIcon size={16} />
+              <View style={styles.levelIcon}>
+                <EffectLevelIcon effectLevel={EffectLevel.High} />
+              </View>
               <BaseText style={[styles.inline, styles.bold]}>High.</BaseText>
             </View>
             <BaseText style={styles.line}>
@@ -51,7 +56,7 @@ export function FirstSessionModal() {
             <View style={styles.row}>
               <BaseText style={styles.inline}>Open preferences</BaseText>
               <View>
-                <PlayerSettingsIcon size={20} />
+                <Image source={SETTINGS_ICON} style={styles.settingsIcon} />
                 <View style={styles.dot} />
               </View>
               <BaseText style={styles.inline}>to learn more.</BaseText>
@@ -104,6 +109,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   inline: { fontSize: moderateScale(16, 0.2), lineHeight: 22 },
+  levelIcon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  settingsIcon: { width: 20, height: 20 },
   dot: {
     position: 'absolute',
     top: -1,

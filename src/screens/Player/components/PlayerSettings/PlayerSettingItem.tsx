@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { CheckIcon } from '../../../../components/ModalIcons/modalIcons';
 import { colors } from '../../../../ui/colors';
+import { OutlineIcon } from '../../../../ui/platform/OutlineIcon';
 import { moderateScale } from '../../../../ui/scale';
 
 interface PlayerSettingItemProps extends Omit<PressableProps, 'children' | 'style'> {
@@ -35,7 +35,9 @@ export function PlayerSettingItem({
       ]}
     >
       <View style={styles.content}>{children}</View>
-      <View style={styles.check}>{selected ? <CheckIcon size={CHECK_SIZE} /> : null}</View>
+      <View style={styles.check}>
+        {selected ? <OutlineIcon name="check" size={CHECK_SIZE} color={colors.white} /> : null}
+      </View>
     </Pressable>
   );
 }

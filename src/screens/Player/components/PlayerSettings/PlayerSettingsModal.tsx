@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { InformationIcon } from '../../../../components/ModalIcons/modalIcons';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getIsPlayerSettingsModalVisible } from '../../../../core/store/rootSelectors';
@@ -38,6 +37,7 @@ import {
 } from './playerSettingsSelection';
 
 const NONE: never[] = [];
+const INFORMATION_ICON = require('../../../../assets/images/information.png');
 const genresSelector = (state: RootState) => state.session.genresForCurrentActivity;
 const rawMentalStateIdSelector = (state: RootState) => state.session.selectedMentalStateId;
 const preferencesSelector = (state: RootState) => state.preferences;
@@ -115,7 +115,7 @@ export function PlayerSettingsModal({ isVisible, onModalHide }: WrappedModalProp
               accessibilityLabel={t('playerSettings.playerSettingsInfo')}
               hitSlop={8}
             >
-              <InformationIcon size={24} />
+              <Image source={INFORMATION_ICON} style={styles.infoIcon} />
             </Pressable>
           </View>
           <MediumTextBold style={styles.sectionTitle}>
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   spacer: { width: 24 },
+  infoIcon: { width: 24, height: 24 },
   title: { flex: 1, textAlign: 'center', fontSize: moderateScale(18, 0.2) },
   sectionTitle: { fontSize: moderateScale(18, 0.2), marginTop: 16 },
   sectionText: { color: colors.white75, marginTop: 4, marginBottom: 12 },

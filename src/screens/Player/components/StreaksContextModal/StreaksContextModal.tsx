@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Analytics, Events } from '../../../../analytics';
-import { LinkIcon, RocketIcon } from '../../../../components/ModalIcons/modalIcons';
+import { RocketIcon } from '../../../../components/ModalIcons/modalIcons';
 import { Logger } from '../../../../core/logging/logger';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
@@ -21,6 +21,7 @@ import {
   type WrappedModalProps,
 } from '../../../../ui/modals';
 import { BlurView } from '../../../../ui/platform/BlurView';
+import { OutlineIcon } from '../../../../ui/platform/OutlineIcon';
 import { ShareSheet } from '../../../../ui/platform/shareSheet';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText, MediumTextBold, RegularText, SmallText } from '../../../../ui/text';
@@ -122,7 +123,7 @@ export function StreaksContextModal({ isVisible, onModalHide }: WrappedModalProp
               {t('streaks.shareYourAchievements')}
             </MediumTextBold>
             <Pressable onPress={share} accessibilityRole="button" style={styles.shareButton}>
-              <LinkIcon size={24} />
+              <OutlineIcon name="link" size={24} color={colors.white} />
               <BaseText style={styles.shareLabel}>{t('streaks.share')}</BaseText>
             </Pressable>
             <CloseCross onPress={close} style={styles.cross} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientCard } from '../../../../components/ModalCard/GradientCard';
-import { DownloadIcon } from '../../../../components/ModalIcons/modalIcons';
 import { BlueAura } from '../../../../components/ModalPictures/modalPictures';
 import { getIsTravelReminderModalVisible } from '../../../../core/store/rootSelectors';
 import { setTravelReminderModalStatus } from '../../../../state/actions/modalActions';
@@ -12,11 +11,15 @@ import {
   useModalClose,
   type WrappedModalProps,
 } from '../../../../ui/modals';
+import { OutlineIcon } from '../../../../ui/platform/OutlineIcon';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText } from '../../../../ui/text';
 import { LineWithIcon, SavedInLibraryLine, travelStyles } from './travelTexts';
 
 const AURA_SIZE = moderateScale(512);
+const DownloadGlyph = ({ size = 14 }: { size?: number }) => (
+  <OutlineIcon name="download" size={size} color="white" />
+);
 
 /** How to download tracks later, after the offer was put off. */
 export function TravelReminderModal({ isVisible, onModalHide }: WrappedModalProps) {
@@ -30,7 +33,7 @@ export function TravelReminderModal({ isVisible, onModalHide }: WrappedModalProp
         <BaseText style={travelStyles.title}>
           You can download tracks at anytime for offline listening
         </BaseText>
-        <LineWithIcon Icon={DownloadIcon} bold="Download.">
+        <LineWithIcon Icon={DownloadGlyph} bold="Download.">
           Tap the currently playing track name to open details, then tap{' '}
         </LineWithIcon>
         <SavedInLibraryLine />

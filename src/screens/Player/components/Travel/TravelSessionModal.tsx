@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientCard } from '../../../../components/ModalCard/GradientCard';
-import { CheckCircleIcon, LibraryIcon } from '../../../../components/ModalIcons/modalIcons';
+import { CheckCircleIcon } from '../../../../components/ModalIcons/modalIcons';
+import { libraryUnselected as LibraryIcon } from '../../../../navigations/TabNavigation/assets/tabPictures';
 import { BlueAura, TravelPicture } from '../../../../components/ModalPictures/modalPictures';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { getIsTravelSessionModalVisible } from '../../../../core/store/rootSelectors';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LibraryIcon } from '../../../../components/ModalIcons/modalIcons';
+import { libraryUnselected as LibraryIcon } from '../../../../navigations/TabNavigation/assets/tabPictures';
 import { colors } from '../../../../ui/colors';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText } from '../../../../ui/text';
