@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
 import { colors } from '../../ui/colors';
+import { gradient } from '../ModalPictures/modalPictures';
 
 // Our own small pictures of the player's dialogs that the outline icon set has no form of,
 // drawn on a 24 × 24 grid.
@@ -27,12 +28,7 @@ export const CheckCircleIcon = ({ size = 19, color = colors.white }: IconProps) 
 
 export const RocketIcon = ({ size = 24 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-    <Defs>
-      <LinearGradient id="rocketFlame" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FFCF3E" />
-        <Stop offset="1" stopColor="#FF723A" />
-      </LinearGradient>
-    </Defs>
+    <Defs>{gradient('rocketFlame', ['#FFCF3E', '#FF723A'], 'diagonal')}</Defs>
     <Path d="M5.5 18.5c-.6-2.4.3-4.3 2-5l3 3c-.7 1.7-2.6 2.6-5 2z" fill="url(#rocketFlame)" />
     <Path
       d="M9 15l-2.2-2.2c1.8-5.2 5.6-8.6 12.7-9.3-.7 7.1-4.1 10.9-9.3 12.7z"

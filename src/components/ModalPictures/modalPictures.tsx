@@ -29,6 +29,28 @@ const picture = (name: string, viewBox: string, draw: () => ReactNode) => {
   return Picture;
 };
 
+const DIRECTIONS = {
+  diagonal: { x1: '0', y1: '0', x2: '1', y2: '1' },
+  vertical: { x1: '0', y1: '0', x2: '0', y2: '1' },
+  horizontal: { x1: '0', y1: '0', x2: '1', y2: '0' },
+} as const;
+
+/** A linear gradient through the colours, evenly spaced. */
+export const gradient = (
+  id: string,
+  colors: readonly string[],
+  direction: keyof typeof DIRECTIONS,
+) => (
+  <LinearGradient id={id} {...DIRECTIONS[direction]}>
+    {colors.map((color, index) => (
+      <Stop key={index} offset={index / (colors.length - 1)} stopColor={color} />
+    ))}
+  </LinearGradient>
+);
+
+/** The gold, orange and gold of the workout beta. */
+export const WORKOUT_GOLD = ['#FFCF3E', '#FF723A', '#FFCF3E'] as const;
+
 const glow = (id: string, color: string, opacity = 0.8) => (
   <RadialGradient id={id} cx="50%" cy="50%" r="50%">
     <Stop offset="0" stopColor={color} stopOpacity={opacity} />
@@ -77,10 +99,7 @@ export const HeartConfetti = picture('HeartConfetti', '0 0 100 100', () => (
   <>
     <Defs>
       {glow('heartGlow', '#F34675', 0.6)}
-      <LinearGradient id="heartFill" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FF7AA2" />
-        <Stop offset="1" stopColor="#C2185B" />
-      </LinearGradient>
+      {gradient('heartFill', ['#FF7AA2', '#C2185B'], 'diagonal')}
     </Defs>
     <Circle cx={50} cy={46} r={46} fill="url(#heartGlow)" />
     <Path
@@ -108,10 +127,7 @@ export const TravelPicture = picture('TravelPicture', '0 0 100 100', () => (
   <>
     <Defs>
       {glow('travelGlow', '#69CAFF', 0.55)}
-      <LinearGradient id="travelCase" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#8E7CFF" />
-        <Stop offset="1" stopColor="#4A3AB8" />
-      </LinearGradient>
+      {gradient('travelCase', ['#8E7CFF', '#4A3AB8'], 'vertical')}
     </Defs>
     <Circle cx={50} cy={52} r={46} fill="url(#travelGlow)" />
     <Path
@@ -138,10 +154,7 @@ export const DownloadPicture = picture('DownloadPicture', '0 0 100 100', () => (
   <>
     <Defs>
       {glow('downloadGlow', '#12DAB2', 0.55)}
-      <LinearGradient id="downloadDisc" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#3FE0C0" />
-        <Stop offset="1" stopColor="#4C7DFF" />
-      </LinearGradient>
+      {gradient('downloadDisc', ['#3FE0C0', '#4C7DFF'], 'diagonal')}
     </Defs>
     <Circle cx={50} cy={50} r={48} fill="url(#downloadGlow)" />
     <Circle cx={50} cy={50} r={24} fill="url(#downloadDisc)" />
@@ -161,11 +174,7 @@ export const WorkoutBetaPicture = picture('WorkoutBetaPicture', '0 0 100 100', (
   <>
     <Defs>
       {glow('workoutGlow', '#FF9E43', 0.6)}
-      <LinearGradient id="workoutBolt" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FFCF3E" />
-        <Stop offset="0.5" stopColor="#FF723A" />
-        <Stop offset="1" stopColor="#FFCF3E" />
-      </LinearGradient>
+      {gradient('workoutBolt', WORKOUT_GOLD, 'diagonal')}
     </Defs>
     <Circle cx={50} cy={50} r={46} fill="url(#workoutGlow)" />
     <G transform="rotate(-30 50 50)">
@@ -209,10 +218,7 @@ export const FirstFocusSessionPicture = picture('FirstFocusSessionPicture', '0 0
   <>
     <Defs>
       {glow('firstSessionGlow', '#FE5A83', 0.6)}
-      <LinearGradient id="firstSessionBand" x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor="#FF7AA2" />
-        <Stop offset="1" stopColor="#9B5CFF" />
-      </LinearGradient>
+      {gradient('firstSessionBand', ['#FF7AA2', '#9B5CFF'], 'horizontal')}
     </Defs>
     <Ellipse cx={62.5} cy={50} rx={60} ry={44} fill="url(#firstSessionGlow)" />
     <Path
@@ -256,18 +262,9 @@ export const GradientCircle = picture('GradientCircle', '0 0 100 100', () => (
 export const GenreHeader = picture('GenreHeader', '0 0 100 100', () => (
   <>
     <Defs>
-      <LinearGradient id="genreA" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FE5A83" />
-        <Stop offset="1" stopColor="#9B5CFF" />
-      </LinearGradient>
-      <LinearGradient id="genreB" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#69CAFF" />
-        <Stop offset="1" stopColor="#4C7DFF" />
-      </LinearGradient>
-      <LinearGradient id="genreC" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#12DAB2" />
-        <Stop offset="1" stopColor="#69CAFF" />
-      </LinearGradient>
+      {gradient('genreA', ['#FE5A83', '#9B5CFF'], 'diagonal')}
+      {gradient('genreB', ['#69CAFF', '#4C7DFF'], 'diagonal')}
+      {gradient('genreC', ['#12DAB2', '#69CAFF'], 'diagonal')}
     </Defs>
     <Circle cx={32} cy={56} r={22} fill="url(#genreB)" />
     <Circle cx={68} cy={56} r={22} fill="url(#genreC)" />

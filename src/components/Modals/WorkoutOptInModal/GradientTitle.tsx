@@ -1,6 +1,7 @@
-import Svg, { Defs, LinearGradient, Stop, Text, TSpan } from 'react-native-svg';
+import Svg, { Defs, Text, TSpan } from 'react-native-svg';
 
 import { Fonts } from '../../../ui/text/fonts';
+import { gradient, WORKOUT_GOLD } from '../../ModalPictures/modalPictures';
 
 interface GradientTitleProps {
   /** Lines apart by line breaks; the blanks around each break are dropped. */
@@ -24,13 +25,7 @@ export function GradientTitle({ text, width, height, fontSize, lineHeight }: Gra
       accessibilityRole="header"
       accessibilityLabel={lines.join(' ')}
     >
-      <Defs>
-        <LinearGradient id="workoutTitle" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFCF3E" />
-          <Stop offset="0.5" stopColor="#FF723A" />
-          <Stop offset="1" stopColor="#FFCF3E" />
-        </LinearGradient>
-      </Defs>
+      <Defs>{gradient('workoutTitle', WORKOUT_GOLD, 'diagonal')}</Defs>
       <Text
         fill="url(#workoutTitle)"
         fontFamily={Fonts.bold}

@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Stop, Text } from 'react-native-svg';
+import Svg, { Circle, Defs, Path, Polygon, Text } from 'react-native-svg';
+
+import { gradient } from '../../../../components/ModalPictures/modalPictures';
 
 import { Fonts } from '../../../../ui/text/fonts';
 
@@ -38,12 +40,7 @@ function badge(kind: BadgeKind, milestone: Milestone): BadgePicture {
   const isEmpty = milestone === 0;
   const Badge = ({ size }: { size: number }) => (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessible={false} testID={id}>
-      <Defs>
-        <LinearGradient id={`${id}_rim`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={light} />
-          <Stop offset="1" stopColor={dark} />
-        </LinearGradient>
-      </Defs>
+      <Defs>{gradient(`${id}_rim`, [light, dark], 'diagonal')}</Defs>
       <Polygon
         points={HEXAGON}
         fill={isEmpty ? 'none' : `url(#${id}_rim)`}

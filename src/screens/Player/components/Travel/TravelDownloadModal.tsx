@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientCard } from '../../../../components/ModalCard/GradientCard';
 import { DownloadPicture } from '../../../../components/ModalPictures/modalPictures';
 import { getIsTravelDownloadModalVisible } from '../../../../core/store/rootSelectors';
 import { setTravelDownloadModalStatus } from '../../../../state/actions/modalActions';
-import { ButtonPrimaryWhite } from '../../../../ui/buttons';
-import {
-  BaseModal,
-  createModalWrapper,
-  useModalClose,
-  type WrappedModalProps,
-} from '../../../../ui/modals';
+import { createModalWrapper, useModalClose, type WrappedModalProps } from '../../../../ui/modals';
 import { BaseText } from '../../../../ui/text';
-import { SavedInLibraryLine, travelStyles } from './travelTexts';
+import { travelStyles } from './travelTexts';
+import { TravelNotice } from './TravelNotice';
 
 const PICTURE_SIZE = 216;
 const PICTURE_RISE = 30;
@@ -21,23 +15,18 @@ const PICTURE_RISE = 30;
 export function TravelDownloadModal({ isVisible, onModalHide }: WrappedModalProps) {
   const close = useModalClose(setTravelDownloadModalStatus, onModalHide);
   return (
-    <BaseModal isVisible={isVisible} onDismiss={close}>
-      <GradientCard
-        sideMargin={24}
-        style={styles.card}
-        above={
-          <View style={styles.picture} pointerEvents="none">
-            <DownloadPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
-          </View>
-        }
-      >
-        <BaseText style={travelStyles.title}>Your tracks are downloading...</BaseText>
-        <SavedInLibraryLine />
-        <ButtonPrimaryWhite onPress={close} style={travelStyles.button}>
-          CLOSE
-        </ButtonPrimaryWhite>
-      </GradientCard>
-    </BaseModal>
+    <TravelNotice
+      isVisible={isVisible}
+      onClose={close}
+      cardStyle={styles.card}
+      above={
+        <View style={styles.picture} pointerEvents="none">
+          <DownloadPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        </View>
+      }
+    >
+      <BaseText style={travelStyles.title}>Your tracks are downloading...</BaseText>
+    </TravelNotice>
   );
 }
 
