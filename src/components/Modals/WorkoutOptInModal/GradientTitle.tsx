@@ -1,4 +1,4 @@
-import Svg, { Defs, Text, TSpan } from 'react-native-svg';
+import Svg, { Defs, Text } from 'react-native-svg';
 
 import { Fonts } from '../../../ui/text/fonts';
 import { gradient, WORKOUT_GOLD } from '../../ModalPictures/modalPictures';
@@ -18,27 +18,23 @@ export function GradientTitle({ text, width, height, fontSize, lineHeight }: Gra
   // The lines' block sits in the middle of the box; each baseline is a line height lower.
   const firstBaseline = (height - lineHeight * lines.length) / 2 + lineHeight * 0.8;
   return (
-    <Svg
-      width={width}
-      height={height}
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={lines.join(' ')}
-    >
+    // No heading role: the browser build would then draw the picture as a heading, not an SVG.
+    <Svg width={width} height={height} accessible accessibilityLabel={lines.join(' ')}>
       <Defs>{gradient('workoutTitle', WORKOUT_GOLD, 'diagonal')}</Defs>
-      <Text
-        fill="url(#workoutTitle)"
-        fontFamily={Fonts.bold}
-        fontWeight="bold"
-        fontSize={fontSize}
-        textAnchor="middle"
-      >
-        {lines.map((line, index) => (
-          <TSpan key={index} x={width / 2} y={firstBaseline + index * lineHeight}>
-            {line}
-          </TSpan>
-        ))}
-      </Text>
+      {lines.map((line, index) => (
+        <Text
+          key={index}
+          x={width / 2}
+          y={firstBaseline + index * lineHeight}
+          fill="url(#workoutTitle)"
+          fontFamily={Fonts.bold}
+          fontWeight="bold"
+          fontSize={fontSize}
+          textAnchor="middle"
+        >
+          {line}
+        </Text>
+      ))}
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '../../../analytics';
 import { Logger } from '../../../core/logging/logger';
@@ -84,71 +84,81 @@ export function WorkoutOptInModal({ isVisible, onModalHide }: WrappedModalProps)
 
   return (
     <BaseModal isVisible={isVisible} onDismiss={close}>
-      <GradientCard
-        sideMargin={10}
-        style={styles.card}
-        behind={
-          <View style={styles.aura} pointerEvents="none">
-            <GoldAura width={AURA_SIZE} height={AURA_SIZE} />
-          </View>
-        }
+      {/* A window of 700 or a little more keeps the normal sizes, which can be taller than it. */}
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
       >
-        <View style={styles.column}>
-          <MediumTextBold style={{ fontSize: sizes.joinSize, marginTop: sizes.joinTop }}>
-            {t('workoutOptIn.join')}
-          </MediumTextBold>
-          <GradientTitle
-            text={t('workoutOptIn.workoutBeta')}
-            width={sizes.titleWidth}
-            height={sizes.titleHeight}
-            fontSize={sizes.titleSize}
-            lineHeight={sizes.titleLineHeight}
-          />
-          <View
-            style={{ marginTop: -sizes.pictureIntoTitle, marginBottom: -sizes.pictureIntoSubtitle }}
-            pointerEvents="none"
-          >
-            <WorkoutBetaPicture width={sizes.pictureWidth} height={sizes.pictureHeight} />
+        <GradientCard
+          sideMargin={10}
+          style={styles.card}
+          behind={
+            <View style={styles.aura} pointerEvents="none">
+              <GoldAura width={AURA_SIZE} height={AURA_SIZE} />
+            </View>
+          }
+        >
+          <View style={styles.column}>
+            <MediumTextBold style={{ fontSize: sizes.joinSize, marginTop: sizes.joinTop }}>
+              {t('workoutOptIn.join')}
+            </MediumTextBold>
+            <GradientTitle
+              text={t('workoutOptIn.workoutBeta')}
+              width={sizes.titleWidth}
+              height={sizes.titleHeight}
+              fontSize={sizes.titleSize}
+              lineHeight={sizes.titleLineHeight}
+            />
+            <View
+              style={{
+                marginTop: -sizes.pictureIntoTitle,
+                marginBottom: -sizes.pictureIntoSubtitle,
+              }}
+              pointerEvents="none"
+            >
+              <WorkoutBetaPicture width={sizes.pictureWidth} height={sizes.pictureHeight} />
+            </View>
+            <MediumTextBold
+              style={[
+                styles.centred,
+                { fontSize: sizes.subtitleSize, lineHeight: sizes.subtitleLineHeight },
+              ]}
+            >
+              {t('workoutOptIn.ourMostEnergizingMentalStateYet')}
+            </MediumTextBold>
+            <RegularText
+              style={[styles.description, description, { marginTop: sizes.descriptionTop }]}
+            >
+              {t('workoutOptIn.getExclusiveAccessToOurNewestFeature')}
+            </RegularText>
+            <RegularText
+              style={[styles.description, description, { marginTop: sizes.descriptionGap }]}
+            >
+              {t('workoutOptIn.twoPowerfulNewActivitiesToBoost')}
+            </RegularText>
+            <View style={[styles.buttons, { marginTop: sizes.buttonsTop, gap: sizes.buttonsGap }]}>
+              <ButtonPrimaryWhite onPress={activate} isLoading={isLoading} keepTextCase>
+                {t('workoutOptIn.activate')}
+              </ButtonPrimaryWhite>
+              <ButtonOutline onPress={close}>{t('workoutOptIn.notRightNow')}</ButtonOutline>
+            </View>
+            <View style={styles.footer}>
+              <CheckCircleIcon size={19} color="#6EFE96" />
+              <BaseText style={styles.footerText}>
+                {splitEmphasis(t('workoutOptIn.onceActivatedWorkoutBetaWillBeAvailable')).map(
+                  (run, index) => (
+                    <BaseText key={index} style={run.isBold ? styles.bold : styles.regular}>
+                      {run.text}
+                    </BaseText>
+                  ),
+                )}
+              </BaseText>
+            </View>
           </View>
-          <MediumTextBold
-            style={[
-              styles.centred,
-              { fontSize: sizes.subtitleSize, lineHeight: sizes.subtitleLineHeight },
-            ]}
-          >
-            {t('workoutOptIn.ourMostEnergizingMentalStateYet')}
-          </MediumTextBold>
-          <RegularText
-            style={[styles.description, description, { marginTop: sizes.descriptionTop }]}
-          >
-            {t('workoutOptIn.getExclusiveAccessToOurNewestFeature')}
-          </RegularText>
-          <RegularText
-            style={[styles.description, description, { marginTop: sizes.descriptionGap }]}
-          >
-            {t('workoutOptIn.twoPowerfulNewActivitiesToBoost')}
-          </RegularText>
-          <View style={[styles.buttons, { marginTop: sizes.buttonsTop, gap: sizes.buttonsGap }]}>
-            <ButtonPrimaryWhite onPress={activate} isLoading={isLoading} keepTextCase>
-              {t('workoutOptIn.activate')}
-            </ButtonPrimaryWhite>
-            <ButtonOutline onPress={close}>{t('workoutOptIn.notRightNow')}</ButtonOutline>
-          </View>
-          <View style={styles.footer}>
-            <CheckCircleIcon size={19} color="#6EFE96" />
-            <BaseText style={styles.footerText}>
-              {splitEmphasis(t('workoutOptIn.onceActivatedWorkoutBetaWillBeAvailable')).map(
-                (run, index) => (
-                  <BaseText key={index} style={run.isBold ? styles.bold : styles.regular}>
-                    {run.text}
-                  </BaseText>
-                ),
-              )}
-            </BaseText>
-          </View>
-        </View>
-        <CloseCross onPress={close} style={styles.cross} />
-      </GradientCard>
+          <CloseCross onPress={close} style={styles.cross} />
+        </GradientCard>
+      </ScrollView>
     </BaseModal>
   );
 }
@@ -159,6 +169,8 @@ export const WorkoutOptInModalWrapper = createModalWrapper(
 );
 
 const styles = StyleSheet.create({
+  scroller: { alignSelf: 'stretch', flexGrow: 0 },
+  scrollContent: { paddingVertical: 24 },
   card: { padding: 24 },
   aura: { position: 'absolute', top: -AURA_RISE, alignSelf: 'center' },
   column: { alignItems: 'center' },

@@ -54,7 +54,7 @@ function badge(kind: BadgeKind, milestone: Milestone): BadgePicture {
         fill={isEmpty ? 'none' : light}
         stroke={light}
         strokeWidth={isEmpty ? 2.5 : 0}
-        transform={isEmpty ? undefined : 'translate(0 -4)'}
+        transform={isEmpty ? undefined : 'translate(0 -6)'}
       />
       {isEmpty ? null : (
         <>
