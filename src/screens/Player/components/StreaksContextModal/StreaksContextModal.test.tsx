@@ -6,6 +6,8 @@ import { getIsStreakContextModalVisible } from '../../../../core/store/rootSelec
 import { useLanguageStore } from '../../../../core/stores/interfaceStores';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
 import {
+  SET_STREAK_INFO_MODAL_ANIMATED_STATUS,
+  SET_STREAK_INFO_MODAL_STATUS,
   setStreakInfoModalAnimatedStatus,
   setStreakInfoModalStatus,
 } from '../../../../state/actions/modalActions';
@@ -22,6 +24,7 @@ import {
   settleAnimations,
   startModalsApp,
   stopModalsApp,
+  typesOf,
   type ModalsApp,
 } from '../__fixtures__/modalsApp';
 import { StreakContextModalWrapper } from './StreaksContextModal';
@@ -115,6 +118,13 @@ describe('the streak statistics', () => {
     pressByLabel('Close');
     settleAnimations();
     expect(bothFlags()).toEqual([false, false]);
+    expect(
+      typesOf(app.dispatched, SET_STREAK_INFO_MODAL_STATUS, SET_STREAK_INFO_MODAL_ANIMATED_STATUS),
+    ).toEqual([
+      { type: SET_STREAK_INFO_MODAL_STATUS, payload: true },
+      { type: SET_STREAK_INFO_MODAL_STATUS, payload: false },
+      { type: SET_STREAK_INFO_MODAL_ANIMATED_STATUS, payload: false },
+    ]);
 
     act(() => void app.store.dispatch(setStreakInfoModalAnimatedStatus(true)));
     act(() => void jest.advanceTimersByTime(160));
