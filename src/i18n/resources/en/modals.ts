@@ -1,11 +1,17 @@
-import { durationWords } from './durationWords';
+import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
 import { trackInfoCard } from './modals/trackInfoCard';
+import { playerSettings } from './modals/playerSettings';
+import { sessionFeedback } from './modals/sessionFeedback';
+import { streakMilestone } from './modals/streakMilestone';
+import { streaks } from './modals/streaks';
+import { timerSettings } from './modals/timerSettings';
+import { workoutOptIn } from './modals/workoutOptIn';
 
 export const modals = {
-  timerSettings: durationWords,
+  timerSettings,
   toastMessages: {
     addedToYourFavorites: 'Added to your favorites',
     removedFromYourFavorites: 'Removed from your favorites',
@@ -24,4 +30,10 @@ export const modals = {
   offline,
   trackInfoCard,
   newFavorite,
+  playerSettings,
+  streaks,
+  streakMilestone,
+  adhdMode,
+  sessionFeedback,
+  workoutOptIn,
 };

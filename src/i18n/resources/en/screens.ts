@@ -1,11 +1,15 @@
 import { durationWords } from './durationWords';
 import { library } from './screens/library';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 
 export const screens = {
   start: {
     activity: durationWords,
   },
   library,
+  player,
   onboarding,
+  ...signinScreens,
 };

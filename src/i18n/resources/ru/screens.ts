@@ -1,6 +1,8 @@
 import { durationWords } from './durationWords';
 import { library } from './screens/library';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -9,5 +11,7 @@ export const screens: TranslationsOf<typeof english> = {
     activity: durationWords,
   },
   library,
+  player,
   onboarding,
+  ...signinScreens,
 };
