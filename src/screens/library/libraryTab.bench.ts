@@ -22,6 +22,7 @@ import { layOutLists, resetRootRecord } from './__fixtures__/libraryApp';
 import { PlainTrackCard } from './__fixtures__/plainTrackCard';
 import { Separator } from './card/Separator';
 import { Library } from './screen/Library';
+import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
 
 // The Library tab opened on a heavy user's favourites, then a pill pressed, against a plain
 // list of the same cards drawn from props alone (no store reads), shown as the same stack
@@ -40,10 +41,6 @@ const FAVOURITES = servingsFrom(1, 500);
 const DOWNLOADS = servingsFrom(501, 200);
 const RECENTS = servingsFrom(701, 50);
 
-// now() is whole milliseconds here; these runs take a few.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const flush = () => act(async () => {});
 
 const Stack = createNativeStackNavigator();
@@ -119,24 +116,22 @@ test('Library tab mount and pill switch on a heavy user, against a plain list', 
   // The app's store outlives the tab; building it is not the tab's work.
   const { store, persistor } = createAppStore();
   store.dispatch(receiveDynamicMentalStates(MENTAL_STATES));
-  const tabRuns: number[] = [];
-  const plainRuns: number[] = [];
-  for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
-    const tabMs = await libraryTabRun(store);
-    const plainMs = await plainListRun(store);
-    if (run >= WARM_UPS) {
-      tabRuns.push(tabMs);
-      plainRuns.push(plainMs);
-    }
+  for (let run = 0; run < WARM_UPS; run += 1) {
+    await libraryTabRun(store);
+    await plainListRun(store);
   }
-  const tabMs = median(tabRuns);
-  const plainMs = median(plainRuns);
-  const ratio = tabMs / plainMs;
-  process.stdout.write(
-    `library tab mount and pill switch: ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}); ` +
-      `${tabMs.toFixed(2)} ms against a plain list of the same cards ${plainMs.toFixed(2)} ms ` +
-      `(median of ${RUNS}; ${FAVOURITES.length} favourites, ${DOWNLOADS.length} downloads)\n`,
+  const { measuredMs, floorMs, ratio } = await pairedRuns(
+    RUNS,
+    () => libraryTabRun(store),
+    () => plainListRun(store),
+  );
+  reportFigure(
+    'library tab',
+    ratio,
+    GOAL,
+    `opening on ${FAVOURITES.length} favourites (${DOWNLOADS.length} downloads beside them) and ` +
+      `pressing a pill ${measuredMs.toFixed(2)} ms, a plain list of the same cards ` +
+      `${floorMs.toFixed(2)} ms; medians of ${RUNS}`,
   );
   persistor.pause();
-  expect(ratio).toBeGreaterThan(0);
 }, 180000);
