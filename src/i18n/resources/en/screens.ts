@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { library } from './screens/library';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -7,6 +8,7 @@ export const screens = {
   start: {
     activity: durationWords,
   },
+  library,
   player,
   onboarding,
   ...signinScreens,

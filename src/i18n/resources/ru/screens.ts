@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { library } from './screens/library';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -9,6 +10,7 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  library,
   player,
   onboarding,
   ...signinScreens,
