@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { library } from './screens/library';
 import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
@@ -10,6 +11,7 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  library,
   player,
   miniPlayer,
   onboarding,
