@@ -1,5 +1,6 @@
 import { durationWords } from './durationWords';
 import { library } from './screens/library';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -10,6 +11,7 @@ export const screens = {
   },
   library,
   player,
+  miniPlayer,
   onboarding,
   ...signinScreens,
 };

@@ -1,5 +1,6 @@
 import { durationWords } from './durationWords';
 import { library } from './screens/library';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -12,6 +13,7 @@ export const screens: TranslationsOf<typeof english> = {
   },
   library,
   player,
+  miniPlayer,
   onboarding,
   ...signinScreens,
 };
