@@ -18,6 +18,8 @@ export const PLACEHOLDER_ARTWORK_URL =
   process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
   'https://cdn.velunor.example/images/placeholder.png';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
+// The product's web site: its terms and privacy pages.
+export const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.velunor.example';
 
 export const SENTRY_URL_X =
   process.env.EXPO_PUBLIC_SENTRY_DSN ??
@@ -40,6 +42,12 @@ export const FACEBOOK_CLIENT_TOKEN =
 // The page the browser build opens in a popup in place of the providers' own sign-in; unset,
 // the browser build offers no provider sign-in.
 export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
+// Staff accounts, by exact e-mail address, comma-separated: they see the onboarding entries of
+// the settings screen.
+export const ONBOARDING_DEBUG_EMAILS = (process.env.EXPO_PUBLIC_ONBOARDING_DEBUG_EMAILS ?? '')
+  .split(',')
+  .map((address) => address.trim())
+  .filter((address) => address !== '');
 
 export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
 export const APP_INSTALL_ID_KEY = 'velunor_install_id';
