@@ -1,5 +1,6 @@
 export { BaseButtonText } from './BaseButtonText';
 export { ButtonBase, type ButtonBaseProps } from './ButtonBase';
+export { ButtonOutline, type ButtonOutlineProps } from './ButtonOutline';
 export { ButtonPrimary } from './ButtonPrimary';
 export { ButtonPrimaryWhite, type ButtonPrimaryWhiteProps } from './ButtonPrimaryWhite';
 export {
