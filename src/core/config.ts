@@ -44,8 +44,8 @@ export const FACEBOOK_CLIENT_TOKEN =
 export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
 // Staff accounts, by exact e-mail address, comma-separated: they see the onboarding entries of
 // the settings screen.
-export const ONBOARDING_DEBUG_EMAILS = (process.env.EXPO_PUBLIC_ONBOARDING_DEBUG_EMAILS ?? '')
-  .split(',')
+const ONBOARDING_DEBUG_EMAIL_LIST: string = process.env.EXPO_PUBLIC_ONBOARDING_DEBUG_EMAILS ?? '';
+export const ONBOARDING_DEBUG_EMAILS = ONBOARDING_DEBUG_EMAIL_LIST.split(',')
   .map((address) => address.trim())
   .filter((address) => address !== '');
 

@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { logout, removeAccount } from './modals/account';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
 
@@ -20,4 +21,6 @@ export const modals = {
   },
   helpAndSupport,
   offline,
+  logout,
+  removeAccount,
 };

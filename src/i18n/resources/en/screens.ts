@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { moreScreens } from './screens/more';
 import { onboarding } from './screens/onboarding';
 
 export const screens = {
@@ -6,4 +7,5 @@ export const screens = {
     activity: durationWords,
   },
   onboarding,
+  ...moreScreens,
 };

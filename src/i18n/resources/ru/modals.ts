@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { logout, removeAccount } from './modals/account';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
 import type { TranslationsOf } from '../../types';
@@ -22,4 +23,6 @@ export const modals: TranslationsOf<typeof english> = {
   },
   helpAndSupport,
   offline,
+  logout,
+  removeAccount,
 };

@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { moreScreens } from './screens/more';
 import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
@@ -8,4 +9,5 @@ export const screens: TranslationsOf<typeof english> = {
     activity: durationWords,
   },
   onboarding,
+  ...moreScreens,
 };
