@@ -36,7 +36,7 @@ const placeholders = Object.fromEntries(
     Placeholder.displayName = `Placeholder(${name})`;
     return [name, Placeholder];
   }),
-) as Record<MoreRoute, ComponentType>;
+) as unknown as Record<MoreRoute, ComponentType>;
 
 /**
  * The app signed in as the seeded listener (or `account`), against the stand-in API, with
