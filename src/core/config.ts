@@ -28,6 +28,12 @@ export const AMPLITUDE_KEY =
   process.env.EXPO_PUBLIC_AMPLITUDE_KEY ?? '00000000000000000000000000000000';
 export const AMPLITUDE_IDENTIFY_URL =
   process.env.EXPO_PUBLIC_AMPLITUDE_IDENTIFY_URL ?? 'https://api2.amplitude.com/2/httpapi';
+/** Where the product-analytics SDK uploads its own events. */
+export const AMPLITUDE_SERVER_URL =
+  process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL ?? 'https://api2.amplitude.com/2/httpapi';
+/** Where the experiment client fetches its variants. */
+export const AMPLITUDE_EXPERIMENT_URL =
+  process.env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_URL ?? 'https://api.lab.amplitude.com';
 export const APPSFLYER_DEV_KEY =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
 export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';

@@ -8,6 +8,7 @@ import { dataOf } from '../../../tools/stand-in-api/world';
 import { API_BASE_URL } from '../../core/config';
 import { V1_API } from '../../core/http/v1Api';
 import { resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
+import { installRecordingContainer } from '../../core/navigation/__fixtures__/recordingContainer';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { rootWatchers } from '../../core/store/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
@@ -76,7 +77,7 @@ export async function launchAccountApp(): Promise<AccountApp> {
     .mockImplementation(loopbackFetch({ [API_BASE_URL]: standIn.origin }));
   const app = launchEngine(rootWatchers);
   const navigations: string[] = [];
-  navigationRef.current = { isReady: () => true, navigate: (name) => navigations.push(name) };
+  installRecordingContainer(({ name }) => navigations.push(name));
   const settle = async () => {
     // Requests cross a socket: wait until the app has sent nothing new for a few turns.
     let seen = -1;

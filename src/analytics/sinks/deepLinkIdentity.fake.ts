@@ -6,4 +6,8 @@ export const deepLinkIdentity: DeepLinkIdentity = {
   logout: () => recordSinkCall('deepLinkIdentity', 'logout', [], Promise.resolve()),
   logCompleteRegistration: (params) =>
     recordSinkCall('deepLinkIdentity', 'logCompleteRegistration', [params], Promise.resolve()),
+  subscribe: () =>
+    recordSinkCall('deepLinkIdentity', 'subscribe', [], () => {
+      recordSinkCall('deepLinkIdentity', 'unsubscribe', [], undefined);
+    }),
 };

@@ -5,4 +5,5 @@ export const deepLinkIdentity: DeepLinkIdentity = {
   setIdentity: async () => {},
   logout: async () => {},
   logCompleteRegistration: async () => {},
+  subscribe: () => () => {},
 };

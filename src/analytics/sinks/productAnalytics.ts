@@ -1,5 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
+import { AMPLITUDE_SERVER_URL } from '../../core/config';
 import type { IdentifyOperation, PropertyRecord } from '../types';
 
 /** Product analytics (Amplitude), the only module that talks to its SDK. */
@@ -36,6 +37,7 @@ export const productAnalytics: ProductAnalytics = {
     await amplitude.init(apiKey, undefined, {
       sessionTimeout: SESSION_TIMEOUT_MS,
       disableCookies: true,
+      serverUrl: AMPLITUDE_SERVER_URL,
     }).promise;
   },
   setUserId: (id) => amplitude.setUserId(id),

@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { productAnalyticsRoutes } from './productAnalytics';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
@@ -28,4 +29,5 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...onboardingRoutes,
   ...mediaRoutes,
   ...crashReportRoutes,
+  ...productAnalyticsRoutes,
 ];

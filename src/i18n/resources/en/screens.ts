@@ -1,11 +1,13 @@
 import { durationWords } from './durationWords';
 import { moreScreens } from './screens/more';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 
 export const screens = {
   start: {
     activity: durationWords,
   },
+  player,
   onboarding,
   ...moreScreens,
 };

@@ -1,5 +1,6 @@
 import { durationWords } from './durationWords';
 import { moreScreens } from './screens/more';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
@@ -8,6 +9,7 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  player,
   onboarding,
   ...moreScreens,
 };
