@@ -5,6 +5,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
+import { About, Menu } from '../screens/Menu';
+import { ScheduledNotificationTime, Settings } from '../screens/Settings';
 import { MaxWidthContainer } from '../ui/containers';
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { pendingScreen } from './PendingScreen';
@@ -13,12 +15,12 @@ import { TRANSPARENT_HEADER } from './stackOptions';
 
 // The screens of the More tab. A screen still to come holds its PendingScreen.
 const screens = {
-  Menu: pendingScreen('Menu'),
-  About: pendingScreen('About'),
-  Settings: pendingScreen('Settings'),
+  Menu,
+  About,
+  Settings,
   AccountInfo: pendingScreen('AccountInfo'),
   HelpAndSupportModal,
-  ScheduledNotificationTime: pendingScreen('ScheduledNotificationTime'),
+  ScheduledNotificationTime,
 };
 
 const Stack = createNativeStackNavigator();
