@@ -15,3 +15,4 @@ export {
   OnboardingPrimaryButton,
   type OnboardingPrimaryButtonProps,
 } from './OnboardingPrimaryButton';
+export { FaintRedButton, type FaintRedButtonProps } from './FaintRedButton';
