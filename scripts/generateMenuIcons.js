@@ -6,7 +6,18 @@ const fs = require('fs');
 const path = require('path');
 
 const { png } = require('./png');
-const { arc, box, circle, minus, outline, polygon, ring, segment, union } = require('./shapes');
+const {
+  arc,
+  box,
+  circle,
+  minus,
+  outline,
+  polygon,
+  polyline,
+  ring,
+  segment,
+  union,
+} = require('./shapes');
 
 const ROOT = path.join(__dirname, '..', 'src');
 const DOMAIN_ASSETS = path.join(ROOT, 'domains', 'assets');
@@ -46,12 +57,24 @@ const ICONS = {
     circle(0.5, 0.7, LINE * 0.7),
   ),
   [path.join(DOMAIN_ASSETS, 'logout_icon')]: union(
-    segment(0.42, 0.15, 0.18, 0.15, LINE),
-    segment(0.18, 0.15, 0.18, 0.85, LINE),
-    segment(0.18, 0.85, 0.42, 0.85, LINE),
+    polyline(
+      [
+        [0.42, 0.15],
+        [0.18, 0.15],
+        [0.18, 0.85],
+        [0.42, 0.85],
+      ],
+      LINE,
+    ),
     segment(0.38, 0.5, 0.85, 0.5, LINE),
-    segment(0.7, 0.35, 0.85, 0.5, LINE),
-    segment(0.7, 0.65, 0.85, 0.5, LINE),
+    polyline(
+      [
+        [0.7, 0.35],
+        [0.85, 0.5],
+        [0.7, 0.65],
+      ],
+      LINE,
+    ),
   ),
   [path.join(DOMAIN_ASSETS, 'microscope_icon')]: union(
     segment(0.38, 0.14, 0.56, 0.5, 0.13),
@@ -106,17 +129,33 @@ const ICONS = {
     segment(0.14, 0.56, 0.86, 0.56, LINE * 0.8),
   ),
   [path.join(DOMAIN_ASSETS, 'link_out_icon')]: union(
-    segment(0.44, 0.2, 0.2, 0.2, LINE),
-    segment(0.2, 0.2, 0.2, 0.8, LINE),
-    segment(0.2, 0.8, 0.8, 0.8, LINE),
-    segment(0.8, 0.8, 0.8, 0.56, LINE),
+    polyline(
+      [
+        [0.44, 0.2],
+        [0.2, 0.2],
+        [0.2, 0.8],
+        [0.8, 0.8],
+        [0.8, 0.56],
+      ],
+      LINE,
+    ),
     segment(0.46, 0.54, 0.82, 0.18, LINE),
-    segment(0.58, 0.18, 0.82, 0.18, LINE),
-    segment(0.82, 0.18, 0.82, 0.42, LINE),
+    polyline(
+      [
+        [0.58, 0.18],
+        [0.82, 0.18],
+        [0.82, 0.42],
+      ],
+      LINE,
+    ),
   ),
-  [path.join(DOMAIN_ASSETS, 'caret_right')]: union(
-    segment(0.38, 0.22, 0.64, 0.5, LINE * 1.1),
-    segment(0.64, 0.5, 0.38, 0.78, LINE * 1.1),
+  [path.join(DOMAIN_ASSETS, 'caret_right')]: polyline(
+    [
+      [0.38, 0.22],
+      [0.64, 0.5],
+      [0.38, 0.78],
+    ],
+    LINE * 1.1,
   ),
   [path.join(IMAGES, 'moon_icon')]: minus(circle(0.5, 0.5, 0.36), circle(0.66, 0.38, 0.3)),
 };

@@ -41,5 +41,20 @@ const polygon = (points) => (x, y) => {
   return inside ? -distance : distance;
 };
 const mirror = (shape) => (x, y) => shape(1 - x, y);
+// An open path of strokes through the points, in order.
+const polyline = (points, width) =>
+  union(...points.slice(1).map(([bx, by], i) => segment(...points[i], bx, by, width)));
 
-module.exports = { arc, box, circle, minus, mirror, outline, polygon, ring, segment, union };
+module.exports = {
+  arc,
+  box,
+  circle,
+  minus,
+  mirror,
+  outline,
+  polygon,
+  polyline,
+  ring,
+  segment,
+  union,
+};

@@ -1,25 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { AccountApp } from '../../account/__fixtures__/accountApp';
 import { Analytics } from '../../analytics/facade/analytics';
 import { WEB_SITE_URL } from '../../core/config';
 import { installedUpdateFake } from '../../core/updates/installedUpdate.fake';
 import { pressAlertButton, shownAlerts } from '../../ui/systemAlert/systemAlert.fake';
-import { launchSignedIn, renderMoreStack, settled } from './__fixtures__/moreStack';
+import { renderMoreStack, settled, signedInAppPerTest } from './__fixtures__/moreStack';
 import { About, Menu } from '.';
 import { getUpdateChannelMark } from './updateMarks';
 
-let app: AccountApp;
-
-beforeEach(async () => {
-  jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
-  app = await launchSignedIn();
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
+const app = signedInAppPerTest();
 
 const row = (name: string) => screen.getByRole('button', { name });
 const pages = () =>

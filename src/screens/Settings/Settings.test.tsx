@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SEEDED_LISTENER, type AccountApp } from '../../account/__fixtures__/accountApp';
+import { SEEDED_LISTENER } from '../../account/__fixtures__/accountApp';
 import { ExperimentClientState } from '../../analytics/experiments';
 import { Analytics } from '../../analytics/facade/analytics';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
@@ -8,9 +8,9 @@ import { localNotificationsFake } from '../../core/notifications/localNotificati
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import {
   bannerTitles,
-  launchSignedIn,
   renderMoreStack,
   settled,
+  signedInAppPerTest,
 } from '../Menu/__fixtures__/moreStack';
 import { Settings } from '.';
 
@@ -21,18 +21,11 @@ jest.mock('../../core/config', () => ({
 
 const PREFERENCES_PUT = 'PUT /v3/users/:userId/preferences/mobile';
 
-let app: AccountApp;
-
-beforeEach(async () => {
-  jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
-  localNotificationsFake.setPermissionStatus('unavailable');
-  app = await launchSignedIn();
-});
-afterEach(async () => {
+beforeEach(() => localNotificationsFake.setPermissionStatus('unavailable'));
+const app = signedInAppPerTest();
+afterEach(() => {
   act(() => useLanguageStore.getState().setLanguage('en'));
   delete ExperimentClientState.flags['mobile-multi-language'];
-  await app.close();
-  jest.restoreAllMocks();
 });
 
 async function openSettings() {

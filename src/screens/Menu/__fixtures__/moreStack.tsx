@@ -9,6 +9,7 @@ import {
   LISTENER,
   type AccountApp,
 } from '../../../account/__fixtures__/accountApp';
+import { Analytics } from '../../../analytics/facade/analytics';
 import { emailSignInRequest } from '../../../state/actions/authActions';
 import { renderOverStore } from '../../../ui/__fixtures__/storeScreen';
 import { BaseText } from '../../../ui/text/BaseText';
@@ -50,6 +51,29 @@ export async function launchSignedIn(account = LISTENER): Promise<AccountApp> {
   app.store.dispatch(emailSignInRequest(account));
   await app.settle();
   return app;
+}
+
+/**
+ * For every test of the file: the app signed in afresh (analytics calls recorded), closed after
+ * the test. The object given reads through to the current test's app.
+ */
+export function signedInAppPerTest(account = LISTENER): AccountApp {
+  let current: AccountApp | undefined;
+  beforeEach(async () => {
+    jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
+    current = await launchSignedIn(account);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as AccountApp, {
+    get: (_target, field) => {
+      if (!current) throw new Error('The app runs only inside a test');
+      return current[field as keyof AccountApp];
+    },
+  });
 }
 
 /** The texts of the toasts shown so far. */

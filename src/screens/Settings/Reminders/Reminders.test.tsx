@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AccountApp } from '../../../account/__fixtures__/accountApp';
-import { Analytics } from '../../../analytics/facade/analytics';
 import { bringAppToForeground } from '../../../core/lifecycle/appForeground.fake';
 import { localNotificationsFake } from '../../../core/notifications/localNotifications.fake';
 import { systemSettingsFake } from '../../../core/notifications/systemSettings.fake';
@@ -9,7 +7,7 @@ import type { NotificationPermissionStatus } from '../../../state/actions/notifi
 import { setScheduledNotifications } from '../../../state/actions/scheduledNotificationActions';
 import { renderOverStore } from '../../../ui/__fixtures__/storeScreen';
 import { pressAlertButton, shownAlerts } from '../../../ui/systemAlert/systemAlert.fake';
-import { launchSignedIn, renderMoreStack, settled } from '../../Menu/__fixtures__/moreStack';
+import { renderMoreStack, settled, signedInAppPerTest } from '../../Menu/__fixtures__/moreStack';
 import { Settings } from '../Settings';
 import { ScheduledNotification } from './ScheduledNotification';
 import {
@@ -18,16 +16,7 @@ import {
   getTimeTextFromNumberString,
 } from './scheduleKeys';
 
-let app: AccountApp;
-
-beforeEach(async () => {
-  jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
-  app = await launchSignedIn();
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
+const app = signedInAppPerTest();
 
 async function openSettings(status: NotificationPermissionStatus) {
   localNotificationsFake.setPermissionStatus(status);

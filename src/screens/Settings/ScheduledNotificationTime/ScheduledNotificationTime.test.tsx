@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AccountApp } from '../../../account/__fixtures__/accountApp';
 import { Analytics } from '../../../analytics/facade/analytics';
 import {
   setScheduledNotifications,
   type ReminderSchedule,
 } from '../../../state/actions/scheduledNotificationActions';
 import { pressAlertButton, shownAlerts } from '../../../ui/systemAlert/systemAlert.fake';
-import { launchSignedIn, renderMoreStack, settled } from '../../Menu/__fixtures__/moreStack';
+import { renderMoreStack, settled, signedInAppPerTest } from '../../Menu/__fixtures__/moreStack';
 import { ScheduledNotificationTime } from './ScheduledNotificationTime';
 
 const SCHEDULE_POST = 'POST /v3/users/:userId/scheduledNotifications';
 const key = (day: string, time: string) => `notification_schedule_focus_${day}_${time}`;
 
-let app: AccountApp;
-
-beforeEach(async () => {
-  jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
-  app = await launchSignedIn();
-});
-afterEach(async () => {
-  await app.close();
-  jest.restoreAllMocks();
-});
+const app = signedInAppPerTest();
 
 function openEditor(stored: ReminderSchedule = {}) {
   act(() => void app.store.dispatch(setScheduledNotifications(stored)));
