@@ -2,6 +2,7 @@ import { durationWords } from './durationWords';
 import { moreScreens } from './screens/more';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 
 export const screens = {
   start: {
@@ -10,4 +11,5 @@ export const screens = {
   player,
   onboarding,
   ...moreScreens,
+  ...signinScreens,
 };

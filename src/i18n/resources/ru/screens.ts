@@ -2,6 +2,7 @@ import { durationWords } from './durationWords';
 import { moreScreens } from './screens/more';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -12,4 +13,5 @@ export const screens: TranslationsOf<typeof english> = {
   player,
   onboarding,
   ...moreScreens,
+  ...signinScreens,
 };
