@@ -33,7 +33,7 @@ test.each([
   ['Menu', 'Version:'],
   ['About', 'Music, science and artificial intelligence'],
   ['Settings', 'Preferences'],
-  ['AccountInfo', 'AccountInfo'],
+  ['AccountInfo', 'update name'],
   ['ScheduledNotificationTime', 'TIME'],
 ])('the menu screen %s is centred, at most 600 wide', async (name, text) => {
   await open(name);
