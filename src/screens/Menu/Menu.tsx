@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,9 @@ import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
 import { moderateScale } from '../../ui/scale';
 import { SystemAlert } from '../../ui/systemAlert/systemAlert';
 import { MenuButton, type MenuButtonVariant } from './MenuButton';
+
+// The title keeps clear of the top edge where the safe area leaves none.
+const TITLE_GAP = moderateScale(16);
 
 export interface MenuNavigation {
   navigate: (name: string, params?: object) => void;
@@ -69,31 +73,38 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const bottomPadding = useBottomPaddingDetector();
+  const [rowsHeight, setRowsHeight] = useState(0);
   useScreenViewed(Screens.tab_profile);
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottomPadding }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: top + TITLE_GAP, paddingBottom: bottomPadding },
+      ]}
     >
       <Header>{t('profile.profile')}</Header>
       <View style={styles.halves}>
-        <View style={styles.rows}>
-          {ROWS.map(({ titleKey, icon, variant, route, params }) => (
-            <MenuButton
-              key={route}
-              title={t(titleKey)}
-              icon={icon}
-              variant={variant}
-              onPress={() => navigation.navigate(route, params)}
-            />
-          ))}
-          <View style={styles.apart}>
-            <MenuButton
-              title={t('profile.logout')}
-              icon={LOGOUT_ICON}
-              variant="individual"
-              onPress={() => confirmLogout(() => dispatch(signOutRequest()))}
-            />
+        {/* Rows taller than their half keep their height, so the version area never covers them. */}
+        <View style={[styles.rows, { minHeight: rowsHeight }]}>
+          <View onLayout={({ nativeEvent }) => setRowsHeight(nativeEvent.layout.height)}>
+            {ROWS.map(({ titleKey, icon, variant, route, params }) => (
+              <MenuButton
+                key={route}
+                title={t(titleKey)}
+                icon={icon}
+                variant={variant}
+                onPress={() => navigation.navigate(route, params)}
+              />
+            ))}
+            <View style={styles.apart}>
+              <MenuButton
+                title={t('profile.logout')}
+                icon={LOGOUT_ICON}
+                variant="individual"
+                onPress={() => confirmLogout(() => dispatch(signOutRequest()))}
+              />
+            </View>
           </View>
         </View>
         <View style={styles.version}>
