@@ -13,6 +13,7 @@ import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
 import { KeyboardAwareScrollView } from '../../ui/platform/keyboard';
 import { moderateScale } from '../../ui/scale';
 import { SystemAlert } from '../../ui/systemAlert/systemAlert';
+import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { EmailForm } from './EmailForm';
 import { NameForm } from './NameForm';
 import { PasswordForm } from './PasswordForm';
@@ -66,7 +67,7 @@ export function AccountInfo() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
-        { paddingTop: headerHeight, paddingBottom: bottomPadding },
+        { paddingTop: headerHeight, paddingBottom: bottomPadding + TABBAR_FADE_HEIGHT },
       ]}
     >
       <Header>{t('accountInfo.accountInfo')}</Header>

@@ -16,6 +16,7 @@ import { colors } from '../../ui/colors';
 import { Header, MediumTextBold, RegularText, SmallText } from '../../ui/headers';
 import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
 import { moderateScale } from '../../ui/scale';
+import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { MenuButton, type MenuButtonVariant } from './MenuButton';
 import { getUpdateChannelMark, getUpdateIdText } from './updateMarks';
 
@@ -70,7 +71,7 @@ export function About() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: headerHeight, paddingBottom: bottomPadding },
+        { paddingTop: headerHeight, paddingBottom: bottomPadding + TABBAR_FADE_HEIGHT },
       ]}
     >
       <Header>{t('about.about')}</Header>

@@ -19,6 +19,7 @@ import { Header } from '../../ui/headers';
 import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
 import { moderateScale } from '../../ui/scale';
 import { SystemAlert } from '../../ui/systemAlert/systemAlert';
+import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { MenuButton, type MenuButtonVariant } from './MenuButton';
 
 // The title keeps clear of the top edge where the safe area leaves none.
@@ -80,7 +81,7 @@ export function Menu({ navigation }: { navigation: MenuNavigation }) {
     <ScrollView
       contentContainerStyle={[
         styles.content,
-        { paddingTop: top + TITLE_GAP, paddingBottom: bottomPadding },
+        { paddingTop: top + TITLE_GAP, paddingBottom: bottomPadding + TABBAR_FADE_HEIGHT },
       ]}
     >
       <Header>{t('profile.profile')}</Header>

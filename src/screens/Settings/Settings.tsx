@@ -9,6 +9,7 @@ import { useAppTranslation } from '../../i18n';
 import { userSelector } from '../../state/slices/userSlice';
 import { Header } from '../../ui/headers';
 import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { InitiateOnboarding } from './InitiateOnboarding';
 import { AdhdToggle, StreakCountToggle } from './PreferenceToggles';
 import { Reminders } from './Reminders/Reminders';
@@ -34,7 +35,7 @@ export function Settings({ navigation }: { navigation: SettingsNavigation }) {
     <ScrollView
       contentContainerStyle={[
         styles.content,
-        { paddingTop: headerHeight, paddingBottom: bottomPadding },
+        { paddingTop: headerHeight, paddingBottom: bottomPadding + TABBAR_FADE_HEIGHT },
       ]}
     >
       <Header>{t('settings.title', 'Settings')}</Header>

@@ -20,6 +20,7 @@ import {
   CurrentScheduledNotificationType,
   getCurrentSelectedDaysOrTimes,
 } from '../Reminders/scheduleKeys';
+import { TABBAR_FADE_HEIGHT } from '../../../ui/tabBarHeights';
 import { DeleteButton } from './DeleteButton';
 import {
   buildReminderSchedule,
@@ -102,7 +103,10 @@ export function ScheduledNotificationTime({
     <View
       style={[
         styles.screen,
-        { paddingTop: Math.max(TOP_PADDING, headerHeight), paddingBottom: bottomPadding },
+        {
+          paddingTop: Math.max(TOP_PADDING, headerHeight),
+          paddingBottom: bottomPadding + TABBAR_FADE_HEIGHT,
+        },
       ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
