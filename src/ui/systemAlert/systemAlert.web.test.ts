@@ -30,20 +30,26 @@ describe('the browser form of the system alert', () => {
     ['plain then destructive', styled(undefined, 'destructive'), 'destructive 1', 'plain 0'],
     ['two plain', styled(undefined, undefined), 'plain 1', 'plain 0'],
     ['cancel then plain', styled('cancel', undefined), 'plain 1', 'cancel 0'],
-  ])('two buttons, %s: OK presses the destructive or last one', (_case, buttons, onOk, onCancel) => {
-    for (const [answer, expected] of [
-      [true, onOk],
-      [false, onCancel],
-    ] as const) {
-      browserDialogs.confirm.mockReturnValue(answer);
-      const presses: string[] = [];
-      SystemAlert.show({
-        title: 'Delete account?',
-        message: '',
-        buttons: buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
-      });
-      expect(browserDialogs.confirm).toHaveBeenLastCalledWith('Delete account?');
-      expect(presses).toEqual([expected]);
-    }
-  });
+  ])(
+    'two buttons, %s: OK presses the destructive or last one',
+    (_case, buttons, onOk, onCancel) => {
+      for (const [answer, expected] of [
+        [true, onOk],
+        [false, onCancel],
+      ] as const) {
+        browserDialogs.confirm.mockReturnValue(answer);
+        const presses: string[] = [];
+        SystemAlert.show({
+          title: 'Delete account?',
+          message: '',
+          buttons: buttons.map((button) => ({
+            ...button,
+            onPress: () => presses.push(button.text),
+          })),
+        });
+        expect(browserDialogs.confirm).toHaveBeenLastCalledWith('Delete account?');
+        expect(presses).toEqual([expected]);
+      }
+    },
+  );
 });

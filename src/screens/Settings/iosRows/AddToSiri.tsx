@@ -22,7 +22,8 @@ const SHORTCUT_SESSIONS: Record<ShortcutMentalState, ShortcutUserInfo> = {
   meditate: { mentalStateId: 4, intentionId: 13, sessionLength: '30 min' },
 };
 
-const isShortcutState = (id: string): id is ShortcutMentalState => Object.hasOwn(SHORTCUT_SESSIONS, id);
+const isShortcutState = (id: string): id is ShortcutMentalState =>
+  Object.hasOwn(SHORTCUT_SESSIONS, id);
 
 const shortcutOf = (mentalState: DynamicMentalState & { id: ShortcutMentalState }) =>
   getSiriShortcutDetailsForMentalState(mentalState.id, {

@@ -13,7 +13,9 @@ export function DNDTutorial({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image source={MOON_ICON} style={styles.moon} />
-      <RegularTextSemiBold style={styles.text}>{t('settings.setUpDoNotDisturb')}</RegularTextSemiBold>
+      <RegularTextSemiBold style={styles.text}>
+        {t('settings.setUpDoNotDisturb')}
+      </RegularTextSemiBold>
       <Image source={CARET_RIGHT} style={styles.caret} />
     </Pressable>
   );

@@ -25,7 +25,12 @@ export interface SiriShortcutProps {
 }
 
 /** A voice shortcut: its phrase in quotes, and whether it is added yet. */
-export function SiriShortcut({ shortcut, onPress, isAdded, variant = 'default' }: SiriShortcutProps) {
+export function SiriShortcut({
+  shortcut,
+  onPress,
+  isAdded,
+  variant = 'default',
+}: SiriShortcutProps) {
   const { t } = useAppTranslation();
   return (
     <View style={[styles.row, CORNERS[variant]]}>

@@ -17,11 +17,18 @@ describe('the voice shortcut rows', () => {
   test('one row per mental state with a shortcut, marked when the system has it', async () => {
     jest
       .spyOn(shortcuts, 'getShortcuts')
-      .mockResolvedValue([{ options: { suggestedInvocationPhrase: 'Start Relax' } as ShortcutDetails }]);
+      .mockResolvedValue([
+        { options: { suggestedInvocationPhrase: 'Start Relax' } as ShortcutDetails },
+      ]);
     const { store } = renderWithStore(<AddToSiri />);
     await act(async () => void store.dispatch(receiveDynamicMentalStates(mentalStates)));
     const phrases = screen.getAllByText(/^".*"$/).map((row) => row.props.children);
-    expect(phrases).toEqual(['"Start Focus"', '"Start Relax"', '"Start Sleep"', '"Start Meditation"']);
+    expect(phrases).toEqual([
+      '"Start Focus"',
+      '"Start Relax"',
+      '"Start Sleep"',
+      '"Start Meditation"',
+    ]);
     expect(screen.getAllByText('ADDED')).toHaveLength(1);
     expect(screen.getAllByText('ADD TO SIRI')).toHaveLength(3);
   });
