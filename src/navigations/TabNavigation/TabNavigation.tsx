@@ -11,6 +11,7 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
+import { LibraryErrorWrapper } from '../../screens/library';
 import { MenuStackNavigation } from '../MenuStackNavigation';
 import { pendingScreen } from '../PendingScreen';
 import { SessionStackNavigation } from '../SessionStackNavigation';
@@ -26,7 +27,7 @@ import {
 // The screens of the tabs. A screen still to come holds its PendingScreen.
 const screens = {
   Start: SessionStackNavigation,
-  Library: pendingScreen('LibraryErrorWrapper'),
+  Library: LibraryErrorWrapper,
   Explore: pendingScreen('ExploreStackNavigation'),
   More: MenuStackNavigation,
 };

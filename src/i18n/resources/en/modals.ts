@@ -1,7 +1,15 @@
 import { logout, removeAccount } from './modals/account';
+import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
+import { playerSettings } from './modals/playerSettings';
+import { sessionFeedback } from './modals/sessionFeedback';
+import { streakMilestone } from './modals/streakMilestone';
+import { streaks } from './modals/streaks';
 import { timerSettings } from './modals/timerSettings';
+import { workoutOptIn } from './modals/workoutOptIn';
 
 export const modals = {
   timerSettings,
@@ -23,4 +31,12 @@ export const modals = {
   offline,
   logout,
   removeAccount,
+  trackInfoCard,
+  newFavorite,
+  playerSettings,
+  streaks,
+  streakMilestone,
+  adhdMode,
+  sessionFeedback,
+  workoutOptIn,
 };

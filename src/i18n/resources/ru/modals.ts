@@ -1,7 +1,15 @@
 import { logout, removeAccount } from './modals/account';
+import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
+import { playerSettings } from './modals/playerSettings';
+import { sessionFeedback } from './modals/sessionFeedback';
+import { streakMilestone } from './modals/streakMilestone';
+import { streaks } from './modals/streaks';
 import { timerSettings } from './modals/timerSettings';
+import { workoutOptIn } from './modals/workoutOptIn';
 import type { TranslationsOf } from '../../types';
 import type { modals as english } from '../en/modals';
 
@@ -25,4 +33,12 @@ export const modals: TranslationsOf<typeof english> = {
   offline,
   logout,
   removeAccount,
+  trackInfoCard,
+  newFavorite,
+  playerSettings,
+  streaks,
+  streakMilestone,
+  adhdMode,
+  sessionFeedback,
+  workoutOptIn,
 };

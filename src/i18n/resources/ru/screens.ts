@@ -1,5 +1,6 @@
 import { durationWords } from './durationWords';
 import { moreScreens } from './screens/more';
+import { library } from './screens/library';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -10,6 +11,7 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  library,
   player,
   onboarding,
   ...moreScreens,
