@@ -41,6 +41,9 @@ const polygon = (points) => (x, y) => {
   return inside ? -distance : distance;
 };
 const mirror = (shape) => (x, y) => shape(1 - x, y);
+// An open path of strokes through the points, in order.
+const polyline = (points, width) =>
+  union(...points.slice(1).map(([bx, by], i) => segment(...points[i], bx, by, width)));
 
 // A square picture's pixels from shapes painted over each other, each in its RGBA colour.
 const paint = (size, layers) => (px, py) => {
@@ -72,6 +75,7 @@ module.exports = {
   outline,
   paint,
   polygon,
+  polyline,
   ring,
   segment,
   union,

@@ -54,6 +54,12 @@ export const FACEBOOK_CLIENT_TOKEN =
 // The page the browser build opens in a popup in place of the providers' own sign-in; unset,
 // the browser build offers no provider sign-in.
 export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
+// Staff accounts, by exact e-mail address, comma-separated: they see the onboarding entries of
+// the settings screen.
+const ONBOARDING_DEBUG_EMAIL_LIST: string = process.env.EXPO_PUBLIC_ONBOARDING_DEBUG_EMAILS ?? '';
+export const ONBOARDING_DEBUG_EMAILS = ONBOARDING_DEBUG_EMAIL_LIST.split(',')
+  .map((address) => address.trim())
+  .filter((address) => address !== '');
 
 export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
 export const APP_INSTALL_ID_KEY = 'velunor_install_id';

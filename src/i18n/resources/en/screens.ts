@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { moreScreens } from './screens/more';
 import { library } from './screens/library';
 import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
@@ -13,5 +14,6 @@ export const screens = {
   player,
   miniPlayer,
   onboarding,
+  ...moreScreens,
   ...signinScreens,
 };

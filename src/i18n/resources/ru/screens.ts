@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { moreScreens } from './screens/more';
 import { library } from './screens/library';
 import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
@@ -15,5 +16,6 @@ export const screens: TranslationsOf<typeof english> = {
   player,
   miniPlayer,
   onboarding,
+  ...moreScreens,
   ...signinScreens,
 };
