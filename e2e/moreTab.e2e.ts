@@ -36,7 +36,7 @@ test('a new name is saved from Account Info; Logout signs out, also for the next
   expect(update).toMatchObject({ path: `/v1/users/${user.id}`, body: { firstName: 'Ada' } });
 
   // Back to the menu by the header's arrow: the toast still lies over the tab bar.
-  await shown(page.getByRole('link', { name: 'Go back' })).click();
+  await shown(page.getByRole('button', { name: 'Go back' })).click();
   await expect(shown(page.getByText('Profile', { exact: true }))).toBeVisible();
   // The browser's confirm stands for the system alert; OK is "Log out".
   const asked: string[] = [];
