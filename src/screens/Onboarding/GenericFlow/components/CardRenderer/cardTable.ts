@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { CardType } from '../../engine/flowVocabulary';
 import type { FlowCardProps, FlowCardWithModalsProps, IntroCardProps } from '../kit/cardProps';
+import { OnboardingInfoCard } from '../cards/OnboardingInfoCard/OnboardingInfoCard';
+import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
+import { OnboardingMentalStatesCard } from '../cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
+import { OnboardingQuestionCard } from '../cards/OnboardingQuestionCard/OnboardingQuestionCard';
 
 // Each card component declares its own content fields; the document is their authority.
 type Content = any;
@@ -47,4 +51,9 @@ export type CardComponents = {
 };
 
 /** A type without a component here draws nothing. */
-export const CARD_COMPONENTS: CardComponents = {};
+export const CARD_COMPONENTS: CardComponents = {
+  [CardType.INTRO]: OnboardingIntroCard,
+  [CardType.INFO]: OnboardingInfoCard,
+  [CardType.QUESTION]: OnboardingQuestionCard,
+  [CardType.MENTAL_STATES]: OnboardingMentalStatesCard,
+};

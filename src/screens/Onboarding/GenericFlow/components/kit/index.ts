@@ -1,5 +1,15 @@
 // What the card components share: their props, body and texts, buttons, links and card ids.
 export { BodyText, type BodyTextProps } from './BodyText';
+export { actionLabel, actionsOf, findAnswerAction, findButtonAction } from './cardActions';
+export {
+  descriptionOf,
+  identifiedRecordsOf,
+  listOf,
+  optionalTextOf,
+  recordsOf,
+  textOf,
+} from './contentFields';
+export { answerDataAt, answerValueAt, selectionOf } from './flowAnswers';
 export type {
   CardActionHandler,
   FlowCardProps,
@@ -20,3 +30,4 @@ export {
   OnboardingSecondaryButton,
   type OnboardingSecondaryButtonProps,
 } from './OnboardingSecondaryButton';
+export { useCardImpression, type ImpressionKind } from './useCardImpression';
