@@ -5,6 +5,8 @@ export interface VectorAnimationProps {
   /** Shipped animation data (the parsed JSON). */
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
+  /** Playback rate; 1 plays at the data's own pace. */
+  speed?: number;
   testID?: string;
 }
 
@@ -14,10 +16,17 @@ const FILL = { width: '100%', height: '100%' } as const;
  * Plays shipped vector animation data from its start, looping without end. The box takes the
  * style; the player fills it (its web form ignores native styles and takes `webStyle`).
  */
-export function LottiePlayer({ source, style, testID }: VectorAnimationProps) {
+export function LottiePlayer({ source, style, speed = 1, testID }: VectorAnimationProps) {
   return (
     <View style={style} pointerEvents="box-only" testID={testID}>
-      <LottieView source={source} autoPlay loop style={StyleSheet.absoluteFill} webStyle={FILL} />
+      <LottieView
+        source={source}
+        autoPlay
+        loop
+        speed={speed}
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL}
+      />
     </View>
   );
 }

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { CardType } from '../../engine/flowVocabulary';
 import type { FlowCardProps, FlowCardWithModalsProps, IntroCardProps } from '../kit/cardProps';
+import { OnboardingFunBarsCard } from '../cards/OnboardingFunBarsCard/OnboardingFunBarsCard';
+import { OnboardingFunBarsCardV2 } from '../cards/OnboardingFunBarsCardV2/OnboardingFunBarsCardV2';
+import { OnboardingHeroCard } from '../cards/OnboardingHeroCard/OnboardingHeroCard';
 import { OnboardingInfoCard } from '../cards/OnboardingInfoCard/OnboardingInfoCard';
 import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
 import { OnboardingMentalStatesCard } from '../cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
@@ -56,4 +59,7 @@ export const CARD_COMPONENTS: CardComponents = {
   [CardType.INFO]: OnboardingInfoCard,
   [CardType.QUESTION]: OnboardingQuestionCard,
   [CardType.MENTAL_STATES]: OnboardingMentalStatesCard,
+  [CardType.HERO]: OnboardingHeroCard,
+  [CardType.FUNBARS]: OnboardingFunBarsCard,
+  [CardType.FUNBARS_V2]: OnboardingFunBarsCardV2,
 };

@@ -11,15 +11,11 @@ export const actionsOf = (card: FlowCard): FlowAction[] =>
 
 /** The first action fired by the button of that id ("continue", "skip"). */
 export const findButtonAction = (card: FlowCard, buttonId: string): FlowAction | undefined =>
-  actionsOf(card).find(
-    ({ trigger }) => trigger.type === 'button' && trigger.buttonId === buttonId,
-  );
+  actionsOf(card).find(({ trigger }) => trigger.type === 'button' && trigger.buttonId === buttonId);
 
 /** The first action fired by choosing the option of that id. */
 export const findAnswerAction = (card: FlowCard, answerId: string): FlowAction | undefined =>
-  actionsOf(card).find(
-    ({ trigger }) => trigger.type === 'answer' && trigger.answerId === answerId,
-  );
+  actionsOf(card).find(({ trigger }) => trigger.type === 'answer' && trigger.answerId === answerId);
 
 /** The label of an action's button: its own display text, else the fallback. */
 export const actionLabel = (action: FlowAction | undefined, fallback: string): string =>
