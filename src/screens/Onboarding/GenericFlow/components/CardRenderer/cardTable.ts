@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import { CardType } from '../../engine/flowVocabulary';
 import type { FlowCardProps, FlowCardWithModalsProps, IntroCardProps } from '../kit/cardProps';
+import { OnboardingCheckboxCard } from '../cards/OnboardingCheckboxCard/OnboardingCheckboxCard';
+import { OnboardingFaqCard } from '../cards/OnboardingFaqCard/OnboardingFaqCard';
+import { OnboardingFocusGoalsCard } from '../cards/OnboardingFocusGoalsCard/OnboardingFocusGoalsCard';
 import { OnboardingFunBarsCard } from '../cards/OnboardingFunBarsCard/OnboardingFunBarsCard';
 import { OnboardingFunBarsCardV2 } from '../cards/OnboardingFunBarsCardV2/OnboardingFunBarsCardV2';
+import { OnboardingGenreCard } from '../cards/OnboardingGenreCard/OnboardingGenreCard';
 import { OnboardingHeroCard } from '../cards/OnboardingHeroCard/OnboardingHeroCard';
 import { OnboardingInfoCard } from '../cards/OnboardingInfoCard/OnboardingInfoCard';
 import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
@@ -62,4 +66,8 @@ export const CARD_COMPONENTS: CardComponents = {
   [CardType.HERO]: OnboardingHeroCard,
   [CardType.FUNBARS]: OnboardingFunBarsCard,
   [CardType.FUNBARS_V2]: OnboardingFunBarsCardV2,
+  [CardType.FAQ_MODAL]: OnboardingFaqCard,
+  [CardType.FOCUS_GOALS]: OnboardingFocusGoalsCard,
+  [CardType.GENRE]: OnboardingGenreCard,
+  [CardType.CHECKBOX]: OnboardingCheckboxCard,
 };

@@ -26,6 +26,7 @@ export {
   MODAL_LINK_PREFIX,
 } from './learnMore';
 export { ONBOARDING_NAVIGATION_KEY, type OnboardingNavigationKey } from './onboardingNavigationKey';
+export { isSelected, toggledSelection } from './orderedSelection';
 export {
   OnboardingSecondaryButton,
   type OnboardingSecondaryButtonProps,

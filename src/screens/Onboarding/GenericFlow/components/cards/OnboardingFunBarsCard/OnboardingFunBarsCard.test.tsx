@@ -29,7 +29,7 @@ describe('what the fun-bars cards echo of the answers', () => {
     expect(levelLabels(undefined)).toEqual(['Medium']);
   });
 
-  test.each([
+  test.each<[string, { workType?: string; match?: string }, string]>([
     ['the work type first', { workType: 'Writing', match: 'Learning' }, 'Writing'],
     ['then the activity match', { workType: '', match: 'Learning' }, 'Learning'],
     ['then the default activity', {}, 'Chill'],

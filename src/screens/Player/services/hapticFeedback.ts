@@ -1,0 +1,2 @@
+/** The haptic tap of control presses; it has no effect. */
+export const hapticFeedback = (): void => {};
