@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CardType } from '../../engine/flowVocabulary';
 import type { FlowCardProps, FlowCardWithModalsProps, IntroCardProps } from '../kit/cardProps';
+import { OnboardingActivityMatchesCard } from '../cards/OnboardingActivityMatchesCard/OnboardingActivityMatchesCard';
 import { OnboardingCheckboxCard } from '../cards/OnboardingCheckboxCard/OnboardingCheckboxCard';
 import { OnboardingFaqCard } from '../cards/OnboardingFaqCard/OnboardingFaqCard';
 import { OnboardingFocusGoalsCard } from '../cards/OnboardingFocusGoalsCard/OnboardingFocusGoalsCard';
@@ -10,9 +11,11 @@ import { OnboardingFunBarsCardV2 } from '../cards/OnboardingFunBarsCardV2/Onboar
 import { OnboardingGenreCard } from '../cards/OnboardingGenreCard/OnboardingGenreCard';
 import { OnboardingHeroCard } from '../cards/OnboardingHeroCard/OnboardingHeroCard';
 import { OnboardingInfoCard } from '../cards/OnboardingInfoCard/OnboardingInfoCard';
+import { OnboardingInfoCardADHD } from '../cards/OnboardingInfoCardADHD/OnboardingInfoCardADHD';
 import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
 import { OnboardingMentalStatesCard } from '../cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
 import { OnboardingQuestionCard } from '../cards/OnboardingQuestionCard/OnboardingQuestionCard';
+import { OnboardingResponseCard } from '../cards/OnboardingResponseCard/OnboardingResponseCard';
 
 // Each card component declares its own content fields; the document is their authority.
 type Content = any;
@@ -70,4 +73,7 @@ export const CARD_COMPONENTS: CardComponents = {
   [CardType.FOCUS_GOALS]: OnboardingFocusGoalsCard,
   [CardType.GENRE]: OnboardingGenreCard,
   [CardType.CHECKBOX]: OnboardingCheckboxCard,
+  [CardType.ACTIVITY_MATCHES]: OnboardingActivityMatchesCard,
+  [CardType.FOCUS_GOAL_RESULT]: OnboardingResponseCard,
+  [CardType.INFO_ADHD_RESULT]: OnboardingInfoCardADHD,
 };

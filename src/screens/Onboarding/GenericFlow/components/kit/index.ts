@@ -18,6 +18,7 @@ export type {
   ModalContentHandler,
 } from './cardProps';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
+export { ContinueAndSkipButtons, type ContinueAndSkipButtonsProps } from './ContinueAndSkipButtons';
 export { HighlightedText, type HighlightedTextProps, type LearnMoreLink } from './HighlightedText';
 export type { HighlightedDescription, TextHighlight } from './highlightSegments';
 export {

@@ -1,18 +1,15 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
 import { moderateScale } from '../../../../../../ui/scale';
 import { MediumTextBold } from '../../../../../../ui/text';
 import {
-  actionLabel,
   BodyText,
   CardWrapper,
+  ContinueAndSkipButtons,
   createLearnMoreHandler,
   descriptionOf,
-  findButtonAction,
   HighlightedText,
-  OnboardingSecondaryButton,
   optionalTextOf,
   useCardImpression,
   type FlowCardWithModalsProps,
@@ -44,23 +41,16 @@ export function OnboardingInfoCard({
   const bodyDescription = descriptionOf(content.bodyDescription);
   useCardImpression('card', title, body, stepText);
 
-  const proceed = findButtonAction(card, 'continue');
-  const skip = findButtonAction(card, 'skip');
   const pictureSide = Math.min(width, MAX_PICTURE_SIDE);
 
   return (
     <CardWrapper
       bottomContent={
-        <View style={styles.buttons}>
-          <OnboardingPrimaryButton onPress={() => proceed && onCardAction(proceed.id)}>
-            {actionLabel(proceed, optionalTextOf(content.buttonText) || 'Continue')}
-          </OnboardingPrimaryButton>
-          {skip ? (
-            <OnboardingSecondaryButton onPress={() => onCardAction(skip.id)}>
-              {actionLabel(skip, 'Skip')}
-            </OnboardingSecondaryButton>
-          ) : null}
-        </View>
+        <ContinueAndSkipButtons
+          card={card}
+          buttonText={optionalTextOf(content.buttonText)}
+          onCardAction={onCardAction}
+        />
       }
     >
       <View style={styles.content}>
@@ -86,7 +76,6 @@ export function OnboardingInfoCard({
 }
 
 const styles = StyleSheet.create({
-  buttons: { gap: moderateScale(12, 0.2) },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   title: { fontSize: moderateScale(28, 0.2), textAlign: 'center', color: colors.white },
   body: {

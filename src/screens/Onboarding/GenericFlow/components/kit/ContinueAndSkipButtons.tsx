@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OnboardingPrimaryButton } from '../../../../../ui/buttons';
+import { moderateScale } from '../../../../../ui/scale';
+import type { FlowCard } from '../../engine/flowRecords';
+import { actionLabel, findButtonAction } from './cardActions';
+import type { CardActionHandler } from './cardProps';
+import { OnboardingSecondaryButton } from './OnboardingSecondaryButton';
+
+export interface ContinueAndSkipButtonsProps {
+  card: FlowCard;
+  /** The content's own label, used when the continue action has no display text. */
+  buttonText?: string;
+  onCardAction: CardActionHandler;
+  /** Extra space above the skip button. */
+  skipOffset?: number;
+}
+
+/**
+ * A card's continue button and, when the card has a skip action, its skip button; each reports
+ * its action without data, and a missing continue action leaves its button without effect.
+ */
+export function ContinueAndSkipButtons({
+  card,
+  buttonText,
+  onCardAction,
+  skipOffset = 0,
+}: ContinueAndSkipButtonsProps) {
+  const proceed = findButtonAction(card, 'continue');
+  const skip = findButtonAction(card, 'skip');
+  return (
+    <View style={styles.buttons}>
+      <OnboardingPrimaryButton onPress={() => proceed && onCardAction(proceed.id)}>
+        {actionLabel(proceed, buttonText || 'Continue')}
+      </OnboardingPrimaryButton>
+      {skip ? (
+        <OnboardingSecondaryButton
+          onPress={() => onCardAction(skip.id)}
+          style={skipOffset ? { marginTop: skipOffset } : undefined}
+        >
+          {actionLabel(skip, 'Skip')}
+        </OnboardingSecondaryButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: moderateScale(12, 0.2) },
+});
