@@ -1,8 +1,10 @@
-// The start-up benchmark: the suite's settings, running only the *.bench.ts files.
+// The benchmarks: the suite's settings, running only the *.bench.ts files.
 const base = require('./jest.config');
 
 module.exports = {
   ...base,
   testMatch: ['**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // One bench at a time: side by side they would time each other's work.
+  maxWorkers: 1,
 };

@@ -1,8 +1,27 @@
 const crypto = require('crypto');
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's session replay is never switched on: its own option leaves it out of
+// both bundles.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Nor is its feedback widget, for which this SDK line has no option: its modules resolve to
+// empty ones, as the option of later lines does. Nothing here reads their exports, and the
+// browser SDK's two feedback modules build their integration on load, so they go too.
+const sentryDir = path.join(__dirname, 'node_modules/@sentry/react-native/dist/js');
+const browserFeedback = /@sentry\/browser\/.*\/feedback(Sync|Async)\.js$/;
+const isFeedbackModule = (context, moduleName) => {
+  if (moduleName === '@sentry-internal/feedback') return true;
+  if (browserFeedback.test(path.resolve(path.dirname(context.originModulePath), moduleName))) {
+    return true;
+  }
+  return (
+    context.originModulePath.startsWith(sentryDir) &&
+    !context.originModulePath.startsWith(path.join(sentryDir, 'feedback')) &&
+    /^\.\.?\/(\.\.\/)?feedback\//.test(moduleName)
+  );
+};
 
 // EXPO_PUBLIC_ settings are written into the transformed modules, yet Metro's cache key leaves
 // them out: without this, a build would reuse modules transformed with another build's settings.
@@ -18,6 +37,14 @@ config.cacheVersion = `${config.cacheVersion}:${crypto
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');
 
+// The core SDK's instrumentation of servers (AI clients, MCP servers, Supabase, tRPC, serverless
+// flushing) is re-exported by its index and reached by nothing else, here or in the SDK.
+const sentryCoreIndex = /@sentry\/core\/build\/(esm|cjs)\/index\.js$/;
+const serverOnly =
+  /^\.\/(tracing\/(ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)\/|integrations\/(mcp-server\/|supabase\.js)|trpc\.js|utils\/(flushIfServerless|vercelWaitUntil)\.js)/;
+const isServerOnlyModule = (context, moduleName) =>
+  sentryCoreIndex.test(context.originModulePath) && serverOnly.test(moduleName);
+
 // The player's published web build is stale; on web we bundle its sources instead.
 const trackPlayerSource = path.join(
   __dirname,
@@ -25,6 +52,9 @@ const trackPlayerSource = path.join(
 );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isFeedbackModule(context, moduleName) || isServerOnlyModule(context, moduleName)) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && moduleName === 'react-native-track-player') {
     return { type: 'sourceFile', filePath: trackPlayerSource };
   }

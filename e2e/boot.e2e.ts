@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { readStoredRoot, ROOT_RECORD } from './support/persistedState';
 
-const FIRST_SCREEN = 'Velunor';
+// The signed-out stack's first route, while its screen is still to come.
+const FIRST_SCREEN = 'Main';
 
 /** Loopback only: the web build made for the tests must never call a real service. */
 const leftTheMachine = (addresses: string[]) =>

@@ -1,42 +1,95 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+// The translations load first, so every module below finds its texts ready.
+import './i18n';
+
+import { useCallback, useEffect, useRef } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useInitializeAppsFlyerOnMount } from './analytics/attribution/appsFlyer';
+import { initProductAnalytics } from './analytics/facade/initProductAnalytics';
+import { Logger } from './core/logging/logger';
+import { initSentry, wrapAppRoot } from './core/logging/sentry';
+import { LocalNotifications } from './core/notifications/localNotifications';
 import { persistor, store } from './core/store/store';
-import { useLanguageSync } from './i18n';
-import { colors } from './ui/colors';
-import { BaseText, Fonts, useAppFonts } from './ui/text';
-import { NotifierHost, ToastHost } from './utils/toast';
+import { nativeSplash } from './navigations/platform/nativeSplash';
+import { Splash } from './screens/Splash';
+import { ThemeContainer } from './ThemeContainer';
+import { GestureRoot } from './ui/platform/GestureRoot';
+import { KeyboardProvider } from './ui/platform/keyboard';
+import { useAppFonts } from './ui/text';
+import { customTimeout } from './utils/time';
 
-// The app's name is a brand, the same in every language.
-const APP_NAME = 'Velunor';
+// Screens out of focus are detached (in the browser too, where they are otherwise only drawn
+// behind the focused one) and not rendered again until they are focused.
+enableScreens(true);
+enableFreeze(true);
+nativeSplash
+  .preventAutoHide()
+  .catch((error) => console.warn('Keeping the splash up failed', error));
+initProductAnalytics();
+initSentry();
+LocalNotifications.setPresentationHandler();
+LogBox.ignoreLogs(['onInstallConversionDataLoaded']);
 
-/** The app's root: the store, once its stored state is back, and the toast and banner hosts. */
-export default function App() {
+const SPLASH_TIMEOUT_MS = 500;
+const TIMER_REASON = 'Failed to hide splash screen';
+const LAYOUT_REASON = 'Failed to hide splash screen in onLayout';
+
+/**
+ * Hides the native splash once: 500 ms after mount or at the root's first layout, whichever
+ * comes first. A failed attempt is logged and left to the other trigger (or a later layout).
+ */
+function useNativeSplashHiding(): () => void {
+  const isHidden = useRef(false);
+  const hide = useCallback(async (reason: string) => {
+    if (isHidden.current) return;
+    try {
+      await nativeSplash.hide();
+      isHidden.current = true;
+    } catch (error) {
+      Logger.error(error, { reason });
+    }
+  }, []);
+  useEffect(() => {
+    customTimeout(SPLASH_TIMEOUT_MS).then(() => hide(TIMER_REASON));
+  }, [hide]);
+  return useCallback(() => {
+    hide(LAYOUT_REASON);
+  }, [hide]);
+}
+
+function App() {
+  useInitializeAppsFlyerOnMount();
+  const onLayout = useNativeSplashHiding();
   const fontsReady = useAppFonts();
-  useLanguageSync();
-  if (!fontsReady) return null;
+  const splash = (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Splash />
+    </SafeAreaProvider>
+  );
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.container}>
-          <BaseText style={styles.title}>{APP_NAME}</BaseText>
-          <StatusBar style="light" />
-        </View>
-        <ToastHost />
-        <NotifierHost />
-      </PersistGate>
-    </Provider>
+    <GestureRoot style={styles.fill} onLayout={onLayout}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate loading={splash} persistor={persistor}>
+            {fontsReady ? (
+              <KeyboardProvider preload={false}>
+                <ThemeContainer />
+              </KeyboardProvider>
+            ) : (
+              splash
+            )}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.black,
-  },
-  title: { fontFamily: Fonts.bold, fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The root the entry point registers, inside the crash-reporting root. */
+export default wrapAppRoot(App);

@@ -26,9 +26,26 @@ export const AMPLITUDE_KEY =
   process.env.EXPO_PUBLIC_AMPLITUDE_KEY ?? '00000000000000000000000000000000';
 export const AMPLITUDE_IDENTIFY_URL =
   process.env.EXPO_PUBLIC_AMPLITUDE_IDENTIFY_URL ?? 'https://api2.amplitude.com/2/httpapi';
+/** Where the product-analytics SDK uploads its own events. */
+export const AMPLITUDE_SERVER_URL =
+  process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL ?? 'https://api2.amplitude.com/2/httpapi';
+/** Where the experiment client fetches its variants. */
+export const AMPLITUDE_EXPERIMENT_URL =
+  process.env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_URL ?? 'https://api.lab.amplitude.com';
 export const APPSFLYER_DEV_KEY =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
 export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';
+
+// Identity providers. The Facebook pair also reaches the native project through app.config.js.
+export const GOOGLE_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??
+  '000000000000-placeholder.apps.googleusercontent.com';
+export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000';
+export const FACEBOOK_CLIENT_TOKEN =
+  process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '00000000000000000000000000000000';
+// The page the browser build opens in a popup in place of the providers' own sign-in; unset,
+// the browser build offers no provider sign-in.
+export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
 
 export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
 export const APP_INSTALL_ID_KEY = 'velunor_install_id';

@@ -1,6 +1,6 @@
 // The one place callers take the small shared pieces from. Modules inside the core and the
 // engine import the owners directly, so this barrel never closes an import cycle.
-export { convertSecondsToMins, convertSecondsToTime, isAlmostEqual } from './time';
+export { convertSecondsToMins, convertSecondsToTime, customTimeout, isAlmostEqual } from './time';
 export { normalizeArrOfObj, OP } from '../core/collections/collection';
 export { initSentry, navigationTracingIntegration } from '../core/logging/sentry';
 export { transformDownload, transformFavorite } from '../core/store/migrations';

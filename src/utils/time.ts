@@ -18,3 +18,7 @@ export const convertSecondsToTime = (totalSeconds: number): string => {
   const seconds = whole % 60;
   return hours > 0 ? `${hours}:${pad(minutes)}:${pad(seconds)}` : `${minutes}:${pad(seconds)}`;
 };
+
+/** Completes, with no value, after `ms` milliseconds; never fails. */
+export const customTimeout = (ms = 1000): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));

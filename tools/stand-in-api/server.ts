@@ -114,6 +114,10 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
       'Range',
       'x-velunor-platform',
       'x-velunor-app-version',
+      // The experiment client names its user, flags and tracking in headers of its own.
+      'X-Amp-Exp-User',
+      'X-Amp-Exp-Flag-Keys',
+      'X-Amp-Exp-Track',
     ],
     exposedHeaders: ['Accept-Ranges', 'Content-Length', 'Content-Range'],
     maxAge: 600,

@@ -3,12 +3,14 @@ import {
   SEED_FAVORITE_TRACK_IDS,
   SEED_FEATURE_FLAGS,
   SEED_RECENT_SESSIONS,
+  SEED_RECENT_TRACK_IDS,
+  SEED_TEAM,
   SEED_STREAKS,
   SEED_WORKOUT_OPT_IN,
   type TimerSpecification,
 } from './seed/account';
 import { buildCatalogue, type Catalogue } from './seed/catalogue';
-import { LISTENERS, type Listener } from './seed/listener';
+import { LISTENERS, newListener, TEAM_MEMBER, type Listener } from './seed/listener';
 
 export interface HistoryEntry {
   id: string;
@@ -25,14 +27,28 @@ export interface ListenerData {
   streaks: typeof SEED_STREAKS;
   featureFlags: Record<string, unknown>;
   workoutOptIn: string;
+  recentTrackIds: string[];
+  /** The listening preferences, absent until the app first stores some. */
+  preferences?: Record<string, unknown>;
+  scheduledNotifications: Record<string, true>;
+  teams: { id: string; name: string }[];
+}
+
+/** A provider token the identity page issued, and whom it names. */
+export interface IdentityGrant {
+  provider: 'apple' | 'google' | 'facebook';
+  userId: string;
+  email: string;
 }
 
 /** The server's whole state: the seed, served from `origin`, and what requests changed since. */
 export interface World {
   origin: string;
   catalogue: Catalogue;
-  listeners: readonly Listener[];
+  /** Sign-ups add to it, deletions take out. */
+  listeners: Listener[];
   data: Map<string, ListenerData>;
+  identityGrants: Map<string, IdentityGrant>;
   feedback: unknown[];
   /** Session requests answered so far; each one starts its servings further along. */
   sessionsServed: number;
@@ -50,14 +66,37 @@ const freshData = (): ListenerData => ({
   streaks: structuredClone(SEED_STREAKS),
   featureFlags: { ...SEED_FEATURE_FLAGS },
   workoutOptIn: SEED_WORKOUT_OPT_IN,
+  recentTrackIds: [...SEED_RECENT_TRACK_IDS],
+  scheduledNotifications: {},
+  teams: [],
+});
+
+const seedDataOf = (listener: Listener): ListenerData => ({
+  ...freshData(),
+  teams: listener.id === TEAM_MEMBER.id ? [{ ...SEED_TEAM }] : [],
+});
+
+/** A new account has nothing in its library yet. */
+const emptyData = (): ListenerData => ({
+  ...freshData(),
+  favoriteTrackIds: new Set(),
+  dislikedTrackIds: new Set(),
+  sessionHistory: [],
+  recentTrackIds: [],
+  streaks: {
+    daily: { currentCount: 0 },
+    weekly: { currentCount: 0, longestCount: 0, comment: '' },
+  },
 });
 
 export function createWorld(origin: string): World {
   return {
     origin,
     catalogue: buildCatalogue(origin),
-    listeners: LISTENERS,
-    data: new Map(LISTENERS.map(({ id }) => [id, freshData()])),
+    // Copies: profile changes must not outlive a reset.
+    listeners: LISTENERS.map((listener) => structuredClone(listener)),
+    data: new Map(LISTENERS.map((listener) => [listener.id, seedDataOf(listener)])),
+    identityGrants: new Map(),
     feedback: [],
     sessionsServed: 0,
     nextHistoryId: SEED_RECENT_SESSIONS.length + 1,
@@ -66,3 +105,15 @@ export function createWorld(origin: string): World {
 
 export const dataOf = (world: World, listener: Listener): ListenerData =>
   world.data.get(listener.id)!;
+
+/** The account a sign-up makes, with an empty library. */
+export function addListener(
+  world: World,
+  { email, password, firstName }: { email: string; password: string; firstName: string },
+): Listener {
+  const id = `64b7e1f2a3c4d5e6f7a9${String(world.listeners.length).padStart(4, '0')}`;
+  const made = newListener(id, email.trim().toLowerCase(), password, firstName);
+  world.listeners.push(made);
+  world.data.set(id, emptyData());
+  return made;
+}

@@ -1,9 +1,10 @@
 import { IDENTIFY_PATH } from '../stand-in-api/routes/analytics';
 import { CRASH_REPORT_KEY, CRASH_REPORT_PROJECT } from '../stand-in-api/routes/crashReports';
+import { EXPERIMENT_ORIGIN_PATH, SDK_UPLOAD_PATH } from '../stand-in-api/routes/productAnalytics';
 
 /** Where a web build made against the stand-in finds everything. */
 export interface WebOrigins {
-  /** The stand-in API, also the content network, the identify and the crash-report endpoints. */
+  /** The stand-in API, also the content network and the analytics and crash-report endpoints. */
   apiOrigin: string;
   /** Where the web build itself is served (share links point there). */
   webOrigin: string;
@@ -15,6 +16,8 @@ export const standInSettings = ({ apiOrigin, webOrigin }: WebOrigins): Record<st
   EXPO_PUBLIC_CONTENT_NETWORK_URL: apiOrigin,
   EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL: `${apiOrigin}/images/placeholder.png`,
   EXPO_PUBLIC_AMPLITUDE_IDENTIFY_URL: `${apiOrigin}${IDENTIFY_PATH}`,
+  EXPO_PUBLIC_AMPLITUDE_SERVER_URL: `${apiOrigin}${SDK_UPLOAD_PATH}`,
+  EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_URL: `${apiOrigin}${EXPERIMENT_ORIGIN_PATH}`,
   EXPO_PUBLIC_WEB_APP_URL: webOrigin,
   EXPO_PUBLIC_SENTRY_DSN: `${apiOrigin.replace('://', `://${CRASH_REPORT_KEY}@`)}/${CRASH_REPORT_PROJECT}`,
 });

@@ -45,6 +45,29 @@ export class AnalyticsClass {
     ]);
   }
 
+  /** At sign-out: product analytics starts a new anonymous identity. */
+  async resetIdentity(): Promise<void> {
+    await handOver(() => productAnalytics.reset());
+  }
+
+  /** At sign-out, after the resets: no user id, and the deep-link service logged out. */
+  async forgetUser(): Promise<void> {
+    await Promise.all([
+      handOver(() => productAnalytics.clearUserId()),
+      handOver(() => deepLinkIdentity.logout()),
+    ]);
+  }
+
+  /** The deep-link service's standard complete-registration event. */
+  async logSignupSuccess(): Promise<void> {
+    await handOver(() =>
+      deepLinkIdentity.logCompleteRegistration({
+        alias: 'core_signup_success',
+        description: 'user completed signup',
+      }),
+    );
+  }
+
   async setUserEmail(email: string): Promise<void> {
     if (!email) return;
     await Promise.all([

@@ -1,5 +1,6 @@
 import { Experiment, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
 
+import { AMPLITUDE_EXPERIMENT_URL } from '../../core/config';
 import { withTimeout } from '../../utils/withTimeout';
 
 type HttpClient = NonNullable<ExperimentConfig['httpClient']>;
@@ -79,6 +80,7 @@ export function createExperimentClient(apiKey: string, instanceName?: string): E
   const { transport, takeFailure } = tracked;
   const sdk = Experiment.initializeWithAmplitudeAnalytics(apiKey, {
     instanceName: name,
+    serverUrl: AMPLITUDE_EXPERIMENT_URL,
     httpClient: transport,
     // A failed fetch is final for this run; background retries would change the gates later.
     retryFetchOnFailure: false,

@@ -8,6 +8,8 @@ const record = <T>(method: string, args: unknown[], fallback: T) =>
 export const productAnalytics: ProductAnalytics = {
   init: (apiKey) => record('init', [apiKey], Promise.resolve()),
   setUserId: (id) => record('setUserId', [id], undefined),
+  clearUserId: () => record('clearUserId', [], undefined),
+  reset: () => record('reset', [], undefined),
   identify: (operations) => record('identify', [operations], Promise.resolve()),
   track: (event, props) =>
     record('track', props === undefined ? [event] : [event, props], Promise.resolve()),

@@ -1,11 +1,16 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
+import { AMPLITUDE_SERVER_URL } from '../../core/config';
 import type { IdentifyOperation, PropertyRecord } from '../types';
 
 /** Product analytics (Amplitude), the only module that talks to its SDK. */
 export interface ProductAnalytics {
   init(apiKey: string): Promise<void>;
   setUserId(id: string): void;
+  /** Forgets the user id, keeping the device. */
+  clearUserId(): void;
+  /** A new anonymous identity: user id cleared, device id renewed. */
+  reset(): void;
   identify(operations: readonly IdentifyOperation[]): Promise<void>;
   track(event: string, props?: PropertyRecord): Promise<void>;
   getDeviceId(): string | undefined;
@@ -32,9 +37,12 @@ export const productAnalytics: ProductAnalytics = {
     await amplitude.init(apiKey, undefined, {
       sessionTimeout: SESSION_TIMEOUT_MS,
       disableCookies: true,
+      serverUrl: AMPLITUDE_SERVER_URL,
     }).promise;
   },
   setUserId: (id) => amplitude.setUserId(id),
+  clearUserId: () => amplitude.setUserId(undefined),
+  reset: () => amplitude.reset(),
   identify: async (operations) => {
     await amplitude.identify(toIdentify(operations)).promise;
   },

@@ -15,11 +15,12 @@ const { createExperimentClient } =
   jest.requireActual<typeof ExperimentClientModule>('./experimentClient');
 
 describe('product analytics', () => {
-  test('starts with a 30-minute session and no cookies', async () => {
+  test('starts with a 30-minute session and no cookies, uploading where the settings say', async () => {
     await productAnalytics.init('key');
     expect(amplitude.init).toHaveBeenCalledWith('key', undefined, {
       sessionTimeout: 1_800_000,
       disableCookies: true,
+      serverUrl: 'https://api2.amplitude.com/2/httpapi',
     });
   });
 

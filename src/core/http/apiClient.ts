@@ -96,7 +96,8 @@ export abstract class ApiClientBase {
     return this;
   }
 
-  setAuthToken(token: string): this {
+  /** Null forgets the token, as sign-out does. */
+  setAuthToken(token: string | null): this {
     this.token = token;
     return this;
   }

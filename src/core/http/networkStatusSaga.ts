@@ -1,11 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, race, take, takeLatest } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
-import {
-  cancelOfflineStatusTimer,
-  REGISTER_OFFLINE_STATUS_TIMER,
-  setIsAppOffline,
-} from '../../state/actions/appActions';
+import { cancelOfflineStatusTimer, setIsAppOffline } from '../../state/actions/appActions';
 import { OFFLINE_STATUS_DURATION } from '../config';
 
 /** A short drop of the connection does not count: the app is offline only after the delay. */
@@ -15,9 +11,4 @@ export function* registerOfflineStatusTimerSaga(): SagaIterator {
     cancelled: take(cancelOfflineStatusTimer),
   });
   if (elapsed) yield put(setIsAppOffline(true));
-}
-
-/** A newer drop restarts the delay. */
-export function* watchNetworkStatusSaga(): SagaIterator {
-  yield takeLatest(REGISTER_OFFLINE_STATUS_TIMER, registerOfflineStatusTimerSaga);
 }

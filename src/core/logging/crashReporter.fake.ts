@@ -25,6 +25,7 @@ export const recorded = {
   navigationContainers: [] as unknown[],
   storeBreadcrumbs: [] as unknown[],
   storeStates: [] as unknown[],
+  wrappedRoots: [] as unknown[],
 };
 
 export function resetCrashReporterFake(): void {
@@ -65,5 +66,9 @@ export const crashReporter: CrashReporter = {
   },
   captureMessage: (value, level, extra) => {
     recordedReports.push({ kind: 'message', value, level, extra });
+  },
+  wrap: (root) => {
+    recorded.wrappedRoots.push(root);
+    return root;
   },
 };

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 import type { StoreEnhancer } from 'redux';
 
 export type ReportLevel = 'info' | 'error';
@@ -40,6 +41,8 @@ export interface CrashReporter {
   navigationTracing: NavigationTracing;
   captureException(error: unknown, level: ReportLevel, extra: Extras): void;
   captureMessage(message: string, level: ReportLevel, extra?: Extras): void;
+  /** The app's root component inside the service's own root (start-up and touch tracing). */
+  wrap(root: ComponentType<Record<string, never>>): ComponentType<Record<string, never>>;
 }
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
@@ -67,4 +70,5 @@ export const crashReporter: CrashReporter = {
   captureMessage: (message, level, extra) => {
     Sentry.captureMessage(message, extra ? { level, extra } : level);
   },
+  wrap: (root) => Sentry.wrap(root),
 };

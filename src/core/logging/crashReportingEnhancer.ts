@@ -1,5 +1,6 @@
 import type { StoreEnhancer } from 'redux';
 
+import { batchActions } from '../store/batchedActions';
 import { crashReporter, type StoreEnhancerOptions } from './crashReporter';
 import { redactAction, redactState } from './redaction';
 
@@ -19,10 +20,16 @@ export const redactedAppState = (): unknown => {
   return redacted;
 };
 
+// A batch's breadcrumb names the actions in it, in order.
+const breadcrumbOf = (action: { type: string; payload?: unknown }): { type: string } =>
+  batchActions.match(action)
+    ? { type: `${action.type}: ${(action.payload ?? []).map(({ type }) => type).join(', ')}` }
+    : redactAction(action);
+
 export const crashReportingEnhancerOptions: StoreEnhancerOptions = {
   // The state goes on reports only as an attachment, and only while the attachments flag is on.
   attachReduxState: false,
-  actionTransformer: redactAction,
+  actionTransformer: breadcrumbOf,
   // Reports carry no state context of their own: nothing of the state reaches them but the
   // redacted attachment.
   stateTransformer: (state) => {

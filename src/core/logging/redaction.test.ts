@@ -23,6 +23,7 @@ describe('redactSecrets', () => {
         ],
       },
       form: { Password: CANARY },
+      passwordChange: { currentPassword: CANARY, newPassword: CANARY, repeatNewPassword: CANARY },
       envelope: { status: 200, token: CANARY, result: { ok: true } },
     };
     const redacted = redactSecrets(state);

@@ -1,6 +1,6 @@
 import { ENV, SENTRY_URL_X } from '../config';
 import { crashReportAttachments } from './attachments';
-import { crashReporter, type CrashReportingOptions } from './crashReporter';
+import { crashReporter, type CrashReporter, type CrashReportingOptions } from './crashReporter';
 import { redactSecrets } from './redaction';
 
 /** Screen changes become traces once the navigation container registers itself here. */
@@ -26,6 +26,9 @@ export function initSentry(options: CrashReportingOptions = {}): void {
     { scrub: redactSecrets, attachments: crashReportAttachments },
   );
 }
+
+/** The app's root inside the crash-reporting root, which traces start-up and touches. */
+export const wrapAppRoot: CrashReporter['wrap'] = (root) => crashReporter.wrap(root);
 
 /** Reports name the user by id only; an empty id clears the identity. */
 export function setCrashReportingUser(user: { id?: string | null } | null): void {

@@ -1,18 +1,49 @@
-/** What the app's one navigation container offers to code outside the screen tree. */
-export interface NavigationContainerHandle {
-  isReady(): boolean;
-  navigate(name: string, params?: object): void;
-}
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTE_PATHS } from './routePaths';
 
 export type RouteParams = Record<string, unknown>;
 
-/** Given to the root navigation container as its `ref`; empty until the container mounts. */
-export const navigationRef: { current: NavigationContainerHandle | null } = { current: null };
+/** Given to the root navigation container as its `ref`; not ready until the container is. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Navigates when the container is ready; a call made before is dropped, never replayed. */
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+// A navigator not mounted yet (a tab never visited) takes the rest of the way when it mounts.
+function canHold(state: AnyState, path: readonly string[]): boolean {
+  let navigator = state;
+  for (const name of path) {
+    if (!navigator?.routeNames) return true;
+    if (!navigator.routeNames.includes(name)) return false;
+    navigator = navigator.routes.find((route) => route.name === name)?.state;
+  }
+  return true;
+}
+
+// Each nested navigator keeps its first route beneath the one asked for, so back leads there.
+const nest = (path: readonly string[], params: RouteParams): RouteParams =>
+  path.length === 0
+    ? params
+    : { screen: path[0], params: nest(path.slice(1), params), initial: false };
+
+/**
+ * Opens a route by its name alone, wherever it stands in the tree, switching tabs and pushing
+ * stacks on the way. Nothing happens while the container is not ready, for a name the tree
+ * does not have, or for one whose navigator is not mounted now (a signed-out screen while
+ * signed in); a call dropped is never replayed.
+ */
 export function navigate(name: string, params: RouteParams = {}): void {
-  const container = navigationRef.current;
-  if (container?.isReady()) container.navigate(name, params);
+  if (!navigationRef.isReady()) return;
+  const rootState = navigationRef.getRootState();
+  const path = ROUTE_PATHS.get(name)?.find((candidate) => canHold(rootState, candidate));
+  if (!path) return;
+  const [root, ...rest] = path;
+  navigationRef.dispatch(CommonActions.navigate({ name: root, params: nest(rest, params) }));
 }
 
 export const Navigation = { navigate };

@@ -15,12 +15,17 @@ const permissionRequests: NotificationPermissionStatus[] = [];
 let status: NotificationPermissionStatus = 'granted';
 let statusAfterRequest: NotificationPermissionStatus = 'granted';
 let scheduleFailure: unknown;
+let permissionFailure: unknown;
 let launchTapUrl: string | undefined;
 let presentationHandlerSet = false;
 
 export const LocalNotifications: LocalNotificationsAdapter = {
-  getPermissionStatus: async () => status,
+  async getPermissionStatus() {
+    if (permissionFailure !== undefined) throw permissionFailure;
+    return status;
+  },
   async requestPermission() {
+    if (permissionFailure !== undefined) throw permissionFailure;
     status = statusAfterRequest;
     permissionRequests.push(status);
     return status;
@@ -54,6 +59,10 @@ export const localNotificationsFake = {
   failScheduling(error: unknown = new Error('Scheduling failed')): void {
     scheduleFailure = error;
   },
+  /** Every status query and request rejects with `error` until reset. */
+  failPermissionQueries(error: unknown = new Error('Permission query failed')): void {
+    permissionFailure = error;
+  },
   setLaunchTapUrl(url: string | undefined): void {
     launchTapUrl = url;
   },
@@ -70,6 +79,7 @@ export const localNotificationsFake = {
     status = 'granted';
     statusAfterRequest = 'granted';
     scheduleFailure = undefined;
+    permissionFailure = undefined;
     launchTapUrl = undefined;
     presentationHandlerSet = false;
   },

@@ -7,6 +7,8 @@ import { createCrashReportingEnhancer } from '../logging/crashReportingEnhancer'
 import { Logger } from '../logging/logger';
 import { networkReachability } from './outbox/netInfo';
 import { createOutbox } from './outbox/outbox';
+import { createReplayRecording } from './outbox/replayRecording';
+import { createBatchingChannel, enableBatching } from './batchedActions';
 import { createRootPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { authUserTokenSelector } from './rootSelectors';
@@ -28,6 +30,7 @@ interface AppStoreOptions {
  */
 export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
+    channel: createBatchingChannel(),
     // The last backstop: watchers and workers are supervised, so this sees only what slips past.
     onError: (error, { sagaStack }) => Logger.error(error, { source: 'rootSaga', sagaStack }),
   });
@@ -38,12 +41,13 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
     getToken: () => (store ? authUserTokenSelector(store.getState()) : null),
   });
   const recovery = createRootRecordRecovery(rootStorage);
+  const replayRecording = createReplayRecording();
   const reducer = persistReducer(
     createRootPersistConfig<AppState>(
       recovery.storage,
       recovery.getStoredState as PersistConfig<AppState>['getStoredState'],
     ),
-    outbox.enhanceReducer(rootReducer),
+    outbox.enhanceReducer(enableBatching(rootReducer)),
   );
   store = createStore(
     reducer,
@@ -52,12 +56,13 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
     // sends the queue when the network comes back.
     compose(
       outbox.enhanceStore,
-      applyMiddleware(sagaMiddleware, outbox.middleware),
+      applyMiddleware(sagaMiddleware, outbox.middleware, replayRecording.middleware),
       crashReportingEnhancer,
     ),
   ) as unknown as AppStore;
   recovery.attach(store);
   const persistor = persistStore(store as unknown as Store);
+  replayRecording.attach(persistor);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

@@ -1,6 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { AppSaga } from '../../account/app/appSaga';
+import { OnboardingAnalytics } from '../../account/app/onboardingAnalytics';
+import { watchAuthSaga } from '../../account/auth/authSaga';
+import { preferencesSaga } from '../../account/preferences/preferencesSaga';
+import { watchContactUsSaga } from '../../account/serverData/contactUs';
+import { watchFeatureFlagsSaga } from '../../account/serverData/featureFlags';
+import { watchPermissionsSaga } from '../../account/serverData/permissions';
+import { watchRecommendedTrackSaga } from '../../account/serverData/recommendedTrack';
+import { scheduledNotificationSaga } from '../../account/serverData/scheduledNotifications';
+import { teamsSaga } from '../../account/serverData/teams';
+import { watchUserSaga } from '../../account/user/userSaga';
 import { AnalyticsSaga } from '../../analytics/workflows/analyticsSaga';
 import {
   dynamicActivitiesWatchSaga,
@@ -13,7 +24,6 @@ import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { launchSaga } from '../../library/downloads/musicDir';
 import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
-import { watchNetworkStatusSaga } from '../http/networkStatusSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -23,21 +33,30 @@ export interface RootWatcher {
 
 /**
  * The watchers of the app, in the order the root workflow starts them. A watcher joins this
- * table when its subsystem lands; none is stood in for. The app workflow's network half comes
- * second, after the launch step.
+ * table when its subsystem lands; none is stood in for.
  */
 export const rootWatchers: readonly RootWatcher[] = [
   { name: 'launchSaga', watcher: launchSaga },
-  { name: 'watchNetworkStatusSaga', watcher: watchNetworkStatusSaga },
+  { name: 'AppSaga', watcher: AppSaga },
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
   { name: 'watchLibrarySaga', watcher: watchLibrarySaga },
   { name: 'watchSyncSaga', watcher: watchSyncSaga },
+  { name: 'watchAuthSaga', watcher: watchAuthSaga },
+  { name: 'watchPermissionsSaga', watcher: watchPermissionsSaga },
+  { name: 'watchUserSaga', watcher: watchUserSaga },
+  { name: 'watchContactUsSaga', watcher: watchContactUsSaga },
   { name: 'AnalyticsSaga', watcher: AnalyticsSaga },
+  { name: 'OnboardingAnalytics', watcher: OnboardingAnalytics },
+  { name: 'preferencesSaga', watcher: preferencesSaga },
   { name: 'watchPlaylist', watcher: watchPlaylist },
+  { name: 'teamsSaga', watcher: teamsSaga },
+  { name: 'watchRecommendedTrackSaga', watcher: watchRecommendedTrackSaga },
+  { name: 'scheduledNotificationSaga', watcher: scheduledNotificationSaga },
   { name: 'dynamicMentalStatesWatchSaga', watcher: dynamicMentalStatesWatchSaga },
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
   { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
   { name: 'watchSessionHistorySaga', watcher: watchSessionHistorySaga },
+  { name: 'watchFeatureFlagsSaga', watcher: watchFeatureFlagsSaga },
 ];
 
 /**

@@ -21,7 +21,9 @@ import {
   serving,
 } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
+import { FastKeyValueStorage } from '../storage/fastKeyValueStorage';
 import { useGenresStore, useMoodsStore } from '../stores/catalogueCacheStores';
+import { useDynamicMentalStateStore } from '../stores/dynamicMentalStateStore';
 import { useFeatureFlagStore } from '../stores/featureFlagStore';
 import { useLibraryStore } from '../stores/libraryStore';
 import { useTracksStore } from '../stores/tracksStore';
@@ -36,9 +38,12 @@ import { rehydrated } from './__fixtures__/launch';
 import { createAppStore } from './createAppStore';
 import { resetOutbox } from './outbox/outbox';
 import { rootStorage } from './rootStorage';
+import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
 
-const RUNS = 21;
+const RUNS = 31;
+const GOAL = 1.25;
 const smallStores = [
+  useDynamicMentalStateStore,
   useGenresStore,
   useMoodsStore,
   useFeatureFlagStore,
@@ -121,15 +126,12 @@ async function writeHeavyUserDevice() {
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function startUp(): Promise<number> {
-  const started = performance.now();
+  const started = now();
   for (const smallStore of smallStores) smallStore.persist.rehydrate();
   const { store, persistor } = createAppStore();
   await rehydrated(persistor);
-  const elapsed = performance.now() - started;
+  const elapsed = now() - started;
   expect(store.getState().library.favoriteTracks.ids).toHaveLength(500);
   expect(useUserSessionStore.getState().sessionHistory.ids).toHaveLength(5);
   expect(useLibraryStore.getState().favorites.ids).toHaveLength(500);
@@ -141,30 +143,33 @@ async function startUp(): Promise<number> {
   return elapsed;
 }
 
-async function decryptAndParse(): Promise<number> {
-  const started = performance.now();
-  JSON.parse((await rootStorage.getItem('persist:root')) ?? 'null');
-  return performance.now() - started;
+const smallStoreKeys = smallStores.map((smallStore) => smallStore.persist.getOptions().name!);
+
+/**
+ * The floor: read, decrypt and parse every record start-up reads, and nothing else. The root
+ * record holds each slice as JSON text of its own, so those texts are parsed too.
+ */
+async function readAndParse(): Promise<number> {
+  const started = now();
+  for (const key of smallStoreKeys) JSON.parse(FastKeyValueStorage.getItem(key) ?? 'null');
+  const slices = JSON.parse((await rootStorage.getItem('persist:root')) ?? '{}') as object;
+  for (const slice of Object.values(slices)) JSON.parse(slice as string);
+  return now() - started;
 }
 
 test('start-up path on a heavy-user device', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await writeHeavyUserDevice();
-  const recordBytes = ((await rootStorage.getItem('persist:root')) ?? '').length;
+  const recordBytes =
+    ((await rootStorage.getItem('persist:root')) ?? '').length +
+    smallStoreKeys.reduce((sum, key) => sum + (FastKeyValueStorage.getItem(key) ?? '').length, 0);
 
-  const startUps: number[] = [];
-  const baselines: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    baselines.push(await decryptAndParse());
-    startUps.push(await startUp());
-  }
-  const startUpMs = median(startUps);
-  const baselineMs = median(baselines);
-  const ratio = startUpMs / baselineMs;
-  process.stdout.write(
-    `start-up ${startUpMs.toFixed(2)} ms (median of ${RUNS}), decrypt + JSON.parse ` +
-      `${baselineMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal <= 4), ` +
-      `root record ${(recordBytes / 1024).toFixed(0)} KiB\n`,
+  const { measuredMs, floorMs, ratio } = await pairedRuns(RUNS, startUp, readAndParse);
+  reportFigure(
+    'start-up',
+    ratio,
+    GOAL,
+    `start-up ${measuredMs.toFixed(2)} ms, reading, decrypting and parsing its ` +
+      `${(recordBytes / 1024).toFixed(0)} KiB of records ${floorMs.toFixed(2)} ms; medians of ${RUNS}`,
   );
-  expect(ratio).toBeGreaterThan(0);
 }, 120000);

@@ -29,17 +29,23 @@ const toCachedTrack = (track: ServingTrack): CachedTrack => {
   return mentalStateId === undefined ? rest : { ...rest, dynamicMentalState: mentalStateId };
 };
 
-/** Similar tracks first, as sent; then the served track itself without its similar tracks. */
-const cacheEntriesOf = (servings: Serving[]): Record<string, CachedTrack> => {
+/**
+ * Similar tracks first, as sent; then the served track itself without its similar tracks. Only
+ * the tracks `wanted` takes are made into entries.
+ */
+const cacheEntriesOf = (
+  servings: Serving[],
+  wanted: (id: string) => boolean,
+): Record<string, CachedTrack> => {
   const entries: Record<string, CachedTrack> = {};
   for (const serving of servings) {
     const track = isRecord(serving) ? serving.track : undefined;
     if (!hasTrackId(track)) continue;
     const similar = Array.isArray(track.similarTracks) ? track.similarTracks : [];
     for (const similarTrack of similar.filter(hasTrackId)) {
-      entries[similarTrack.id] = toCachedTrack(similarTrack);
+      if (wanted(similarTrack.id)) entries[similarTrack.id] = toCachedTrack(similarTrack);
     }
-    entries[track.id] = toCachedTrack({ ...track, similarTracks: [] });
+    if (wanted(track.id)) entries[track.id] = toCachedTrack({ ...track, similarTracks: [] });
   }
   return entries;
 };
@@ -49,14 +55,13 @@ const additionOf = (state: TracksState, servings: Serving[]): Partial<TracksStat
   // Only the first serving is checked before anything is stored.
   if (!Array.isArray(servings) || !hasTrackId(servings[0]?.track)) return null;
   const now = Date.now();
-  const entries = cacheEntriesOf(servings);
   if (isCacheStale(state.updatedDateMS, now)) {
+    const entries = cacheEntriesOf(servings, () => true);
     return { tracks: { ...state.tracks, ...entries }, updatedDateMS: now };
   }
-  const unknown = Object.entries(entries).filter(([id]) => !hasOwnKey(state.tracks, id));
-  return unknown.length === 0
-    ? null
-    : { tracks: { ...state.tracks, ...Object.fromEntries(unknown) } };
+  // A fresh cache keeps what it holds: only tracks it lacks are made into entries.
+  const unknown = cacheEntriesOf(servings, (id) => !hasOwnKey(state.tracks, id));
+  return Object.keys(unknown).length === 0 ? null : { tracks: { ...state.tracks, ...unknown } };
 };
 
 export const createTracksSlice: SliceFactory<TracksState> = (set, get) => ({

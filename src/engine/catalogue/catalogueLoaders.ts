@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { Logger } from '../../core/logging/logger';
 import { RequestMethods, type APIResponse } from '../../core/http/api';
 import { apiPath } from '../../core/http/apiPath';
 import { httpRequestSaga } from '../../core/http/requestSaga';
-import { supervise } from '../../core/store/supervise';
+import { takeSupervised } from '../../core/store/watchWorkflows';
 import {
   useGenresStore,
   useMoodsStore,
@@ -144,23 +144,31 @@ export function* fetchGenresForActivityRequestSaga(activityId?: string): SagaIte
 }
 
 export function* dynamicMentalStatesWatchSaga(): SagaIterator {
-  yield takeLatest(
+  yield takeSupervised(
+    'latest',
     FETCH_DYNAMIC_MENTAL_STATES,
-    supervise('fetchDynamicMentalStatesSaga', fetchDynamicMentalStatesSaga),
+    'fetchDynamicMentalStatesSaga',
+    fetchDynamicMentalStatesSaga,
   );
-  yield takeLatest(
+  yield takeSupervised(
+    'latest',
     FETCH_DYNAMIC_MENTAL_STATES_GENRES,
-    supervise('fetchDynamicMentalStatesGenresSaga', fetchDynamicMentalStatesGenresSaga),
+    'fetchDynamicMentalStatesGenresSaga',
+    fetchDynamicMentalStatesGenresSaga,
   );
-  yield takeLatest(
+  yield takeSupervised(
+    'latest',
     FETCH_DYNAMIC_MENTAL_STATES_MOODS,
-    supervise('fetchDynamicMentalStatesMoodsSaga', fetchDynamicMentalStatesMoodsSaga),
+    'fetchDynamicMentalStatesMoodsSaga',
+    fetchDynamicMentalStatesMoodsSaga,
   );
 }
 
 export function* dynamicActivitiesWatchSaga(): SagaIterator {
-  yield takeEvery(
+  yield takeSupervised(
+    'every',
     FETCH_DYNAMIC_ACTIVITIES,
-    supervise('fetchDynamicActivitiesSaga', fetchDynamicActivitiesSaga),
+    'fetchDynamicActivitiesSaga',
+    fetchDynamicActivitiesSaga,
   );
 }

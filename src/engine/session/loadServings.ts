@@ -3,6 +3,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { normalizeArrOfObj, type NormalizedCollection } from '../../core/collections/collection';
 import { Logger } from '../../core/logging/logger';
+import { batchActions } from '../../core/store/batchedActions';
 import { getRawCurrentTrackInfo } from '../../core/store/rootSelectors';
 import { getTrackImageUrl } from '../../state/tracks/trackAccessors';
 import type { ReducedServing, Serving } from '../../state/tracks/trackForms';
@@ -65,9 +66,13 @@ export function* loadServingsSaga(
   const full = byVariationId(servings);
   const reducedList: ReducedServing[] = yield call(getTrackAfterStoringInTrackCache, servings);
   const reduced = byVariationId(reducedList) as ReducedQueue;
-  yield call(beforeStartSession);
-  yield put(addTracksIntoQueue(reduced));
-  yield put(addloadedTracksIntoQueue(reduced));
+  yield put(
+    batchActions([
+      ...beforeStartSession(),
+      addTracksIntoQueue(reduced),
+      addloadedTracksIntoQueue(reduced),
+    ]),
+  );
   yield call(addTracksIntoAudioPlayer, full);
   yield call(setFirstTrackInfoOnAndroid, reduced);
   yield call(afterStartSession);

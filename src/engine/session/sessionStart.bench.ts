@@ -6,57 +6,59 @@ import type { Serving } from '../../state/tracks/trackForms';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import { setStore } from '../../core/store/storeAccessor';
+import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
 import { servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { AudioPlayer } from '../player/audioPlayer';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   DYNAMIC_playerStartSessionFromServer,
-  setTrackPlayedTimeBeforeTimerChange,
+  playerTrackChanged,
   type DynamicSessionStartRequest,
 } from '../player/playerActions';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { clearSmallStores, deepWork, signIn, TOKEN, USER_ID } from './__fixtures__/sessionStart';
 
-// From the start action to the audio player's `add` and `play`, against a server that answers
-// at once with 20 servings, next to the least sequence that does the same on the same fakes.
+// From the start action to the audio player's `play`, against a server that answers at once
+// with 20 servings, next to the least sequence that does the same on the same fakes: starts
+// that follow one another while the previous one still plays, and starts that each follow a
+// session played to its end. Fake timers run the sessions; the clock is the real one.
 
 const WARM_UPS = 5;
-const RUNS = 41;
-const START: DynamicSessionStartRequest = {
+const RUNS = 101;
+const SERVINGS: Serving[] = Array.from({ length: 20 }, (_, index) => servingOf(index + 1));
+const startOf = (sessionLength: string): DynamicSessionStartRequest => ({
   activity: deepWork,
   mentalStateId: 'focus',
-  sessionLength: '60 min',
+  sessionLength,
   timerMode: 'countdown',
-};
-// Session state, playlist, fetching flag, seven per-session resets, two queues, the hand-over.
-const DISPATCHES_BEFORE_PLAY = 14;
-const SERVINGS: Serving[] = Array.from({ length: 20 }, (_, index) => servingOf(index + 1));
+});
+// The after-start wait, then a "10 sec" session's countdown and its closing fade, with room.
+const TO_THE_END_MS = 3000 + 10_000 + 5_000 + 1_000;
 
-// now() is whole milliseconds here; these runs take a few.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
+let playedAt = 0;
 let played: () => void = () => {};
 const nextPlay = () => new Promise<void>((resolve) => (played = resolve));
 
-async function startThroughTheApp(store: AppStore): Promise<number> {
+/** Lets the work queued behind the last `play` run, outside any measured stretch. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+async function startThroughTheApp(store: AppStore, start: DynamicSessionStartRequest) {
   const playing = nextPlay();
   const started = now();
-  store.dispatch(DYNAMIC_playerStartSessionFromServer(START));
+  store.dispatch(DYNAMIC_playerStartSessionFromServer(start));
   await playing;
-  return now() - started;
+  const elapsed = playedAt - started;
+  await settle();
+  return elapsed;
 }
 
-/** What the store alone costs a start: as many dispatches as it makes before `play`. */
-function dispatchesOfAStart(store: AppStore, count: number): number {
-  const started = now();
-  for (let turn = 0; turn < count; turn += 1) {
-    store.dispatch(setTrackPlayedTimeBeforeTimerChange(turn));
-  }
-  return now() - started;
+/** The session just started plays its first track to the end of the session. */
+async function playToTheEnd(store: AppStore): Promise<void> {
+  await jest.advanceTimersByTimeAsync(3000);
+  audioPlayerFake.update({ activeIndex: 0, state: 'playing', position: 0 });
+  store.dispatch(playerTrackChanged({ index: 0 }));
+  await jest.advanceTimersByTimeAsync(TO_THE_END_MS - 3000);
 }
 
 /** Fetch, normalise, add, play: nothing else. */
@@ -74,10 +76,13 @@ async function startByHand(): Promise<number> {
   await AudioPlayer.add(ids.map((id) => transformResToTrack(results[String(id)])));
   await AudioPlayer.play();
   await playing;
-  return now() - started;
+  const elapsed = playedAt - started;
+  await settle();
+  return elapsed;
 }
 
-test('session start to playback, against the least sequence', async () => {
+async function launch() {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   spyFetch(() => envelopeAnswer({ status: 200, result: { servings: SERVINGS } }));
   // The app's own store and root workflow, with no recorder of actions beside them.
@@ -88,39 +93,47 @@ test('session start to playback, against the least sequence', async () => {
   const play = AudioPlayer.play.bind(AudioPlayer);
   jest.spyOn(AudioPlayer, 'play').mockImplementation(async () => {
     await play();
+    playedAt = now();
     played();
   });
+  return {
+    store,
+    shutDown: () => {
+      persistor.pause();
+      store.dispatch(resetOutbox());
+      backgroundClockFake.reset();
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    },
+  };
+}
 
-  const appRuns: number[] = [];
-  const handRuns: number[] = [];
-  const storeRuns: number[] = [];
-  for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
-    const appMs = await startThroughTheApp(store);
-    const handMs = await startByHand();
-    const storeMs = dispatchesOfAStart(store, DISPATCHES_BEFORE_PLAY);
-    if (run >= WARM_UPS) {
-      appRuns.push(appMs);
-      handRuns.push(handMs);
-      storeRuns.push(storeMs);
-    }
-  }
-  expect(audioPlayerFake.snapshot().queue).toHaveLength(20);
-  expect(store.getState().player.tracks.ids).toHaveLength(20);
-
-  const appMs = median(appRuns);
-  const handMs = median(handRuns);
-  process.stdout.write(
-    `session start to add+play ${appMs.toFixed(2)} ms (median of ${RUNS}), ` +
-      `fetch+normalise+add+play ${handMs.toFixed(2)} ms, ratio ${(appMs / handMs).toFixed(2)} ` +
-      `(goal <= 2), ${SERVINGS.length} servings; of the start, the store's ` +
-      `${DISPATCHES_BEFORE_PLAY} dispatches alone ${median(storeRuns).toFixed(2)} ms\n`,
-  );
-  // A last start whose answer never comes cancels the one still in its after-start wait, so no
-  // session timer is left running when the bench ends.
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
-  store.dispatch(DYNAMIC_playerStartSessionFromServer(START));
-  persistor.pause();
-  store.dispatch(resetOutbox());
-  backgroundClockFake.reset();
-  expect(appMs / handMs).toBeGreaterThan(0);
-}, 120000);
+test.each([
+  ['session start, back to back', '60 min', 1.5, false],
+  ['session start, after a finished session', '10 sec', 2, true],
+] as const)(
+  '%s',
+  async (name, sessionLength, goal, afterAnEnd) => {
+    const { store, shutDown } = await launch();
+    const start = startOf(sessionLength);
+    const throughTheApp = async () => {
+      const elapsed = await startThroughTheApp(store, start);
+      if (afterAnEnd) await playToTheEnd(store);
+      return elapsed;
+    };
+    await pairedRuns(WARM_UPS, throughTheApp, startByHand);
+    const { measuredMs, floorMs, ratio } = await pairedRuns(RUNS, throughTheApp, startByHand);
+    expect(audioPlayerFake.snapshot().queue).toHaveLength(SERVINGS.length);
+    expect(store.getState().player.tracks.ids).toHaveLength(SERVINGS.length);
+    if (afterAnEnd) expect(store.getState().session.hasSessionEnded).toBe(true);
+    reportFigure(
+      name,
+      ratio,
+      goal,
+      `start to add+play ${measuredMs.toFixed(2)} ms, fetch+normalise+add+play ` +
+        `${floorMs.toFixed(2)} ms, ${SERVINGS.length} servings; medians of ${RUNS}`,
+    );
+    shutDown();
+  },
+  120000,
+);

@@ -30,16 +30,19 @@ export const AFTER_START_WAIT_MS = 3000;
 
 const hasListenedMentalStatesSelector = (state: RootState) => state.user.hasListenedMentalStates;
 
-/** Empties the queues and per-session flags before a new session's servings are queued. */
-export function* beforeStartSession(): SagaIterator {
-  yield put(clearTracksQueue());
-  yield put(clearPendingTracksQueue());
-  yield put(clearLoadedTracksQueue());
-  yield put(setHasSessionEnded(false));
-  yield put(setSessionPauseTime(0));
-  yield put(setTrackPlayedTimeBeforeTimerChange(0));
-  yield put(setIsResetTracksQueueAfterCurrentTrack(false));
-}
+/**
+ * What empties the queues and per-session flags before a new session's servings are queued, in
+ * this order; the loading steps dispatch it in one batch with the new queues.
+ */
+export const beforeStartSession = () => [
+  clearTracksQueue(),
+  clearPendingTracksQueue(),
+  clearLoadedTracksQueue(),
+  setHasSessionEnded(false),
+  setSessionPauseTime(0),
+  setTrackPlayedTimeBeforeTimerChange(0),
+  setIsResetTracksQueueAfterCurrentTrack(false),
+];
 
 /**
  * The first focus session shows the first queued hint and marks focus as listened; other mental

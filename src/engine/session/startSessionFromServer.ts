@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
+import { batchActions } from '../../core/store/batchedActions';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
@@ -70,7 +71,6 @@ function* prepareAndLoadSession(
   lengthSeconds: number,
 ): SagaIterator<boolean> {
   useTimerStore.getState().setTimerLength(lengthSeconds);
-  yield put(sessionSetState(newSessionFields(request)));
   const { activity, genreNames, neuralEffectLevels } = request;
   const entry = makePlaylistEntry(
     {
@@ -84,7 +84,12 @@ function* prepareAndLoadSession(
     },
   );
   const type = request.timerMode === 'interval' ? INTERVAL_PLAYLIST : DEFAULT_PLAYLIST;
-  yield put(playlistInit({ type, activePlaylist: entry, queue: [entry] }));
+  yield put(
+    batchActions([
+      sessionSetState(newSessionFields(request)),
+      playlistInit({ type, activePlaylist: entry, queue: [entry] }),
+    ]),
+  );
   yield call([EventEmitter, EventEmitter.publish], 'openPlayer');
 
   const filters: PeriodFilters = yield select(filtersOf, activity.mentalState.id, {

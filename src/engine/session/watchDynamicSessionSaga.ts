@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import {
   CREATE_TRACK_PLAY_HISTORY,
@@ -23,7 +22,7 @@ import { startSessionFromPlaylistSaga, updateSessionFromPlaylistSaga } from './p
 import { startsAfterLastSession, startsBeforeLastSession } from './starts/startWorkflows';
 import { playerStartSessionFromLastSessionSaga } from './resumeLastSession';
 import { DYNAMIC_playerStartSessionFromServerSaga } from './startSessionFromServer';
-import { takeSupervised, type WatchPolicy } from '../../core/store/watchWorkflows';
+import { watchTable, type WatchPolicy } from '../../core/store/watchWorkflows';
 
 export interface SessionWorkflow {
   type: string;
@@ -89,9 +88,5 @@ export const sessionWorkflows: readonly SessionWorkflow[] = [
 
 /** Binds every session action to its worker under its policy; never ends. */
 export function* watchDynamicSessionSaga(): SagaIterator {
-  yield all(
-    sessionWorkflows.map(({ type, name, worker, policy }) =>
-      takeSupervised(policy, type, name, worker),
-    ),
-  );
+  yield watchTable(sessionWorkflows);
 }

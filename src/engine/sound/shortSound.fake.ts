@@ -5,6 +5,9 @@ import type { ShortSoundAdapter, ShortSoundHandle, SoundAsset } from './shortSou
 
 export type ShortSoundCall =
   | { method: 'setAudioMode' }
+  | { method: 'setSampleAudioMode' }
+  | { method: 'stop'; asset: SoundAsset }
+  | { method: 'setVolume'; asset: SoundAsset; level: number }
   | { method: 'load'; asset: SoundAsset }
   | { method: 'play'; asset: SoundAsset }
   | { method: 'unload'; asset: SoundAsset };
@@ -15,11 +18,15 @@ const calls: ShortSoundCall[] = [];
 const loaded = new Map<number, SoundAsset>();
 const durations = new Map<SoundAsset, number>();
 const loadFailures = new Map<SoundAsset, unknown>();
+const finishListeners = new Map<number, Set<() => void>>();
 let lastId = 0;
 
 export const ShortSound: ShortSoundAdapter = {
   async setAudioMode() {
     calls.push({ method: 'setAudioMode' });
+  },
+  async setSampleAudioMode() {
+    calls.push({ method: 'setSampleAudioMode' });
   },
   async load(asset) {
     calls.push({ method: 'load', asset });
@@ -33,10 +40,25 @@ export const ShortSound: ShortSoundAdapter = {
     if (asset === undefined) throw new Error('The sound is not loaded');
     calls.push({ method: 'play', asset });
   },
+  async stop(sound) {
+    const asset = loaded.get(sound.id);
+    if (asset !== undefined) calls.push({ method: 'stop', asset });
+  },
+  setVolume(sound, level) {
+    const asset = loaded.get(sound.id);
+    if (asset !== undefined) calls.push({ method: 'setVolume', asset, level });
+  },
+  onFinish(sound, listener) {
+    const listeners = finishListeners.get(sound.id) ?? new Set();
+    finishListeners.set(sound.id, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
   unload(sound) {
     const asset = loaded.get(sound.id);
     if (asset === undefined) return;
     loaded.delete(sound.id);
+    finishListeners.delete(sound.id);
     calls.push({ method: 'unload', asset });
   },
 };
@@ -44,8 +66,14 @@ export const ShortSound: ShortSoundAdapter = {
 export const shortSoundFake = {
   calls,
   /** The assets that `method` was called with, in order. */
-  assetsOf: (method: 'load' | 'play' | 'unload'): SoundAsset[] =>
+  assetsOf: (method: 'load' | 'play' | 'stop' | 'unload'): SoundAsset[] =>
     calls.flatMap((call) => (call.method === method ? [call.asset] : [])),
+  /** Every loaded sound of `asset` plays to its end. */
+  finish(asset: SoundAsset): void {
+    for (const [id, loadedAsset] of loaded) {
+      if (loadedAsset === asset) finishListeners.get(id)?.forEach((listener) => listener());
+    }
+  },
   /** How many sounds are loaded and not yet unloaded. */
   loadedCount: (): number => loaded.size,
   /** The length `asset` reports when loaded (0 for a file that reports none). */
@@ -61,6 +89,7 @@ export const shortSoundFake = {
     loaded.clear();
     durations.clear();
     loadFailures.clear();
+    finishListeners.clear();
     lastId = 0;
   },
 };

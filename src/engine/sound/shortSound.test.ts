@@ -17,7 +17,9 @@ function mockPlayer({ isLoaded = false, duration = 0 } = {}) {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     }),
+    volume: 1,
     play: jest.fn(),
+    pause: jest.fn(),
     seekTo: jest.fn(() => Promise.resolve()),
     remove: jest.fn(),
     emit: (status: Partial<AudioStatus>) => [...listeners].forEach((listener) => listener(status)),
@@ -96,4 +98,45 @@ test('a player that never loads is given up after the timeout', async () => {
   jest.advanceTimersByTime(SOUND_LOAD_TIMEOUT_MS);
   await outcome;
   expect(player.remove).toHaveBeenCalled();
+});
+
+test('a sample asks for exclusive audio on iOS and ducking elsewhere', async () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  for (const [platform, interruptionMode] of [
+    ['ios', 'doNotMix'],
+    ['android', 'duckOthers'],
+  ] as const) {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    await ShortSound.setSampleAudioMode();
+    expect(ExpoAudio.setAudioModeAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ interruptionMode, shouldPlayInBackground: true }),
+    );
+  }
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+});
+
+test('a loaded sound stops and rewinds, takes a volume and reports only its own end', async () => {
+  const player = mockPlayer({ isLoaded: true, duration: 1 });
+  useNextPlayer(player);
+  const sound = await ShortSound.load(3);
+  const finished = jest.fn();
+  const unsubscribe = ShortSound.onFinish(sound, finished);
+
+  ShortSound.setVolume(sound, 0.5);
+  expect(player.volume).toBe(0.5);
+  player.emit({ isLoaded: true, didJustFinish: false });
+  player.emit({ isLoaded: true, didJustFinish: true });
+  expect(finished).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  player.emit({ isLoaded: true, didJustFinish: true });
+  expect(finished).toHaveBeenCalledTimes(1);
+
+  await ShortSound.stop(sound);
+  expect(player.pause).toHaveBeenCalled();
+  expect(player.seekTo).toHaveBeenCalledWith(0);
+
+  ShortSound.unload(sound);
+  await expect(ShortSound.stop(sound)).resolves.toBeUndefined();
+  expect(ShortSound.onFinish(sound, finished)).toEqual(expect.any(Function));
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { BackgroundClock } from '../clock/backgroundClock';
@@ -14,10 +15,18 @@ export interface ShortSoundHandle {
 export interface ShortSoundAdapter {
   /** Keeps playing in the background, ducks other audio, plays in silent mode, never the earpiece. */
   setAudioMode(): Promise<void>;
+  /** As above, but a sample the listener asked to hear stops other audio on iOS. */
+  setSampleAudioMode(): Promise<void>;
   /** Resolves once the sound is ready to play; rejects when it cannot be loaded. */
   load(asset: SoundAsset): Promise<ShortSoundHandle>;
   /** Plays the sound once from its start; throws when it is not loaded. */
   play(sound: ShortSoundHandle): Promise<void>;
+  /** Stops the sound and rewinds it; a sound not loaded is ignored. */
+  stop(sound: ShortSoundHandle): Promise<void>;
+  /** Sets the sound's volume, 0 to 1. */
+  setVolume(sound: ShortSoundHandle, level: number): void;
+  /** Calls `listener` each time the sound plays to its end; returns the unsubscribe. */
+  onFinish(sound: ShortSoundHandle, listener: () => void): () => void;
   /** Releases the sound; unloading twice does nothing. */
   unload(sound: ShortSoundHandle): void;
 }
@@ -52,15 +61,18 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
   });
 }
 
+const audioMode = (interruptionMode: 'duckOthers' | 'doNotMix') =>
+  setAudioModeAsync({
+    shouldPlayInBackground: true,
+    interruptionMode,
+    playsInSilentMode: true,
+    shouldRouteThroughEarpiece: false,
+    allowsRecording: false,
+  });
+
 export const ShortSound: ShortSoundAdapter = {
-  setAudioMode: () =>
-    setAudioModeAsync({
-      shouldPlayInBackground: true,
-      interruptionMode: 'duckOthers',
-      playsInSilentMode: true,
-      shouldRouteThroughEarpiece: false,
-      allowsRecording: false,
-    }),
+  setAudioMode: () => audioMode('duckOthers'),
+  setSampleAudioMode: () => audioMode(Platform.OS === 'ios' ? 'doNotMix' : 'duckOthers'),
 
   async load(asset) {
     const player = createAudioPlayer(asset);
@@ -81,6 +93,27 @@ export const ShortSound: ShortSoundAdapter = {
     if (!player) throw new Error('The sound is not loaded');
     if (player.currentTime > 0) await player.seekTo(0);
     player.play();
+  },
+
+  async stop(sound) {
+    const player = players.get(sound.id);
+    if (!player) return;
+    player.pause();
+    await player.seekTo(0);
+  },
+
+  setVolume(sound, level) {
+    const player = players.get(sound.id);
+    if (player) player.volume = level;
+  },
+
+  onFinish(sound, listener) {
+    const player = players.get(sound.id);
+    if (!player) return () => {};
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) listener();
+    });
+    return () => subscription.remove();
   },
 
   unload(sound) {

@@ -47,7 +47,14 @@ function withDownloadedUrl(record: TrackRecord): TrackRecord {
   }
 }
 
-/** Hands full track records, in collection order, to the audio player. */
+// The latest hand-over of tracks to the player; settled once the player was asked to play.
+let latestHandOver: Promise<void> = Promise.resolve();
+const handedOver = () => latestHandOver;
+
+/**
+ * Hands full track records, in collection order, to the audio player, and returns once the
+ * player has them and was asked to play: what follows waits, so the first track comes first.
+ */
 export function* addTracksIntoAudioPlayer({
   ids,
   results,
@@ -56,7 +63,9 @@ export function* addTracksIntoAudioPlayer({
     .map((id) => results[String(id)])
     .filter((record): record is TrackRecord => record !== undefined)
     .map((record) => transformResToTrack(withDownloadedUrl(record)));
-  if (tracks.length > 0) yield put(playerAddTracks(tracks));
+  if (tracks.length === 0) return;
+  yield put(playerAddTracks(tracks));
+  yield call(handedOver);
 }
 
 const playbackErrorOf = (error: unknown) => ({
@@ -81,6 +90,8 @@ function* playAfterLoading(): SagaIterator {
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
+  let settle = () => {};
+  latestHandOver = new Promise((resolve) => (settle = resolve));
   // New tracks are played: a pause still fading out does not pause them.
   newPlaybackIntent();
   try {
@@ -95,6 +106,8 @@ export function* playerAddTracksSaga({
     yield startDetached('playAfterLoading', playAfterLoading);
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
+  } finally {
+    settle();
   }
 }
 

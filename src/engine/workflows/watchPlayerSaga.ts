@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import {
   FETCH_MORE_TRACKS_REQUEST,
@@ -37,7 +36,7 @@ import { selectTimerDuringSessionSaga } from './settings/selectTimerDuringSessio
 import { updateFiltersSaga } from './settings/updateFilters';
 import { playerSkipToNextTrackSaga, playerSkipToPreviousTrackSaga } from './skipWorkflows';
 import { playerTrackChangeSaga } from './trackChange';
-import { takeSupervised } from '../../core/store/watchWorkflows';
+import { watchTable } from '../../core/store/watchWorkflows';
 
 export interface PlayerWorkflow {
   type: string;
@@ -91,7 +90,5 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
 
 /** Each player action type keeps only its latest run. */
 export function* watchPlayerSaga(): SagaIterator {
-  yield all(
-    playerWorkflows.map(({ type, name, worker }) => takeSupervised('latest', type, name, worker)),
-  );
+  yield watchTable(playerWorkflows.map((row) => ({ ...row, policy: 'latest' as const })));
 }

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-import { takeSupervised, type WatchPolicy } from '../../core/store/watchWorkflows';
+import { watchTable, type WatchPolicy } from '../../core/store/watchWorkflows';
 import {
   FS_CANCEL_DOWNLOAD_FILE_TASK,
   FS_DELETE_DOWNLOADED_TRACK,
@@ -45,9 +44,7 @@ const libraryWorkers: readonly (readonly [WatchPolicy, string, string, Worker])[
 
 /** Downloads and their cancellations run side by side; the other library workers keep the latest. */
 export function* watchLibrarySaga(): SagaIterator {
-  yield all(
-    libraryWorkers.map(([policy, type, name, worker]) =>
-      takeSupervised(policy, type, name, worker),
-    ),
+  yield watchTable(
+    libraryWorkers.map(([policy, type, name, worker]) => ({ type, name, worker, policy })),
   );
 }

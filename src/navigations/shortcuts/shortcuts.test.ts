@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
 
 import { getSiriShortcutDetailsForMentalState } from './shortcutDetails';
-import {
+
+// The suite runs on the bridge's fake; this file checks the bridge itself.
+const {
   addShortcutListener,
   donateShortcut,
   getInitialShortcut,
   getShortcuts,
   presentShortcut,
   suggestShortcuts,
-} from './shortcuts';
+} = jest.requireActual<typeof import('./shortcuts')>('./shortcuts');
 
 test('on Android the shortcut operations do nothing and no shortcut arrives', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -33,3 +33,19 @@ export const getLegacyActivityIdWithFallback = (
   getLegacyActivityId(activity) ??
   getMentalStateDefinition(activity?.mentalState?.displayValue)?.activities[0]?.id ??
   1;
+
+const LEGACY_MENTAL_STATE_IDS: Record<string, number> = {
+  focus: 1,
+  relax: 2,
+  sleep: 3,
+  meditate: 4,
+  workout: 5,
+};
+
+/** A server mental-state id to the built-in numeric id; anything unknown counts as focus. */
+export const getLegacyMentalStateIdFromDynamicMentalState = (id: string): number => {
+  const key = String(id).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(LEGACY_MENTAL_STATE_IDS, key)
+    ? LEGACY_MENTAL_STATE_IDS[key]
+    : 1;
+};

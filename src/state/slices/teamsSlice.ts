@@ -1,4 +1,4 @@
-import { SET_TEAMS, type Team } from '../actions/teamActions';
+import { SET_TEAMS, TEAMS_CLEAR_STATE, type Team } from '../actions/teamActions';
 import type { Action } from '../actions/defineAction';
 
 export interface TeamsState {
@@ -12,6 +12,8 @@ export const teamsReducer = (state: TeamsState = initialTeamsState, action: Acti
   switch (action.type) {
     case SET_TEAMS:
       return { list: action.payload as Team[], isFetched: true };
+    case TEAMS_CLEAR_STATE:
+      return initialTeamsState;
     default:
       return state;
   }

@@ -213,5 +213,9 @@ const FIRST_SESSION_KEYS = ['1', '2', '3', '4'];
 export const hasStartedSession = (state: { user: Pick<UserState, 'hasListenedMentalStates'> }) =>
   FIRST_SESSION_KEYS.some((key) => state.user.hasListenedMentalStates[key] === true);
 
+export const userSelector = memoize((state: { user: UserState }) => state.user);
 export const userIdSelector = memoize((state: { user: UserState }) => state.user.id);
 export const userFirstNameSelector = memoize((state: { user: UserState }) => state.user.firstName);
+export const userOnboardingSelector = memoize(
+  (state: { user: UserState }) => state.user.onboarding,
+);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installRecordingContainer } from '../../core/navigation/__fixtures__/recordingContainer';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { AppStore } from '../../core/store/createAppStore';
 import {
@@ -33,31 +34,28 @@ describe('OfflineModal', () => {
   test('"go to offline library." opens the offline list, then closes', () => {
     const { store } = renderWithStore(<OfflineModal />);
     const flagWhenNavigating: boolean[] = [];
-    const container = {
-      isReady: () => true,
-      navigate: jest.fn(() => flagWhenNavigating.push(getIsOfflineModalVisible(store.getState()))),
-    };
-    navigationRef.current = container;
+    const requests = installRecordingContainer(() =>
+      flagWhenNavigating.push(getIsOfflineModalVisible(store.getState())),
+    );
     raise(store, setOfflineModalStatus(true));
     expect(screen.getByText(OFFLINE_SUBTITLE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'go to offline library.' }));
-    expect(container.navigate).toHaveBeenCalledWith('Library', { category: 'Offline' });
+    expect(requests).toEqual([{ name: 'Library', params: { category: 'Offline' } }]);
     expect(flagWhenNavigating).toEqual([true]);
     expect(getIsOfflineModalVisible(store.getState())).toBe(false);
   });
 
   test('"later." closes without navigating; raising it again shows it again', () => {
     const { store } = renderWithStore(<OfflineModal />);
-    const container = { isReady: () => true, navigate: jest.fn() };
-    navigationRef.current = container;
+    const requests = installRecordingContainer();
     raise(store, setOfflineModalStatus(true));
     raise(store, setOfflineModalStatus(true));
     fireEvent.press(screen.getByRole('button', { name: 'later.' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(OFFLINE_SUBTITLE)).toBeNull();
-    expect(container.navigate).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
 
     raise(store, setOfflineModalStatus(true));
     expect(screen.getByText(OFFLINE_SUBTITLE)).toBeTruthy();

@@ -31,7 +31,12 @@ const TRANSPORT_HEADERS = new Set([
   'keep-alive',
 ]);
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
-const SECRET_BODY_KEYS = new Set(['password']);
+const SECRET_BODY_KEYS = new Set([
+  'password',
+  'currentPassword',
+  'newPassword',
+  'repeatNewPassword',
+]);
 
 export const recordedHeaders = (
   headers: Record<string, string | string[] | undefined>,

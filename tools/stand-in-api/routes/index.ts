@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../core/route';
+import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
@@ -8,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { productAnalyticsRoutes } from './productAnalytics';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
@@ -15,6 +17,7 @@ import { streakRoutes } from './streaks';
 /** Every route of the stand-in API, one area a line. */
 export const ROUTES: readonly RouteDefinition[] = [
   ...authRoutes,
+  ...accountRoutes,
   ...catalogueRoutes,
   ...sessionRoutes,
   ...servingRoutes,
@@ -26,4 +29,5 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...onboardingRoutes,
   ...mediaRoutes,
   ...crashReportRoutes,
+  ...productAnalyticsRoutes,
 ];

@@ -52,3 +52,8 @@ export const SEED_RECENT_SESSIONS: {
 /** Track ids: two favourites of focus and one of sleep; one disliked relax track. */
 export const SEED_FAVORITE_TRACK_IDS = [SEED_TRACKS[0].id, SEED_TRACKS[3].id, SEED_TRACKS[18].id];
 export const SEED_DISLIKED_TRACK_IDS = [SEED_TRACKS[12].id];
+
+/** Recently played tracks, newest first. */
+export const SEED_RECENT_TRACK_IDS = [SEED_TRACKS[1].id, SEED_TRACKS[0].id];
+
+export const SEED_TEAM = { id: 'team-studio', name: 'Studio Velunor' };

@@ -53,4 +53,17 @@ export const OTHER_LISTENER = listener(
   'Vale',
 );
 
-export const LISTENERS: readonly Listener[] = [SEEDED_LISTENER, OTHER_LISTENER];
+/** A member of a team, who may not delete the account. */
+export const TEAM_MEMBER = listener(
+  '64b7e1f2a3c4d5e6f7a8b9c2',
+  'member@velunor.example',
+  'team-player-3',
+  'Kai',
+  'Moss',
+);
+
+export const LISTENERS: readonly Listener[] = [SEEDED_LISTENER, OTHER_LISTENER, TEAM_MEMBER];
+
+/** A new account, as a sign-up makes it. */
+export const newListener = (id: string, email: string, password: string, firstName: string) =>
+  listener(id, email, password, firstName, '');

@@ -20,6 +20,8 @@ export const offlineStateLens = (state: WholeState) => ({
     }
     const whole = cutFrom.get(state);
     if (whole !== undefined && whole.offline === offlineState) return whole;
+    // The root reducer's state holds the slices alone: one copy puts the queue first.
+    if (!('offline' in state)) return { offline: offlineState, ...state };
     const { offline: _queue, ...slices } = state;
     return { offline: offlineState, ...slices };
   },

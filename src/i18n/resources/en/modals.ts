@@ -1,9 +1,9 @@
-import { durationWords } from './durationWords';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
+import { timerSettings } from './modals/timerSettings';
 
 export const modals = {
-  timerSettings: durationWords,
+  timerSettings,
   toastMessages: {
     addedToYourFavorites: 'Added to your favorites',
     removedFromYourFavorites: 'Removed from your favorites',

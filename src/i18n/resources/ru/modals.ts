@@ -1,11 +1,11 @@
-import { durationWords } from './durationWords';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
+import { timerSettings } from './modals/timerSettings';
 import type { TranslationsOf } from '../../types';
 import type { modals as english } from '../en/modals';
 
 export const modals: TranslationsOf<typeof english> = {
-  timerSettings: durationWords,
+  timerSettings,
   toastMessages: {
     addedToYourFavorites: 'Добавлено в избранное',
     removedFromYourFavorites: 'Удалено из избранного',

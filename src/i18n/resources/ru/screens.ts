@@ -1,4 +1,5 @@
 import { durationWords } from './durationWords';
+import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
@@ -7,5 +8,6 @@ export const screens: TranslationsOf<typeof english> = {
   start: {
     activity: durationWords,
   },
+  player,
   onboarding,
 };

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+const logo = (page: Page) => page.getByRole('img', { name: 'Velunor' });
+// The signed-out stack's first route, while its screen is still to come.
+const welcome = (page: Page) => page.getByText('Main', { exact: true });
+// The product's API, under its three versions; the crash-report and analytics collectors the
+// stand-in also hosts take the services' own start-up reports.
+const productApiRequests = (standIn: StandIn) =>
+  standIn
+    .api()
+    .requests.all()
+    .filter(({ path }) => /^\/v[123]\//.test(path))
+    .map(({ method, path }) => `${method} ${path}`);
+
+test('a fresh profile shows the animated logo, then the welcome screen, asking the API nothing', async ({
+  page,
+  problems,
+  standIn,
+}) => {
+  await page.goto('/');
+  await expect(logo(page)).toBeVisible();
+  await expect(welcome(page)).toBeVisible();
+  await expect(logo(page)).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleErrors).toEqual([]);
+  expect(productApiRequests(standIn)).toEqual([]);
+});
+
+test('with the stand-in API stopped the app still leaves the splash', async ({
+  page,
+  problems,
+  standIn,
+}) => {
+  await standIn.stop();
+  await page.goto('/');
+  await expect(welcome(page)).toBeVisible();
+  expect(problems.pageErrors).toEqual([]);
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { Logger } from '../core/logging/logger';
+import { useAppDispatch } from '../core/store/hooks';
+import { PlayerSetupService } from '../engine/player/playerSetup';
+import { userTokenCheck } from '../state/actions/authActions';
+import { checkNotificationPermissionStatus } from '../state/actions/notificationPermissionActions';
+
+/**
+ * The root stack's start-up: the permission status, then the audio player's one set-up and,
+ * once it has settled either way, the stored-token check. True while the set-up runs.
+ */
+export function useRootStartup(): boolean {
+  const dispatch = useAppDispatch();
+  const [isSettingUp, setIsSettingUp] = useState(true);
+  useEffect(() => {
+    dispatch(checkNotificationPermissionStatus());
+    Promise.resolve()
+      .then(PlayerSetupService)
+      .catch((error) => Logger.error(error, { source: 'RootStackNavigation' }))
+      .finally(() => setIsSettingUp(false));
+  }, [dispatch]);
+  useEffect(() => {
+    if (!isSettingUp) dispatch(userTokenCheck());
+  }, [dispatch, isSettingUp]);
+  return isSettingUp;
+}

@@ -1,0 +1,16 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+
+export type OutlineIconName = ComponentProps<typeof Feather>['name'];
+
+export interface OutlineIconProps {
+  name: string;
+  size: number;
+  color: string;
+  style?: ComponentProps<typeof Feather>['style'];
+}
+
+/** A glyph of the app's outline icon set; a name the set lacks draws its placeholder glyph. */
+export function OutlineIcon({ name, size, color, style }: OutlineIconProps) {
+  return <Feather name={name as OutlineIconName} size={size} color={color} style={style} />;
+}
