@@ -15,6 +15,7 @@ import { OnboardingInfoCardADHD } from '../cards/OnboardingInfoCardADHD/Onboardi
 import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
 import { OnboardingMentalStatesCard } from '../cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
 import { OnboardingQuestionCard } from '../cards/OnboardingQuestionCard/OnboardingQuestionCard';
+import { OnboardingQuestionExpandableCard } from '../cards/OnboardingQuestionExpandableCard/OnboardingQuestionExpandableCard';
 import { OnboardingResponseCard } from '../cards/OnboardingResponseCard/OnboardingResponseCard';
 
 // Each card component declares its own content fields; the document is their authority.
@@ -65,6 +66,7 @@ export const CARD_COMPONENTS: CardComponents = {
   [CardType.INTRO]: OnboardingIntroCard,
   [CardType.INFO]: OnboardingInfoCard,
   [CardType.QUESTION]: OnboardingQuestionCard,
+  [CardType.QUESTION_EXPANDABLE]: OnboardingQuestionExpandableCard,
   [CardType.MENTAL_STATES]: OnboardingMentalStatesCard,
   [CardType.HERO]: OnboardingHeroCard,
   [CardType.FUNBARS]: OnboardingFunBarsCard,

@@ -27,7 +27,11 @@ export function AnswerInput({
       accessibilityState={{ selected }}
       accessibilityLabel={title}
       onPress={onClick}
-      style={({ pressed }) => [styles.row, selected && styles.rowSelected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        selected && styles.rowSelected,
+        pressed && styles.pressed,
+      ]}
     >
       <BaseText style={styles.title}>{title}</BaseText>
       {selected ? (

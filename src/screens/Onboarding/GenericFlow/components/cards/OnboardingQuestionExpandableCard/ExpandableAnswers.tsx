@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { identifiedRecordsOf, optionalTextOf, textOf } from '../../kit';
 import { Answer } from './Answer';
 import { AnswerInput } from './AnswerInput';
-import { INPUT_OPTION, NESTED_OPTION, type ExpandableOption, type NestedOption } from './expandableAnswer';
+import {
+  INPUT_OPTION,
+  NESTED_OPTION,
+  type ExpandableOption,
+  type NestedOption,
+} from './expandableAnswer';
 import { NestedOptionsContainer } from './NestedOptionsContainer';
 import type { ExpandableChoiceState } from './useExpandableChoice';
 
@@ -16,7 +21,11 @@ export interface ExpandableAnswersProps {
 }
 
 /** The rows of an expandable question: plain rows, groups with nested rows, the free-text row. */
-export function ExpandableAnswers({ options, state, indentNested = false }: ExpandableAnswersProps) {
+export function ExpandableAnswers({
+  options,
+  state,
+  indentNested = false,
+}: ExpandableAnswersProps) {
   const { choice, chooseOption, chooseNested, setTypedText } = state;
   return (
     <View style={styles.answers}>
@@ -71,7 +80,12 @@ export function ExpandableAnswers({ options, state, indentNested = false }: Expa
 
 const styles = StyleSheet.create({
   answers: { width: '100%', marginTop: 16 },
-  nestedRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  nestedRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   indent: { width: '10%', height: 16, marginRight: 16, marginTop: 16 },
   indented: { width: 'auto', flex: 1 },
 });

@@ -54,10 +54,7 @@ export function findExpandableAnswerAction(
 }
 
 /** One update per property the action names; a null or absent value stands for the answer. */
-export function userPropertyUpdates(
-  action: FlowAction,
-  answer: string,
-): Record<string, unknown>[] {
+export function userPropertyUpdates(action: FlowAction, answer: string): Record<string, unknown>[] {
   const properties = isRecord(action.value?.userPropertiesToSet)
     ? action.value.userPropertiesToSet
     : {};

@@ -1,8 +1,7 @@
 import type { HighlightedDescription, TextHighlight } from '../../kit';
 
 export type HighlightRun =
-  | { kind: 'plain'; text: string }
-  | { kind: 'highlight'; text: string; highlight: TextHighlight };
+  { kind: 'plain'; text: string } | { kind: 'highlight'; text: string; highlight: TextHighlight };
 
 /**
  * Each highlight at the first occurrence of its match in the whole text, in text order; one
