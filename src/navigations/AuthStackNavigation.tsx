@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { authUserTokenSelector, getOnboardingUserToken } from '../core/store/rootSelectors';
 import { fetchDynamicMentalStates } from '../state/actions/catalogueActions';
 import { pendingScreen } from './PendingScreen';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { PermissionStackNavigation } from './PermissionStackNavigation';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
@@ -17,7 +18,7 @@ const screens = {
   Signup: pendingScreen('Signup'),
   Signin: pendingScreen('Signin'),
   ForgotPassword: pendingScreen('ForgotPassword'),
-  OnboardingStack: pendingScreen('OnboardingStackNavigation'),
+  OnboardingStack: OnboardingStackNavigation,
 };
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
 import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
 import { CachedImage } from '../ui/platform/CachedImage';
-import { pendingScreen } from './PendingScreen';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
@@ -17,7 +17,7 @@ import { usePermissionStackStartup } from './usePermissionStackStartup';
 const screens = {
   TabNavigation,
   HelpAndSupportModal,
-  InitiateOnboarding: pendingScreen('OnboardingStackNavigation'),
+  InitiateOnboarding: OnboardingStackNavigation,
   DebugOnboarding: OnboardingStackNavigationDebug,
 };
 
