@@ -12,6 +12,7 @@ import { onboardingCompleted } from '../../state/actions/onboardingActions';
 import { startSessionFromWhere } from '../../state/actions/sessionActions';
 import { clearOnboardingAuthState } from '../../state/actions/userActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
+import { userOnboardingSelector } from '../../state/slices/userSlice';
 import { isRecord } from '../../utils/guards';
 import { firstSessionStart, parkedCredentialsOf } from './onboardingCompletion';
 
@@ -35,7 +36,7 @@ export function useOnboardingCompletion(navigation: OnboardingNavigation): () =>
     hasCompleted.current = true;
     // What is current now, not what the screen last drew.
     const state = store.getState();
-    const onboarding = state.user.onboarding;
+    const onboarding = userOnboardingSelector(state);
     const parked = parkedCredentialsOf(onboarding);
 
     if (!parked && !state.authentication.userToken) {
