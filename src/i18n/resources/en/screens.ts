@@ -1,6 +1,7 @@
 import { durationWords } from './durationWords';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 
 export const screens = {
   start: {
@@ -8,4 +9,5 @@ export const screens = {
   },
   player,
   onboarding,
+  ...signinScreens,
 };

@@ -1,6 +1,7 @@
 import { durationWords } from './durationWords';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -10,4 +11,5 @@ export const screens: TranslationsOf<typeof english> = {
   },
   player,
   onboarding,
+  ...signinScreens,
 };
