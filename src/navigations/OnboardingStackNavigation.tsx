@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { OnboardingAttributionCard } from '../screens/Onboarding/Attribution/OnboardingAttributionCard';
@@ -38,8 +37,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 /** The flow, the attribution question and the notification screen, after sign-up or from Settings. */
 export function OnboardingStackNavigation() {
   return (
-    <View style={styles.fill}>
-      <GradientBackground ignoreSafeArea style={StyleSheet.absoluteFill} />
+    <GradientBackground ignoreSafeArea>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {onboardingScreen.map(({ name, component, nextScreen }) => (
           <Stack.Screen
@@ -50,8 +48,6 @@ export function OnboardingStackNavigation() {
           />
         ))}
       </Stack.Navigator>
-    </View>
+    </GradientBackground>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

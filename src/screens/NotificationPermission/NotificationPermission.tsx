@@ -108,9 +108,11 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  // Drawn 1.2 times its box, so it is laid out at a 1.2th of the free height and keeps clear of
+  // the texts around it.
   picture: {
     width: moderateScale(260),
-    height: '100%',
+    height: '83%',
     transform: [{ scale: 1.2 }],
   },
   skip: { marginTop: 20 },

@@ -17,8 +17,9 @@ export type {
   IntroCardProps,
   ModalContentHandler,
 } from './cardProps';
+export { CardHeading, cardSubtitleStyle, type CardHeadingProps } from './CardHeading';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
-export { ContinueAndSkipButtons, type ContinueAndSkipButtonsProps } from './ContinueAndSkipButtons';
+export { ContinueAndSkipCard, type ContinueAndSkipButtonsProps } from './ContinueAndSkipCard';
 export { HighlightedText, type HighlightedTextProps, type LearnMoreLink } from './HighlightedText';
 export type { HighlightedDescription, TextHighlight } from './highlightSegments';
 export {

@@ -8,7 +8,7 @@ import { setOnboardingActivityId } from '../../../../../../state/actions/userAct
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
 import { moderateScale } from '../../../../../../ui/scale';
-import { BaseText, Fonts, MediumTextBold } from '../../../../../../ui/text';
+import { BaseText, Fonts } from '../../../../../../ui/text';
 import {
   answerDataAt,
   CardWrapper,
@@ -21,6 +21,8 @@ import {
   optionalTextOf,
   useCardImpression,
   type FlowCardWithModalsProps,
+  CardHeading,
+  cardSubtitleStyle,
 } from '../../kit';
 import { ActivityMatchItem } from './ActivityMatchItem';
 import {
@@ -90,16 +92,20 @@ export function OnboardingActivityMatchesCard({
         </OnboardingPrimaryButton>
       }
     >
-      {title ? <MediumTextBold style={styles.title}>{title}</MediumTextBold> : null}
-      {subtitleDescription ? (
-        <HighlightedText
-          description={subtitleDescription}
-          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
-          style={styles.subtitle}
-        />
-      ) : subtitle ? (
-        <BaseText style={styles.subtitle}>{subtitle}</BaseText>
-      ) : null}
+      <CardHeading
+        title={title}
+        subtitle={
+          subtitleDescription ? (
+            <HighlightedText
+              description={subtitleDescription}
+              onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+              style={cardSubtitleStyle}
+            />
+          ) : (
+            subtitle
+          )
+        }
+      />
       {heading ? <BaseText style={styles.heading}>{heading}</BaseText> : null}
       {description ? <BaseText style={styles.description}>{description}</BaseText> : null}
       <View style={styles.matches}>
@@ -118,19 +124,6 @@ export function OnboardingActivityMatchesCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: moderateScale(28, 0.2),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  subtitle: {
-    fontFamily: Fonts.regular,
-    fontSize: moderateScale(16, 0.2),
-    color: colors.white75,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   heading: {
     fontFamily: Fonts.bold,
     fontSize: moderateScale(20, 0.2),

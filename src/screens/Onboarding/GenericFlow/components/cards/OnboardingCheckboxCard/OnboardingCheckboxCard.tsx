@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CoreAnalytics } from '../../../../../../analytics';
 import { hapticFeedback } from '../../../../../Player/services/hapticFeedback';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
-import { colors } from '../../../../../../ui/colors';
 import { moderateScale } from '../../../../../../ui/scale';
-import { BaseText, Fonts } from '../../../../../../ui/text';
 import {
   CardWrapper,
   findButtonAction,
@@ -17,6 +15,7 @@ import {
   toggledSelection,
   useCardImpression,
   type FlowCardProps,
+  CardHeading,
 } from '../../kit';
 import { CheckBoxItem, type CheckboxOption } from './CheckBoxItem';
 
@@ -71,8 +70,7 @@ export function OnboardingCheckboxCard({
         </OnboardingPrimaryButton>
       }
     >
-      {title ? <BaseText style={styles.title}>{title}</BaseText> : null}
-      {subtitle ? <BaseText style={styles.subtitle}>{subtitle}</BaseText> : null}
+      <CardHeading title={title} subtitle={subtitle} />
       <View style={styles.options}>
         {identifiedRecordsOf<CheckboxOption>(content.options).map((option) => (
           <CheckBoxItem
@@ -88,19 +86,5 @@ export function OnboardingCheckboxCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: moderateScale(28, 0.2),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  subtitle: {
-    fontFamily: Fonts.regular,
-    fontSize: moderateScale(16, 0.2),
-    color: colors.white75,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   options: { gap: moderateScale(12, 0.2), marginVertical: 24 },
 });

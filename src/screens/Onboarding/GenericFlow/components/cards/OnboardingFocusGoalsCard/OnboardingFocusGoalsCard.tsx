@@ -22,6 +22,7 @@ import {
   useCardImpression,
   type FlowCardWithModalsProps,
   type LearnMoreLink,
+  CardHeading,
 } from '../../kit';
 import { focusGoalsAnswer, reportedGoals, type FocusGoal } from './focusGoalAnswer';
 
@@ -67,8 +68,7 @@ export function OnboardingFocusGoalsCard({
         </OnboardingPrimaryButton>
       }
     >
-      {title ? <BaseText style={styles.title}>{title}</BaseText> : null}
-      {subtitle ? <BaseText style={styles.subtitle}>{subtitle}</BaseText> : null}
+      <CardHeading title={title} subtitle={subtitle} />
       <View style={styles.goals}>
         {identifiedRecordsOf<FocusGoal>(content.goals).map((goal) => (
           <FocusGoalRow
@@ -124,20 +124,6 @@ function FocusGoalRow({ goal, chosen, onPress, onInfoClick }: FocusGoalRowProps)
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: moderateScale(28, 0.2),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  subtitle: {
-    fontFamily: Fonts.regular,
-    fontSize: moderateScale(16, 0.2),
-    color: colors.white75,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   goals: { gap: moderateScale(12, 0.2), marginVertical: 24 },
   row: {
     flexDirection: 'row',

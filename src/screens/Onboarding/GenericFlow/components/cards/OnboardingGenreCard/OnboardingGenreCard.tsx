@@ -18,6 +18,7 @@ import {
   toggledSelection,
   useCardImpression,
   type FlowCardProps,
+  CardHeading,
 } from '../../kit';
 import { genreAnswer, type GenreOption } from './genreAnswer';
 import { GradientBackground } from './GradientBackground';
@@ -69,8 +70,7 @@ export function OnboardingGenreCard({
         </OnboardingPrimaryButton>
       }
     >
-      {title ? <BaseText style={styles.title}>{title}</BaseText> : null}
-      {questionText ? <BaseText style={styles.question}>{questionText}</BaseText> : null}
+      <CardHeading title={title} subtitle={questionText} />
       <View style={styles.options}>
         {options.map((option) => {
           const chosen = isSelected(selection, option.id);
@@ -106,20 +106,6 @@ export function OnboardingGenreCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: moderateScale(28, 0.2),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  question: {
-    fontFamily: Fonts.regular,
-    fontSize: moderateScale(16, 0.2),
-    color: colors.white75,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   options: { gap: moderateScale(12, 0.2), marginVertical: 24 },
   option: {
     borderWidth: 1,

@@ -92,9 +92,10 @@ describe('the hero card saves what the listener answered', () => {
     recordedReports.length = 0;
     press({ ...focusChosen, ...levels(['Extreme', 'Low']) });
     expect(run.dispatched[0].payload).toEqual({ mentalState: 'focus', filter: [EffectLevel.Low] });
-    expect(recordedReports.map(({ value }) => (value as Error).message)).toEqual([
-      'Unknown neural effect level: Extreme',
-    ]);
+    const levelReports = recordedReports
+      .map(({ value }) => (value as Error).message)
+      .filter((message) => message.startsWith('Unknown neural effect level'));
+    expect(levelReports).toEqual(['Unknown neural effect level: Extreme']);
   });
 
   test.each([

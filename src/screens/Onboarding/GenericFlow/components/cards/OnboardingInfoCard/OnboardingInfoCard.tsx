@@ -5,8 +5,7 @@ import { moderateScale } from '../../../../../../ui/scale';
 import { MediumTextBold } from '../../../../../../ui/text';
 import {
   BodyText,
-  CardWrapper,
-  ContinueAndSkipButtons,
+  ContinueAndSkipCard,
   createLearnMoreHandler,
   descriptionOf,
   HighlightedText,
@@ -44,14 +43,10 @@ export function OnboardingInfoCard({
   const pictureSide = Math.min(width, MAX_PICTURE_SIDE);
 
   return (
-    <CardWrapper
-      bottomContent={
-        <ContinueAndSkipButtons
-          card={card}
-          buttonText={optionalTextOf(content.buttonText)}
-          onCardAction={onCardAction}
-        />
-      }
+    <ContinueAndSkipCard
+      card={card}
+      buttonText={optionalTextOf(content.buttonText)}
+      onCardAction={onCardAction}
     >
       <View style={styles.content}>
         {image ? (
@@ -71,7 +66,7 @@ export function OnboardingInfoCard({
           />
         ) : null}
       </View>
-    </CardWrapper>
+    </ContinueAndSkipCard>
   );
 }
 

@@ -5,8 +5,7 @@ import { moderateScale } from '../../../../../../ui/scale';
 import { BaseText, Fonts } from '../../../../../../ui/text';
 import {
   BodyText,
-  CardWrapper,
-  ContinueAndSkipButtons,
+  ContinueAndSkipCard,
   descriptionOf,
   HighlightedText,
   optionalTextOf,
@@ -36,15 +35,11 @@ export function OnboardingInfoCardADHD({
   useCardImpression('card', title, body, stepText);
 
   return (
-    <CardWrapper
-      bottomContent={
-        <ContinueAndSkipButtons
-          card={card}
-          buttonText={optionalTextOf(content.buttonText)}
-          onCardAction={onCardAction}
-          skipOffset={moderateScale(4, 0.2)}
-        />
-      }
+    <ContinueAndSkipCard
+      card={card}
+      buttonText={optionalTextOf(content.buttonText)}
+      onCardAction={onCardAction}
+      skipOffset={moderateScale(4, 0.2)}
     >
       <View style={styles.column}>
         {image ? (
@@ -57,7 +52,7 @@ export function OnboardingInfoCardADHD({
           <HighlightedText description={bodyDescription} style={styles.line} />
         ) : null}
       </View>
-    </CardWrapper>
+    </ContinueAndSkipCard>
   );
 }
 

@@ -10,15 +10,13 @@ import type { DynamicMentalState } from '../../../../../../state/catalogue/dynam
 import { dynamicMentalStatesSelector } from '../../../../../../state/slices/dynamicMentalStatesSlice';
 import { FadeInUpContainer } from '../../../../../../ui/animated/FadeInUpContainer';
 import { Card } from '../../../../../../ui/cards/Card';
-import { colors } from '../../../../../../ui/colors';
-import { moderateScale } from '../../../../../../ui/scale';
-import { MediumTextBold, RegularText } from '../../../../../../ui/text';
 import {
   CardWrapper,
   findAnswerAction,
   optionalTextOf,
   textOf,
   type FlowCardProps,
+  CardHeading,
 } from '../../kit';
 
 export type MentalStatesCardProps = Omit<FlowCardProps, 'content'>;
@@ -60,10 +58,7 @@ export function OnboardingMentalStatesCard({ card, onCardAction }: MentalStatesC
 
   return (
     <CardWrapper>
-      {title !== undefined ? <MediumTextBold style={styles.title}>{title}</MediumTextBold> : null}
-      {subtitle !== undefined ? (
-        <RegularText style={styles.subtitle}>{subtitle}</RegularText>
-      ) : null}
+      <CardHeading title={title} subtitle={subtitle} />
       <View style={styles.choices}>
         {mentalStates.map((mentalState, index) => (
           <FadeInUpContainer
@@ -85,18 +80,6 @@ export function OnboardingMentalStatesCard({ card, onCardAction }: MentalStatesC
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: moderateScale(28, 0.2),
-    textAlign: 'center',
-    color: colors.white,
-    marginTop: 24,
-  },
-  subtitle: {
-    fontSize: moderateScale(16, 0.2),
-    textAlign: 'center',
-    color: colors.white75,
-    marginTop: 8,
-  },
   choices: { flex: 1, marginTop: 24 },
   choice: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { isRecord } from '../../../../../../utils/guards';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
 import { moderateScale } from '../../../../../../ui/scale';
-import { MediumTextBold, RegularText } from '../../../../../../ui/text';
+import { RegularText } from '../../../../../../ui/text';
 import {
   CardWrapper,
   createLearnMoreHandler,
@@ -18,6 +18,7 @@ import {
   textOf,
   useCardImpression,
   type FlowCardWithModalsProps,
+  CardHeading,
 } from '../../kit';
 import { Answer } from './Answer';
 
@@ -74,7 +75,7 @@ export function OnboardingQuestionCard({
         </OnboardingPrimaryButton>
       }
     >
-      {title !== undefined ? <MediumTextBold style={styles.title}>{title}</MediumTextBold> : null}
+      <CardHeading title={title} />
       {question.required === true && questionText ? (
         <RegularText style={styles.question}>{questionText}</RegularText>
       ) : null}
@@ -104,12 +105,6 @@ export function OnboardingQuestionCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: moderateScale(28, 0.2),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 24,
-  },
   question: {
     fontSize: moderateScale(20, 0.2),
     color: colors.white75,

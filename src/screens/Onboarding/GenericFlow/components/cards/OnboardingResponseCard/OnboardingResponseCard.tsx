@@ -5,8 +5,7 @@ import { moderateScale } from '../../../../../../ui/scale';
 import { BaseText, Fonts } from '../../../../../../ui/text';
 import {
   BodyText,
-  CardWrapper,
-  ContinueAndSkipButtons,
+  ContinueAndSkipCard,
   createLearnMoreHandler,
   descriptionOf,
   HighlightedText,
@@ -44,15 +43,11 @@ export function OnboardingResponseCard({
   useCardImpression('card', title, body, stepText);
 
   return (
-    <CardWrapper
-      bottomContent={
-        <ContinueAndSkipButtons
-          card={card}
-          buttonText={optionalTextOf(content.buttonText)}
-          onCardAction={onCardAction}
-          skipOffset={moderateScale(4, 0.2)}
-        />
-      }
+    <ContinueAndSkipCard
+      card={card}
+      buttonText={optionalTextOf(content.buttonText)}
+      onCardAction={onCardAction}
+      skipOffset={moderateScale(4, 0.2)}
     >
       <View style={styles.column}>
         {title !== undefined ? (
@@ -79,7 +74,7 @@ export function OnboardingResponseCard({
           />
         ) : null}
       </View>
-    </CardWrapper>
+    </ContinueAndSkipCard>
   );
 }
 

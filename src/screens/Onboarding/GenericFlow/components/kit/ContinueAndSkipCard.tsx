@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingPrimaryButton } from '../../../../../ui/buttons';
@@ -5,6 +6,7 @@ import { moderateScale } from '../../../../../ui/scale';
 import type { FlowCard } from '../../engine/flowRecords';
 import { actionLabel, findButtonAction } from './cardActions';
 import type { CardActionHandler } from './cardProps';
+import { CardWrapper } from './CardWrapper';
 import { OnboardingSecondaryButton } from './OnboardingSecondaryButton';
 
 export interface ContinueAndSkipButtonsProps {
@@ -20,7 +22,7 @@ export interface ContinueAndSkipButtonsProps {
  * A card's continue button and, when the card has a skip action, its skip button; each reports
  * its action without data, and a missing continue action leaves its button without effect.
  */
-export function ContinueAndSkipButtons({
+function ContinueAndSkipButtons({
   card,
   buttonText,
   onCardAction,
@@ -42,6 +44,16 @@ export function ContinueAndSkipButtons({
         </OnboardingSecondaryButton>
       ) : null}
     </View>
+  );
+}
+
+/** The card body of a card read and then left: its content above its continue and skip buttons. */
+export function ContinueAndSkipCard({
+  children,
+  ...buttons
+}: ContinueAndSkipButtonsProps & { children?: ReactNode }) {
+  return (
+    <CardWrapper bottomContent={<ContinueAndSkipButtons {...buttons} />}>{children}</CardWrapper>
   );
 }
 
