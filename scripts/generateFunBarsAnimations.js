@@ -72,7 +72,12 @@ const rect = (width, height, radius) => ({
   s: still([width, height]),
   r: still(radius),
 });
-const ellipse = (diameter) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([diameter, diameter]) });
+const ellipse = (diameter) => ({
+  ty: 'el',
+  d: 1,
+  p: still([0, 0]),
+  s: still([diameter, diameter]),
+});
 const group = (...items) => ({ ty: 'gr', it: [...items, groupTransform] });
 
 let nextIndex = 1;
