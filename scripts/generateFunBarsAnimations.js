@@ -6,6 +6,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { GROUP_TRANSFORM, keyframesWith, layerTransform, shapeLayer, still } = require('./lottie');
+
 const OUT_DIR = path.join(
   __dirname,
   '..',
@@ -29,32 +31,9 @@ const PINK = [0xf3 / 255, 0x46 / 255, 0x75 / 255, 1];
 const ORANGE = [0xf3 / 255, 0x99 / 255, 0x46 / 255, 1];
 const WHITE = [1, 1, 1, 1];
 
-const still = (k) => ({ a: 0, k });
 const EASE = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
-const keyframes = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s, ...EASE } : { t, s })),
-});
-
-const transform = (overrides) => ({
-  o: still(100),
-  r: still(0),
-  p: still([CENTRE, CENTRE, 0]),
-  a: still([0, 0, 0]),
-  s: still([100, 100, 100]),
-  ...overrides,
-});
-
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
+const keyframes = keyframesWith(EASE);
+const transform = (overrides) => layerTransform(CENTRE, CENTRE, overrides);
 
 const fill = (colour) => ({ ty: 'fl', c: still(colour), o: still(100), r: 1 });
 const stroke = (colour, width) => ({
@@ -78,23 +57,11 @@ const ellipse = (diameter) => ({
   p: still([0, 0]),
   s: still([diameter, diameter]),
 });
-const group = (...items) => ({ ty: 'gr', it: [...items, groupTransform] });
+const group = (...items) => ({ ty: 'gr', it: [...items, GROUP_TRANSFORM] });
 
 let nextIndex = 1;
-const layer = (name, ks, shape, start = 0) => ({
-  ddd: 0,
-  ind: nextIndex++,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks,
-  ao: 0,
-  shapes: [shape],
-  ip: start,
-  op: start + FRAMES,
-  st: start,
-  bm: 0,
-});
+const layer = (name, ks, shape, start = 0) =>
+  shapeLayer({ index: nextIndex++, name, ks, shape, start, frames: FRAMES });
 
 const animation = (name, layers) => ({
   v: '5.7.4',

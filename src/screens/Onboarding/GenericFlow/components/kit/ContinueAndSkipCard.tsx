@@ -7,9 +7,11 @@ import type { FlowCard } from '../../engine/flowRecords';
 import { actionLabel, findButtonAction } from './cardActions';
 import type { CardActionHandler } from './cardProps';
 import { CardWrapper } from './CardWrapper';
+import { optionalTextOf } from './contentFields';
+import { useCardImpression } from './useCardImpression';
 import { OnboardingSecondaryButton } from './OnboardingSecondaryButton';
 
-export interface ContinueAndSkipButtonsProps {
+interface ContinueAndSkipButtonsProps {
   card: FlowCard;
   /** The content's own label, used when the continue action has no display text. */
   buttonText?: string;
@@ -47,13 +49,32 @@ function ContinueAndSkipButtons({
   );
 }
 
-/** The card body of a card read and then left: its content above its continue and skip buttons. */
+export interface ContinueAndSkipCardProps extends Omit<ContinueAndSkipButtonsProps, 'buttonText'> {
+  /** The card's content: its title and body make the impression, its `buttonText` the label. */
+  content: { title?: unknown; body?: unknown; buttonText?: unknown };
+  stepText?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The body of a card that is read and then left: its content above its continue and skip
+ * buttons, and its impression reported.
+ */
 export function ContinueAndSkipCard({
+  content,
+  stepText,
   children,
   ...buttons
-}: ContinueAndSkipButtonsProps & { children?: ReactNode }) {
+}: ContinueAndSkipCardProps) {
+  useCardImpression('card', optionalTextOf(content.title), optionalTextOf(content.body), stepText);
   return (
-    <CardWrapper bottomContent={<ContinueAndSkipButtons {...buttons} />}>{children}</CardWrapper>
+    <CardWrapper
+      bottomContent={
+        <ContinueAndSkipButtons {...buttons} buttonText={optionalTextOf(content.buttonText)} />
+      }
+    >
+      {children}
+    </CardWrapper>
   );
 }
 

@@ -19,7 +19,7 @@ export type {
 } from './cardProps';
 export { CardHeading, cardSubtitleStyle, type CardHeadingProps } from './CardHeading';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
-export { ContinueAndSkipCard, type ContinueAndSkipButtonsProps } from './ContinueAndSkipCard';
+export { ContinueAndSkipCard, type ContinueAndSkipCardProps } from './ContinueAndSkipCard';
 export { HighlightedText, type HighlightedTextProps, type LearnMoreLink } from './HighlightedText';
 export type { HighlightedDescription, TextHighlight } from './highlightSegments';
 export {
@@ -28,6 +28,11 @@ export {
   MODAL_LINK_PREFIX,
 } from './learnMore';
 export { ONBOARDING_NAVIGATION_KEY, type OnboardingNavigationKey } from './onboardingNavigationKey';
+export {
+  MultipleChoiceCard,
+  type MultipleChoiceCardProps,
+  type MultipleChoiceReport,
+} from './MultipleChoiceCard';
 export { isSelected, toggledSelection } from './orderedSelection';
 export {
   OnboardingSecondaryButton,

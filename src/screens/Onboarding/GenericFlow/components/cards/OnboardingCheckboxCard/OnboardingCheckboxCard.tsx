@@ -1,21 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CoreAnalytics } from '../../../../../../analytics';
 import { hapticFeedback } from '../../../../../Player/services/hapticFeedback';
-import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { moderateScale } from '../../../../../../ui/scale';
 import {
-  CardWrapper,
-  findButtonAction,
   identifiedRecordsOf,
   isSelected,
-  optionalTextOf,
+  MultipleChoiceCard,
   textOf,
   toggledSelection,
-  useCardImpression,
   type FlowCardProps,
-  CardHeading,
 } from '../../kit';
 import { CheckBoxItem, type CheckboxOption } from './CheckBoxItem';
 
@@ -40,37 +34,25 @@ export function OnboardingCheckboxCard({
   onCardAction,
 }: FlowCardProps<CheckboxCardContent>) {
   const [selection, setSelection] = useState<CheckboxOption[]>([]);
-  const title = optionalTextOf(content.title);
-  const subtitle = optionalTextOf(content.subtitle);
-  useCardImpression('card', title ? `${title} (Multi Select)` : '', subtitle, stepText);
 
   const toggle = (option: CheckboxOption) => {
     hapticFeedback();
     setSelection((chosen) => toggledSelection(chosen, option));
   };
 
-  const confirm = () => {
-    if (selection.length === 0) return;
-    const proceed = findButtonAction(card, 'continue');
-    if (!proceed) {
-      // The engine looks for an action of this id itself.
-      onCardAction('continue', { selectedOptions: selection });
-      return;
-    }
-    const answer = selection.map(({ text }) => textOf(text)).sort((a, b) => a.localeCompare(b));
-    void CoreAnalytics.trackOnboardingQuizAnswer({ answer });
-    onCardAction(proceed.id, checkboxAnswer(selection));
-  };
-
   return (
-    <CardWrapper
-      bottomContent={
-        <OnboardingPrimaryButton disabled={selection.length === 0} onPress={confirm}>
-          {optionalTextOf(content.buttonText) ?? 'Continue'}
-        </OnboardingPrimaryButton>
-      }
+    <MultipleChoiceCard
+      card={card}
+      content={content}
+      stepText={stepText}
+      onCardAction={onCardAction}
+      chosenCount={selection.length}
+      report={() => ({
+        answer: selection.map(({ text }) => textOf(text)).sort((a, b) => a.localeCompare(b)),
+        withAction: checkboxAnswer(selection),
+        withoutAction: { selectedOptions: selection },
+      })}
     >
-      <CardHeading title={title} subtitle={subtitle} />
       <View style={styles.options}>
         {identifiedRecordsOf<CheckboxOption>(content.options).map((option) => (
           <CheckBoxItem
@@ -81,7 +63,7 @@ export function OnboardingCheckboxCard({
           />
         ))}
       </View>
-    </CardWrapper>
+    </MultipleChoiceCard>
   );
 }
 

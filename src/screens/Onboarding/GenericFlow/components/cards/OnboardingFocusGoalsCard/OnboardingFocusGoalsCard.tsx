@@ -2,27 +2,22 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { CoreAnalytics } from '../../../../../../analytics';
 import { Checkmark } from '../../../../../../components/ProgressBar';
-import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
 import { moderateScale } from '../../../../../../ui/scale';
 import { BaseText, Fonts } from '../../../../../../ui/text';
 import {
-  CardWrapper,
   createLearnMoreHandler,
   descriptionOf,
-  findButtonAction,
   HighlightedText,
   identifiedRecordsOf,
   isSelected,
+  MultipleChoiceCard,
   optionalTextOf,
   textOf,
   toggledSelection,
-  useCardImpression,
   type FlowCardWithModalsProps,
   type LearnMoreLink,
-  CardHeading,
 } from '../../kit';
 import { focusGoalsAnswer, reportedGoals, type FocusGoal } from './focusGoalAnswer';
 
@@ -43,32 +38,21 @@ export function OnboardingFocusGoalsCard({
   onModalContentChange,
 }: FlowCardWithModalsProps<FocusGoalsCardContent>) {
   const [selection, setSelection] = useState<FocusGoal[]>([]);
-  const title = optionalTextOf(content.title);
-  const subtitle = optionalTextOf(content.subtitle);
-  useCardImpression('card', title ? `${title} (Multi Select)` : '', subtitle, stepText);
   const openLearnMore = createLearnMoreHandler(content.modals, onModalContentChange);
 
-  const confirm = () => {
-    if (selection.length === 0) return;
-    const proceed = findButtonAction(card, 'continue');
-    if (!proceed) {
-      // The engine looks for an action of this id itself.
-      onCardAction('continue', reportedGoals(selection));
-      return;
-    }
-    void CoreAnalytics.trackOnboardingQuizAnswer({ answer: focusGoalsAnswer(selection) });
-    onCardAction(proceed.id, reportedGoals(selection));
-  };
-
   return (
-    <CardWrapper
-      bottomContent={
-        <OnboardingPrimaryButton disabled={selection.length === 0} onPress={confirm}>
-          {optionalTextOf(content.buttonText) ?? 'Continue'}
-        </OnboardingPrimaryButton>
-      }
+    <MultipleChoiceCard
+      card={card}
+      content={content}
+      stepText={stepText}
+      onCardAction={onCardAction}
+      chosenCount={selection.length}
+      report={() => ({
+        answer: focusGoalsAnswer(selection),
+        withAction: reportedGoals(selection),
+        withoutAction: reportedGoals(selection),
+      })}
     >
-      <CardHeading title={title} subtitle={subtitle} />
       <View style={styles.goals}>
         {identifiedRecordsOf<FocusGoal>(content.goals).map((goal) => (
           <FocusGoalRow
@@ -80,7 +64,7 @@ export function OnboardingFocusGoalsCard({
           />
         ))}
       </View>
-    </CardWrapper>
+    </MultipleChoiceCard>
   );
 }
 

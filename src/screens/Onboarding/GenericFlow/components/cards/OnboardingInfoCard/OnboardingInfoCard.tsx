@@ -10,7 +10,6 @@ import {
   descriptionOf,
   HighlightedText,
   optionalTextOf,
-  useCardImpression,
   type FlowCardWithModalsProps,
 } from '../../kit';
 
@@ -38,14 +37,14 @@ export function OnboardingInfoCard({
   const title = optionalTextOf(content.title);
   const body = optionalTextOf(content.body);
   const bodyDescription = descriptionOf(content.bodyDescription);
-  useCardImpression('card', title, body, stepText);
 
   const pictureSide = Math.min(width, MAX_PICTURE_SIDE);
 
   return (
     <ContinueAndSkipCard
       card={card}
-      buttonText={optionalTextOf(content.buttonText)}
+      content={content}
+      stepText={stepText}
       onCardAction={onCardAction}
     >
       <View style={styles.content}>

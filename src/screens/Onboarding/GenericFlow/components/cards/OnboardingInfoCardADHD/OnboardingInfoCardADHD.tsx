@@ -9,7 +9,6 @@ import {
   descriptionOf,
   HighlightedText,
   optionalTextOf,
-  useCardImpression,
   type FlowCardProps,
 } from '../../kit';
 
@@ -32,12 +31,12 @@ export function OnboardingInfoCardADHD({
   const body = optionalTextOf(content.body);
   const bodyDescription = descriptionOf(content.bodyDescription);
   const image = optionalTextOf(content.image);
-  useCardImpression('card', title, body, stepText);
 
   return (
     <ContinueAndSkipCard
       card={card}
-      buttonText={optionalTextOf(content.buttonText)}
+      content={content}
+      stepText={stepText}
       onCardAction={onCardAction}
       skipOffset={moderateScale(4, 0.2)}
     >

@@ -10,7 +10,6 @@ import {
   descriptionOf,
   HighlightedText,
   optionalTextOf,
-  useCardImpression,
   type FlowCardWithModalsProps,
 } from '../../kit';
 
@@ -40,12 +39,12 @@ export function OnboardingResponseCard({
   const body = optionalTextOf(content.body);
   const bodyDescription = descriptionOf(content.bodyDescription);
   const image = optionalTextOf(content.image);
-  useCardImpression('card', title, body, stepText);
 
   return (
     <ContinueAndSkipCard
       card={card}
-      buttonText={optionalTextOf(content.buttonText)}
+      content={content}
+      stepText={stepText}
       onCardAction={onCardAction}
       skipOffset={moderateScale(4, 0.2)}
     >
