@@ -9,6 +9,8 @@ import { HelpAndSupportModal } from '../screens/HelpAndSupport';
 import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
 import { CachedImage } from '../ui/platform/CachedImage';
 import { OnboardingStackNavigation } from './OnboardingStackNavigation';
+import { useLinkIntentions } from './linking/useLinkIntentions';
+import { pendingScreen } from './PendingScreen';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
@@ -39,6 +41,7 @@ const MODAL_GROUP: NativeStackNavigationOptions = {
 /** Everything a signed-in user sees: the tabs and, above them, the modal screens. */
 export function PermissionStackNavigation() {
   usePermissionStackStartup();
+  useLinkIntentions();
   return (
     <View style={styles.fill}>
       {/* The backdrop of every signed-in screen that draws no background of its own. */}

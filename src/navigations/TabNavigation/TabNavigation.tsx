@@ -11,11 +11,12 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
+import { LibraryErrorWrapper } from '../../screens/library';
 import { MenuStackNavigation } from '../MenuStackNavigation';
 import { pendingScreen } from '../PendingScreen';
 import { SessionStackNavigation } from '../SessionStackNavigation';
 import { GLOBAL_MODALS } from './globalModals';
-import { TabBar } from './TabBar';
+import { CustomTab } from './PlayerSheet/CustomTab';
 import {
   useAppStateFollower,
   useNetworkReports,
@@ -26,7 +27,7 @@ import {
 // The screens of the tabs. A screen still to come holds its PendingScreen.
 const screens = {
   Start: SessionStackNavigation,
-  Library: pendingScreen('LibraryErrorWrapper'),
+  Library: LibraryErrorWrapper,
   Explore: pendingScreen('ExploreStackNavigation'),
   More: MenuStackNavigation,
 };
@@ -40,7 +41,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   freezeOnBlur: true,
 };
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <CustomTab {...props} />;
 
 /** The signed-in data, loaded once per mount; leaving the tabs (signing out) pauses the music. */
 function useSignedInLoads(): void {

@@ -1,6 +1,14 @@
+import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
+import { playerSettings } from './modals/playerSettings';
+import { sessionFeedback } from './modals/sessionFeedback';
+import { streakMilestone } from './modals/streakMilestone';
+import { streaks } from './modals/streaks';
 import { timerSettings } from './modals/timerSettings';
+import { workoutOptIn } from './modals/workoutOptIn';
 
 export const modals = {
   timerSettings,
@@ -20,4 +28,12 @@ export const modals = {
   },
   helpAndSupport,
   offline,
+  trackInfoCard,
+  newFavorite,
+  playerSettings,
+  streaks,
+  streakMilestone,
+  adhdMode,
+  sessionFeedback,
+  workoutOptIn,
 };

@@ -1,4 +1,6 @@
 import { durationWords } from './durationWords';
+import { library } from './screens/library';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { signinScreens } from './screens/signin';
@@ -7,7 +9,9 @@ export const screens = {
   start: {
     activity: durationWords,
   },
+  library,
   player,
+  miniPlayer,
   onboarding,
   ...signinScreens,
 };
