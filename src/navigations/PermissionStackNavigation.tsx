@@ -10,7 +10,6 @@ import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlo
 import { CachedImage } from '../ui/platform/CachedImage';
 import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { useLinkIntentions } from './linking/useLinkIntentions';
-import { pendingScreen } from './PendingScreen';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
