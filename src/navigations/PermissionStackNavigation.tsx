@@ -8,8 +8,8 @@ import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
 import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
 import { CachedImage } from '../ui/platform/CachedImage';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { useLinkIntentions } from './linking/useLinkIntentions';
-import { pendingScreen } from './PendingScreen';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
@@ -18,7 +18,7 @@ import { usePermissionStackStartup } from './usePermissionStackStartup';
 const screens = {
   TabNavigation,
   HelpAndSupportModal,
-  InitiateOnboarding: pendingScreen('OnboardingStackNavigation'),
+  InitiateOnboarding: OnboardingStackNavigation,
   DebugOnboarding: OnboardingStackNavigationDebug,
 };
 

@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { onboardingMediaRoutes } from './onboardingMedia';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
@@ -27,6 +28,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...featureRoutes,
   ...streakRoutes,
   ...onboardingRoutes,
+  ...onboardingMediaRoutes,
   ...mediaRoutes,
   ...crashReportRoutes,
   ...productAnalyticsRoutes,
