@@ -38,7 +38,7 @@ function LibraryTab({
       onPress={() => onSelect(category)}
       style={styles.tab}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <RegularText style={[styles.label, isSelected && styles.selectedLabel]}>
         {t(`library.${category}`)}

@@ -58,7 +58,8 @@ function ActionButton({
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isBusy }}
+      aria-disabled={disabled}
+      aria-busy={isBusy}
     >
       <View style={styles.icon}>
         {isBusy ? <ActivityIndicator size="small" color="white" /> : <Picture size={ICON_SIZE} />}
