@@ -34,21 +34,28 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
   await signInSeededListener(page);
   await openLibrary(page);
 
-  await card(page, PAPER_PLANES.name).getByRole('button', { name: 'Favorite' }).click();
-  await expect(page.getByText('You have a new favorite.')).toBeInViewport();
-  await page.waitForTimeout(1500);
+  const favorite = (name: string) =>
+    card(page, name).getByRole('button', { name: 'Favorite', exact: true }).click();
+  const celebration = page.getByText('You have a new favorite.');
+
+  await favorite(PAPER_PLANES.name);
+  await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport();
   await page.screenshot({ path: `${SCREENSHOTS}/library-new-favorite.png` });
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('You have a new favorite.')).toHaveCount(0);
+  await expect(celebration).toHaveCount(0);
 
-  await card(page, NORTHERN_LIGHTS.name).getByRole('button', { name: 'Favorite' }).click();
+  await favorite(NORTHERN_LIGHTS.name);
   await expect(page.getByText('Added to your favorites')).toBeVisible();
-  await expect(page.getByText('You have a new favorite.')).toHaveCount(0);
+  await expect(celebration).toHaveCount(0);
 
   await shown(page.getByRole('tab', { name: 'Favorites' })).click();
-  await expect(shown(page.getByRole('button', { name: 'Focus' }))).toBeVisible();
+  await expect(
+    shown(page.getByRole('button', { name: 'Focus', exact: true, selected: true })),
+  ).toBeVisible();
+  await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(card(page, PAPER_PLANES.name)).toBeVisible();
   await expect(card(page, NORTHERN_LIGHTS.name)).toBeVisible();
+  for (const { name } of SEED_TRACKS.slice(2)) await expect(card(page, name)).toHaveCount(0);
 
   await expect.poll(() => requestsTo(standIn, FAVORITE_POST).length).toBe(2);
   expect(requestsTo(standIn, FAVORITE_POST).map(({ path, body }) => ({ path, body }))).toEqual(
@@ -78,7 +85,8 @@ test('a track downloaded from New plays offline from the device, with no audio r
   await track.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(track.getByRole('button', { name: 'Cancel download' })).toBeVisible();
   await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
-  await waitForRequest(standIn, 'POST /v1/users/:userId/downloads');
+  const recorded = await waitForRequest(standIn, 'POST /v1/users/:userId/downloads');
+  expect(recorded.body).toEqual({ id: variationId, trackVariationId: variationId, version: 3 });
 
   const audioBefore = requestsTo(standIn, AUDIO_GET).length;
   // Every request for audio from here on, of the page and of its service worker alike.
@@ -102,5 +110,48 @@ test('a track downloaded from New plays offline from the device, with no audio r
   expect(audio.length).toBeGreaterThan(0);
   expect(audio).toEqual(audio.map(() => ({ path: `/music/${variationId}.mp3`, fromWorker: true })));
   expect(requestsTo(standIn, AUDIO_GET)).toHaveLength(audioBefore);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+const SESSION_POST = 'POST /v3/users/:userId/sessions';
+const SIMILAR_GET = 'GET /v3/tracks/:trackId/similar';
+
+test("the player's track card lists similar tracks; one of them starts a session", async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  // A phone's width, where the sheet's padding is wider than the screens'.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInSeededListener(page);
+  await page.goto('/player/deepWork');
+  await waitForRequest(standIn, SESSION_POST);
+  await expectPlaying(page);
+
+  await shown(page.getByRole('button', { name: '+ DETAILS', exact: true })).click();
+  const asked = await waitForRequest(standIn, SIMILAR_GET);
+  const current = SEED_TRACKS.find(({ id }) => asked.path === `/v3/tracks/${id}/similar`)!;
+  const [similar, other] = current.similarTrackIds.map((id) =>
+    SEED_TRACKS.find((track) => track.id === id)!,
+  );
+  await expect(shown(page.getByText('Similar Tracks'))).toBeVisible();
+  await expect(card(page, other.name)).toBeVisible();
+  // The similar tracks keep to the column the activities fill.
+  const column = (await card(page, current.activityName).boundingBox())!;
+  const row = (await card(page, other.name).boundingBox())!;
+  expect(row.x).toBeCloseTo(column.x, 0);
+  expect(row.x + row.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  await page.screenshot({ path: `${SCREENSHOTS}/track-card.png` });
+
+  await card(page, similar.name).click();
+  const start = await waitForRequest(
+    standIn,
+    SESSION_POST,
+    ({ body }) => (body as { dynamicActivityId: string }).dynamicActivityId !== 'deepWork',
+  );
+  expect(start.body).toMatchObject({ dynamicActivityId: `similar_${similar.id}` });
+  await expect(shown(page.getByText('Similar Tracks'))).toHaveCount(0);
+  await expect(shown(page.getByRole('button', { name: similar.name, exact: true }))).toBeVisible();
+  await expectPlaying(page);
   expect(problems.pageErrors).toEqual([]);
 });
