@@ -1,11 +1,11 @@
-import { durationWords } from './durationWords';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { explore } from './screens/explore';
+import { start } from './screens/start';
 
 export const screens = {
-  start: {
-    activity: durationWords,
-  },
+  start,
+  explore,
   player,
   onboarding,
 };

@@ -1,13 +1,13 @@
-import { durationWords } from './durationWords';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
+import { explore } from './screens/explore';
+import { start } from './screens/start';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
 export const screens: TranslationsOf<typeof english> = {
-  start: {
-    activity: durationWords,
-  },
+  start,
+  explore,
   player,
   onboarding,
 };
