@@ -10,6 +10,7 @@ import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { productAnalyticsRoutes } from './productAnalytics';
+import { searchRoutes } from './search';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
@@ -21,6 +22,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...catalogueRoutes,
   ...sessionRoutes,
   ...servingRoutes,
+  ...searchRoutes,
   ...libraryRoutes,
   ...feedbackRoutes,
   ...analyticsRoutes,
