@@ -16,6 +16,8 @@ const isFeedbackModule = (context, moduleName) => {
   if (browserFeedback.test(path.resolve(path.dirname(context.originModulePath), moduleName))) {
     return true;
   }
+  // The root wrapper renders the widget's provider, so that one module (and what it reaches) stays.
+  if (moduleName === './feedback/FeedbackWidgetProvider') return false;
   return (
     context.originModulePath.startsWith(sentryDir) &&
     !context.originModulePath.startsWith(path.join(sentryDir, 'feedback')) &&

@@ -5,7 +5,7 @@ import type { StandIn } from './support/standIn';
 
 const logo = (page: Page) => page.getByRole('img', { name: 'Velunor' });
 // The signed-out stack's first route, while its screen is still to come.
-const welcome = (page: Page) => page.getByText('Main', { exact: true });
+const welcome = (page: Page) => page.getByText('Sign up with Google', { exact: true });
 // The product's API, under its three versions; the crash-report and analytics collectors the
 // stand-in also hosts take the services' own start-up reports.
 const productApiRequests = (standIn: StandIn) =>

@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { readStoredRoot, ROOT_RECORD } from './support/persistedState';
 
-// The signed-out stack's first route, while its screen is still to come.
-const FIRST_SCREEN = 'Main';
+// The welcome screen, first of the signed-out stack.
+const FIRST_SCREEN = 'Sign up with Google';
 
 /** Loopback only: the web build made for the tests must never call a real service. */
 const leftTheMachine = (addresses: string[]) =>

@@ -7,10 +7,11 @@ import { requestsTo, waitForRequest } from './support/requests';
 const SEED_USER = SEEDED_LISTENER.id;
 
 test('a malformed request gets its 400 envelope, and the stand-in answers on', async ({
+  page,
   request,
   standIn,
 }) => {
-  const { token } = await signInSeededListener(request, standIn);
+  const { token } = await signInSeededListener(page);
   const sessions = `${standIn.origin}/v3/users/${SEED_USER}/sessions?platform=mobile`;
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
 
@@ -41,7 +42,7 @@ test("a served track plays in Chromium, read from the page's audio element", asy
   request,
   standIn,
 }) => {
-  const { token } = await signInSeededListener(request, standIn);
+  const { token } = await signInSeededListener(page);
   const answer = await request.post(
     `${standIn.origin}/v3/users/${SEED_USER}/sessions?platform=mobile`,
     { headers: { Authorization: `Bearer ${token}` }, data: { dynamicActivityId: 'deepWork' } },

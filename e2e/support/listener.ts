@@ -1,29 +1,40 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { SEEDED_LISTENER } from '../../tools/stand-in-api/seed/listener';
-import type { StandIn } from './standIn';
+import { GOOGLE_LISTENER, SEEDED_LISTENER } from '../../tools/stand-in-api/seed/listener';
+import { readStoredRoot } from './persistedState';
 
 export interface SignedIn {
   token: string;
   user: typeof SEEDED_LISTENER.profile;
 }
 
-/**
- * Signs the seeded listener in through the API's sign-in route and gives the token and user.
- * The app has no sign-in screen yet, so this leaves the page signed out; the signed-out screens
- * will sign in by filling their form, with these same credentials.
- */
-export async function signInSeededListener(
-  request: APIRequestContext,
-  standIn: StandIn,
-): Promise<SignedIn> {
-  const { email, password } = SEEDED_LISTENER;
-  const answer = await request.post(`${standIn.origin}/v1/auth/login`, {
-    data: { email, password },
-  });
-  const envelope = await answer.json();
-  expect(envelope).toMatchObject({ status: 200 });
-  return envelope.result as SignedIn;
+/** Fills the sign-in screen's form and presses Sign In. */
+export async function signInThroughForm(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
+  // The stack keeps the screens below the current one in the page, hidden.
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
 }
 
-export { SEEDED_LISTENER };
+const storedToken = async (page: Page): Promise<string | null> => {
+  const authentication = (await readStoredRoot(page))?.slices.authentication as
+    { userToken?: string | null } | undefined;
+  return authentication?.userToken ?? null;
+};
+
+/**
+ * Signs the seeded listener in as a person would: the welcome screen's link, then the sign-in
+ * form. Gives the session's token, once the app has stored it, and the user.
+ */
+export async function signInSeededListener(page: Page): Promise<SignedIn> {
+  await page.goto('/');
+  await page.getByText('Sign In', { exact: true }).click();
+  await signInThroughForm(page, SEEDED_LISTENER);
+  await expect.poll(() => storedToken(page), { timeout: 10_000 }).not.toBeNull();
+  return { token: (await storedToken(page))!, user: SEEDED_LISTENER.profile };
+}
+
+export { GOOGLE_LISTENER, SEEDED_LISTENER };

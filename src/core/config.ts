@@ -18,6 +18,8 @@ export const PLACEHOLDER_ARTWORK_URL =
   process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
   'https://cdn.velunor.example/images/placeholder.png';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
+// The product's web site: its terms and privacy pages.
+export const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.velunor.example';
 
 export const SENTRY_URL_X =
   process.env.EXPO_PUBLIC_SENTRY_DSN ??

@@ -7,16 +7,20 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { authUserTokenSelector, getOnboardingUserToken } from '../core/store/rootSelectors';
 import { fetchDynamicMentalStates } from '../state/actions/catalogueActions';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { Main } from '../screens/Main';
+import { Signin } from '../screens/Signin';
+import { Signup } from '../screens/Signup';
 import { pendingScreen } from './PendingScreen';
 import { PermissionStackNavigation } from './PermissionStackNavigation';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
 // The screens of the signed-out routes. A screen still to come holds its PendingScreen.
 const screens = {
-  Main: pendingScreen('Main'),
-  Signup: pendingScreen('Signup'),
-  Signin: pendingScreen('Signin'),
-  ForgotPassword: pendingScreen('ForgotPassword'),
+  Main,
+  Signup,
+  Signin,
+  ForgotPassword,
   OnboardingStack: pendingScreen('OnboardingStackNavigation'),
 };
 

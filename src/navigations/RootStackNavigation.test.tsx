@@ -36,7 +36,7 @@ function holdPlayerSetup() {
 }
 
 const logo = () => screen.queryByRole('img', { name: 'Velunor' });
-const welcome = () => screen.queryByText('Main');
+const welcome = () => screen.queryByText('Sign up with Google');
 const tokenChecks = () => app.typesSeen().filter((type) => type === USER_TOKEN_CHECK).length;
 
 describe('the splash', () => {

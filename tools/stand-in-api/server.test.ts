@@ -4,7 +4,7 @@ import path from 'path';
 
 import { mp3DurationSeconds } from '../../scripts/mp3Duration';
 import { REDACTED } from './core/recorder';
-import { SEEDED_LISTENER, OTHER_LISTENER } from './seed/listener';
+import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listener';
 import { PADS } from './seed/media';
 import { SEED_TRACKS } from './seed/tracks';
 import { MEDIA_DIR, startStandInApi, type StandInApi } from './server';
@@ -412,4 +412,21 @@ test('the media the seed names exist, the audio as long as the tracks say, all s
       return total + (entry.isDirectory() ? sizeOf(full) : fs.statSync(full).size);
     }, 0);
   expect(sizeOf(MEDIA_DIR)).toBeLessThan(3 * 1024 * 1024);
+});
+
+test('the account made with Google signs in through its identity grant only', async () => {
+  const { email } = GOOGLE_LISTENER;
+  expect((await call('POST', '/v1/auth/login', { email, password: '' }, json)).status).toBe(401);
+  const grant = await call('POST', '/identity/grant', { provider: 'google', email }, json);
+  const { userId, token: idToken } = grant.envelope as { userId: string; token: string };
+  const signedIn = await call(
+    'POST',
+    '/v1/auth/google-login',
+    { idToken, googleUserId: userId },
+    json,
+  );
+  expect(signedIn).toMatchObject({
+    status: 200,
+    envelope: { result: { user: { id: GOOGLE_LISTENER.id, email } } },
+  });
 });

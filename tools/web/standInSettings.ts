@@ -19,5 +19,7 @@ export const standInSettings = ({ apiOrigin, webOrigin }: WebOrigins): Record<st
   EXPO_PUBLIC_AMPLITUDE_SERVER_URL: `${apiOrigin}${SDK_UPLOAD_PATH}`,
   EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_URL: `${apiOrigin}${EXPERIMENT_ORIGIN_PATH}`,
   EXPO_PUBLIC_WEB_APP_URL: webOrigin,
+  // The stand-in's identity page takes the place of the providers' sign-in sheets.
+  EXPO_PUBLIC_WEB_IDENTITY_URL: `${apiOrigin}/identity`,
   EXPO_PUBLIC_SENTRY_DSN: `${apiOrigin.replace('://', `://${CRASH_REPORT_KEY}@`)}/${CRASH_REPORT_PROJECT}`,
 });

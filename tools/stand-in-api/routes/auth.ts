@@ -13,7 +13,8 @@ export const authRoutes: RouteDefinition[] = [
       const listener = world.listeners.find(
         (candidate) => candidate.email === email.trim().toLowerCase(),
       );
-      if (!listener || listener.password !== password) {
+      // An account made with a provider has no password to match, an empty one included.
+      if (!listener || !listener.password || listener.password !== password) {
         return refuse(401, 'Incorrect Email or Password.');
       }
       return ok({ token: tokens.issue(listener.id).token, user: listener.profile });

@@ -62,7 +62,21 @@ export const TEAM_MEMBER = listener(
   'Moss',
 );
 
-export const LISTENERS: readonly Listener[] = [SEEDED_LISTENER, OTHER_LISTENER, TEAM_MEMBER];
+/** An account made with Google: it signs in through the identity page, having no password. */
+export const GOOGLE_LISTENER = listener(
+  '64b7e1f2a3c4d5e6f7a8b9c3',
+  'google.listener@velunor.example',
+  '',
+  'Alex',
+  'Reed',
+);
+
+export const LISTENERS: readonly Listener[] = [
+  SEEDED_LISTENER,
+  OTHER_LISTENER,
+  TEAM_MEMBER,
+  GOOGLE_LISTENER,
+];
 
 /** A new account, as a sign-up makes it. */
 export const newListener = (id: string, email: string, password: string, firstName: string) =>

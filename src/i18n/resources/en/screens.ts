@@ -2,10 +2,12 @@ import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { explore } from './screens/explore';
 import { start } from './screens/start';
+import { signinScreens } from './screens/signin';
 
 export const screens = {
   start,
   explore,
   player,
   onboarding,
+  ...signinScreens,
 };

@@ -2,6 +2,7 @@ import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { explore } from './screens/explore';
 import { start } from './screens/start';
+import { signinScreens } from './screens/signin';
 import type { TranslationsOf } from '../../types';
 import type { screens as english } from '../en/screens';
 
@@ -10,4 +11,5 @@ export const screens: TranslationsOf<typeof english> = {
   explore,
   player,
   onboarding,
+  ...signinScreens,
 };

@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { GOOGLE_LISTENER, SEEDED_LISTENER, signInThroughForm } from './support/listener';
+import { requestsTo, waitForRequest } from './support/requests';
+
+const NEW_LISTENER = { name: 'Jo', email: 'jo.new@velunor.example', password: 'fresh-start-9' };
+
+// The stack keeps the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+// The tab bar only shows once signed in.
+const tabs = (page: Page) => page.getByText('LIBRARY', { exact: true });
+
+test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await expect(page.getByText('Sign up for free')).toBeVisible();
+  await shown(page.getByLabel('Name', { exact: true })).fill(NEW_LISTENER.name);
+  await shown(page.getByLabel('Email', { exact: true })).fill(NEW_LISTENER.email);
+  await shown(page.getByRole('textbox', { name: 'Password' })).fill(NEW_LISTENER.password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('OnboardingStackNavigation')).toBeVisible();
+  const signup = await waitForRequest(standIn, 'POST /v1/auth/signup');
+  expect(signup.body).toEqual({
+    name: NEW_LISTENER.name,
+    email: NEW_LISTENER.email,
+    password: '[redacted]',
+    localTimestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+  });
+  const made = standIn
+    .api()
+    .world()
+    .listeners.find(({ email }) => email === NEW_LISTENER.email)!;
+  expect(made.password).toBe(NEW_LISTENER.password);
+
+  const reloadedAt = Date.now();
+  await page.reload();
+  await expect(tabs(page)).toBeVisible();
+  const loaded = await waitForRequest(standIn, 'GET /v1/users/me', ({ at }) => at >= reloadedAt);
+  expect(loaded.credential).toMatchObject({ userId: made.id });
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('a wrong password, a reset, then the right password signs in', async ({ page, standIn }) => {
+  await page.goto('/');
+  await page.getByText('Sign In', { exact: true }).click();
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
+  await shown(page.getByRole('textbox', { name: 'Password' })).fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Incorrect Email or Password.')).toBeVisible();
+
+  await page.getByText('Forgot password?').click();
+  await expect(page.getByText("Forgot? It's okay.")).toBeVisible();
+  await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+  await expect(page.getByText('Reset instructions sent!')).toBeVisible();
+  await expect(page.getByText(SEEDED_LISTENER.email, { exact: true })).toBeVisible();
+  const reset = await waitForRequest(standIn, 'POST /v2/auth/forgot-password');
+  expect(reset.body).toEqual({ email: SEEDED_LISTENER.email });
+  expect(reset.headers.authorization).toBeUndefined();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByText('Reset instructions sent!')).toBeHidden();
+
+  await signInThroughForm(page, SEEDED_LISTENER);
+  await expect(tabs(page)).toBeVisible();
+});
+
+test('Google through the identity page signs in; a cancelled Google sign-up changes nothing', async ({
+  page,
+  standIn,
+  browser,
+}) => {
+  await page.goto('/');
+  await page.getByText('Sign In', { exact: true }).click();
+  const identityPage = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Google', exact: true }).click();
+  const identity = await identityPage;
+  await identity.getByLabel('E-mail').fill(GOOGLE_LISTENER.email);
+  await identity.getByRole('button', { name: 'Continue' }).click();
+  await expect(tabs(page)).toBeVisible();
+  const login = await waitForRequest(standIn, 'POST /v1/auth/google-login');
+  expect(login.body).toEqual({
+    googleUserId: `google-${GOOGLE_LISTENER.email}`,
+    idToken: expect.stringMatching(/^idp-google-/),
+  });
+
+  const fresh = await browser.newContext({ baseURL: page.url() });
+  const other = await fresh.newPage();
+  await other.goto('/');
+  const cancelPage = other.waitForEvent('popup');
+  await other.getByRole('button', { name: 'Sign up with Google' }).click();
+  await (await cancelPage).getByRole('button', { name: 'Cancel' }).click();
+  await expect(other.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+  await expect(other.getByRole('progressbar')).toHaveCount(0);
+  await expect(other.getByRole('alert')).toHaveCount(0);
+  expect(requestsTo(standIn, 'POST /v1/auth/google-signup')).toEqual([]);
+  await fresh.close();
+});

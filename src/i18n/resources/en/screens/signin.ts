@@ -1,0 +1,57 @@
+// The signed-out screens: welcome, sign-in, sign-up and forgot password.
+export const signinScreens = {
+  main: {
+    findYourFocus: 'Find your focus™',
+    scienceBasedMusic: 'Science-based music designed to sustain flow state',
+    reduceDistraction: 'Reduce distraction',
+    eliminateInterruptions: 'Eliminate interruptions and stay centered on your goals',
+    focusIn5Minutes: 'Focus in 5 minutes™',
+    boostYourProductivity: 'Boost your productivity and efficiency',
+    signUpWithApple: 'Sign up with Apple',
+    signUpWithFacebook: 'Sign up with Facebook',
+    signUpWithGoogle: 'Sign up with Google',
+    signUpWithEmail: 'Sign up with Email',
+    haveAnAccount: 'Have an account?',
+    signIn: 'Sign In',
+  },
+  signIn: {
+    welcomeBack: 'Welcome back',
+    signInToYourVelunorAccount: 'Sign in to your Velunor account',
+    email: 'Email',
+    password: 'Password',
+    forgotPassword: 'Forgot password?',
+    signIn: 'Sign In',
+    or: 'OR',
+    validation: {
+      emailIsMalformed: 'Email is malformed',
+      emailIsRequired: 'Email is required',
+      passwordIsRequired: 'Password is required',
+    },
+  },
+  signup: {
+    signUpForFree: 'Sign up for free',
+    name: 'Name',
+    email: 'Email',
+    password: 'Password',
+    continue: 'Continue',
+    byContinuing: 'By continuing you indicate that you’ve read and agree to our',
+    termsOfService: 'Terms of Service',
+    and: 'and',
+    privacyPolicy: 'Privacy Policy',
+    validation: {
+      pleaseAddAValidEmail: 'Please add a valid email',
+      pleaseAddYourEmail: 'Please add your email',
+      pleaseAddAPassword: 'Please add a password',
+    },
+  },
+  forgotPassword: {
+    forgotItIsOkay: "Forgot? It's okay.",
+    weWillSendYouAPasswordReset: "We'll send you a password reset",
+    email: 'Email',
+    resetPassword: 'RESET PASSWORD',
+    validation: {
+      emailIsMalformed: 'Email is malformed',
+      emailIsRequired: 'Email is required',
+    },
+  },
+};
