@@ -14,7 +14,11 @@ export interface ExplorePillProps extends Omit<PressableProps, 'style' | 'childr
 const SHINE = ['rgba(255, 255, 255, 0.10)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** A genre or a mood to open. */
-export const ExplorePill = memo(function ExplorePill({ name, icon, ...pressProps }: ExplorePillProps) {
+export const ExplorePill = memo(function ExplorePill({
+  name,
+  icon,
+  ...pressProps
+}: ExplorePillProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} {...pressProps}>
       <LinearGradient colors={SHINE} style={styles.pill}>

@@ -32,7 +32,12 @@ export const PillGrid = memo(function PillGrid({ items }: { items: readonly Pill
             testID="pill-row"
           >
             {row.map(({ key, name, icon, onPress }) => (
-              <Animated.View key={key} layout={LinearTransition} entering={FadeIn} exiting={FadeOut}>
+              <Animated.View
+                key={key}
+                layout={LinearTransition}
+                entering={FadeIn}
+                exiting={FadeOut}
+              >
                 <ExplorePill name={name} icon={icon} onPress={onPress} />
               </Animated.View>
             ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../../tools/stand-in-api/core/faults';
 import { FETCH_DYNAMIC_MENTAL_STATES } from '../../../../state/actions/catalogueActions';
 import { SET_WORKOUT_ACTIVATED, setWorkoutActivated } from '../../../../state/actions/userActions';
 import {
@@ -53,9 +54,9 @@ test('Activate opts in through the plain client, then the block goes and the men
   expect(impressions()).toHaveLength(1);
 });
 
-test.each([
-  ['an error envelope', { kind: 'error', status: 500, messages: ['Try later'] } as const],
-  ['a dropped connection', { kind: 'drop' } as const],
+test.each<[string, Fault]>([
+  ['an error envelope', { kind: 'error', status: 500, messages: ['Try later'] }],
+  ['a dropped connection', { kind: 'drop' }],
 ])('after %s the block stays, logged, and a second press asks again', async (_, fault) => {
   app = await launchSignedInApp({ experiments: INVITED });
   app.fault(OPT_IN, fault);
