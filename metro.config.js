@@ -16,8 +16,6 @@ const isFeedbackModule = (context, moduleName) => {
   if (browserFeedback.test(path.resolve(path.dirname(context.originModulePath), moduleName))) {
     return true;
   }
-  // The root wrapper renders the widget's provider, so that one module (and what it reaches) stays.
-  if (moduleName === './feedback/FeedbackWidgetProvider') return false;
   return (
     context.originModulePath.startsWith(sentryDir) &&
     !context.originModulePath.startsWith(path.join(sentryDir, 'feedback')) &&
@@ -52,8 +50,17 @@ const trackPlayerSource = path.join(
   __dirname,
   'node_modules/react-native-track-player/src/index.tsx',
 );
+// The root wrapper renders the widget's provider: a pass-through stands in for it.
+const feedbackProviderStandIn = path.join(__dirname, 'tools/metro/noFeedbackWidgetProvider.js');
+const isFeedbackProvider = (context, moduleName) =>
+  moduleName === './feedback/FeedbackWidgetProvider' &&
+  context.originModulePath.startsWith(sentryDir);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isFeedbackProvider(context, moduleName)) {
+    return { type: 'sourceFile', filePath: feedbackProviderStandIn };
+  }
   if (isFeedbackModule(context, moduleName) || isServerOnlyModule(context, moduleName)) {
     return { type: 'empty' };
   }

@@ -18,8 +18,12 @@ export const PLACEHOLDER_ARTWORK_URL =
   process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
   'https://cdn.velunor.example/images/placeholder.png';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
-// The product's web site: its terms and privacy pages.
+// The product's web site: its terms and privacy pages, and the streak share link.
 export const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.velunor.example';
+// Ids of on-the-fly activities with this prefix, like first sessions, are kept out of the
+// activity list; an empty setting hides nothing more.
+export const HIDDEN_ON_THE_FLY_ACTIVITY_PREFIX =
+  process.env.EXPO_PUBLIC_HIDDEN_ON_THE_FLY_ACTIVITY_PREFIX ?? 'hiddenOnTheFly';
 
 export const SENTRY_URL_X =
   process.env.EXPO_PUBLIC_SENTRY_DSN ??

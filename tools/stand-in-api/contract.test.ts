@@ -20,6 +20,7 @@ import { rootWatchers } from '../../src/core/store/rootSaga';
 import { ONLINE, resetNetwork, setNetworkState } from '../../src/core/store/outbox/netInfo.fake';
 import { useUserSessionStore } from '../../src/core/stores/userSessionStore';
 import { VluAnalytics } from '../../src/analytics/ownClient/vluAnalytics';
+import { optInWorkout } from '../../src/components/Modals/WorkoutOptInModal/optInWorkout';
 import { launchEngine, type EngineApp } from '../../src/engine/__fixtures__/engineApp';
 import { clockFake } from '../../src/engine/clock/clock.fake';
 import { audioPlayerFake } from '../../src/engine/player/audioPlayer.fake';
@@ -406,6 +407,20 @@ test('a session start from the server, end to end against the stand-in', async (
 });
 
 describe('what the app reads outside a session', () => {
+  test("the workout opt-in the dialog sends turns the listener's workout feature on", async () => {
+    const { token } = await signIn();
+    await expect(optInWorkout(ME, token)).resolves.toBeUndefined();
+    const feature = await V3_API.get<{ value: string }>({
+      url: `/users/${ME}/features/workout?platform=mobile`,
+      token,
+    });
+    expect(feature.result).toEqual({ value: 'on' });
+    expect(routesAndStatuses().slice(-2)).toEqual([
+      ['POST /v3/users/:userId/workoutOptIn', 200],
+      ['GET /v3/users/:userId/features/workout', 200],
+    ]);
+  });
+
   test('the newly released tracks go to the library store', async () => {
     const app = await launchSignedIn();
     app.store.dispatch(libraryFetchNewlyReleasedTracks());

@@ -43,7 +43,7 @@ export function navigate(name: string, params: RouteParams = {}): void {
   const path = ROUTE_PATHS.get(name)?.find((candidate) => canHold(rootState, candidate));
   if (!path) return;
   const [root, ...rest] = path;
-  navigationRef.dispatch(CommonActions.navigate({ name: root, params: nest(rest, params) }));
+  navigationRef.dispatch(CommonActions.navigate(root, nest(rest, params)));
 }
 
 export const Navigation = { navigate };

@@ -1,5 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { SessionFeedbackModalWrapper } from '../../components/Modals/SessionFeedbackModal';
+import { WorkoutOptInModalWrapper } from '../../components/Modals/WorkoutOptInModal';
+import { ActivitySelectModalWrapper } from '../../screens/Player/components/ActivitySelect';
+import { AdhdModeModalWrapper } from '../../screens/Player/components/AdhdModeModal/AdhdModeModal';
+import { FirstSessionModal } from '../../screens/Player/components/FirstSessionModal/FirstSessionModal';
+import { PlayerSettingsModalWrapper } from '../../screens/Player/components/PlayerSettings/PlayerSettingsModal';
+import { StreakContextModalWrapper } from '../../screens/Player/components/StreaksContextModal/StreaksContextModal';
+import { StreakMilestoneModalWrapper } from '../../screens/Player/components/StreakMilestoneModal/StreakMilestoneModal';
+import {
+  TravelDownloadModalWrapper,
+  TravelReminderModalWrapper,
+  TravelSessionModalWrapper,
+} from '../../screens/Player/components/Travel';
+import { TurbochargeMeModalWrapper } from '../../screens/Player/components/TurbochargeMe/TurbochargeMeModal';
 import { OfflineModal } from '../../ui/dialogs';
 
 /**
@@ -11,4 +25,18 @@ import { OfflineModal } from '../../ui/dialogs';
  * TravelDownloadModalWrapper, TravelReminderModalWrapper, SessionFeedbackModalWrapper,
  * WorkoutOptInModalWrapper.
  */
-export const GLOBAL_MODALS: readonly ComponentType[] = [OfflineModal];
+export const GLOBAL_MODALS: readonly ComponentType[] = [
+  OfflineModal,
+  PlayerSettingsModalWrapper,
+  TurbochargeMeModalWrapper,
+  ActivitySelectModalWrapper,
+  StreakContextModalWrapper,
+  AdhdModeModalWrapper,
+  FirstSessionModal,
+  StreakMilestoneModalWrapper,
+  TravelSessionModalWrapper,
+  TravelDownloadModalWrapper,
+  TravelReminderModalWrapper,
+  SessionFeedbackModalWrapper,
+  WorkoutOptInModalWrapper,
+];

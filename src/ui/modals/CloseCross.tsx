@@ -1,19 +1,25 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { moderateScale } from '../scale';
 
 const SIZE = moderateScale(24);
 
+interface CloseCrossProps {
+  onPress: () => void;
+  /** Merged over its place in the card's top-right corner. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** A white cross that closes the dialog it sits on. */
-export function CloseCross({ onPress }: { onPress: () => void }) {
+export function CloseCross({ onPress, style }: CloseCrossProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={8}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <View style={[styles.bar, styles.rising]} />
       <View style={[styles.bar, styles.falling]} />

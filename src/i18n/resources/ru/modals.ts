@@ -1,6 +1,12 @@
+import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { offline } from './modals/offline';
+import { playerSettings } from './modals/playerSettings';
+import { sessionFeedback } from './modals/sessionFeedback';
+import { streakMilestone } from './modals/streakMilestone';
+import { streaks } from './modals/streaks';
 import { timerSettings } from './modals/timerSettings';
+import { workoutOptIn } from './modals/workoutOptIn';
 import type { TranslationsOf } from '../../types';
 import type { modals as english } from '../en/modals';
 
@@ -22,4 +28,10 @@ export const modals: TranslationsOf<typeof english> = {
   },
   helpAndSupport,
   offline,
+  playerSettings,
+  streaks,
+  streakMilestone,
+  adhdMode,
+  sessionFeedback,
+  workoutOptIn,
 };

@@ -19,8 +19,9 @@ const LEANING_BOOK = 'M15.2 5.4l3.6-1 4.1 15.3-3.6 1z';
 const SHOULDERS = 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z';
 
 const picture = (name: string, shapes: ReactNode) => {
-  const TabPicture = () => (
-    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} testID={name}>
+  // Drawn at tab size unless a caller (a dialog's inline picture) asks for another.
+  const TabPicture = ({ size = SIZE }: { size?: number }) => (
+    <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} testID={name}>
       {shapes}
     </Svg>
   );

@@ -1,0 +1,1 @@
+export { SessionFeedbackModal, SessionFeedbackModalWrapper } from './SessionFeedbackModal';

@@ -1,0 +1,2 @@
+export { optInWorkout } from './optInWorkout';
+export { WorkoutOptInModal, WorkoutOptInModalWrapper } from './WorkoutOptInModal';
