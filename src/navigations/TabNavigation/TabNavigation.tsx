@@ -11,6 +11,7 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
+import { ExploreStackNavigation } from '../../screens/Explore';
 import { MenuStackNavigation } from '../MenuStackNavigation';
 import { pendingScreen } from '../PendingScreen';
 import { SessionStackNavigation } from '../SessionStackNavigation';
@@ -27,7 +28,7 @@ import {
 const screens = {
   Start: SessionStackNavigation,
   Library: pendingScreen('LibraryErrorWrapper'),
-  Explore: pendingScreen('ExploreStackNavigation'),
+  Explore: ExploreStackNavigation,
   More: MenuStackNavigation,
 };
 
