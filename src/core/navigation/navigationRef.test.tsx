@@ -104,7 +104,7 @@ test('the parameters reach the route at the end of the way', async () => {
     name: 'Library',
     params: { category: 'Offline' },
   });
-  expect(await screen.findByText('LibraryErrorWrapper')).toBeTruthy();
+  expect(await screen.findByText('Offline')).toBeTruthy();
   await go('SessionActivity', { mentalState: { id: 'focus' } });
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'SessionActivity',

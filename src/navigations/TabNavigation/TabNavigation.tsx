@@ -12,8 +12,8 @@ import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
 import { ExploreStackNavigation } from '../../screens/Explore';
+import { LibraryErrorWrapper } from '../../screens/library';
 import { MenuStackNavigation } from '../MenuStackNavigation';
-import { pendingScreen } from '../PendingScreen';
 import { SessionStackNavigation } from '../SessionStackNavigation';
 import { GLOBAL_MODALS } from './globalModals';
 import { TabBar } from './TabBar';
@@ -24,10 +24,10 @@ import {
   useTeamsOfUser,
 } from './useTabNavigationFollowers';
 
-// The screens of the tabs. A screen still to come holds its PendingScreen.
+// The screens of the tabs.
 const screens = {
   Start: SessionStackNavigation,
-  Library: pendingScreen('LibraryErrorWrapper'),
+  Library: LibraryErrorWrapper,
   Explore: ExploreStackNavigation,
   More: MenuStackNavigation,
 };

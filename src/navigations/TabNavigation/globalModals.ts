@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SessionFeedbackModalWrapper } from '../../components/Modals/SessionFeedbackModal';
 import { WorkoutOptInModalWrapper } from '../../components/Modals/WorkoutOptInModal';
 import { ActivitySelectModalWrapper } from '../../screens/Player/components/ActivitySelect';
+import { FavoriteModalWrapper } from '../../screens/Player/components/FavoriteModal';
 import { AdhdModeModalWrapper } from '../../screens/Player/components/AdhdModeModal/AdhdModeModal';
 import { FirstSessionModal } from '../../screens/Player/components/FirstSessionModal/FirstSessionModal';
 import { PlayerSettingsModalWrapper } from '../../screens/Player/components/PlayerSettings/PlayerSettingsModal';
@@ -13,26 +14,24 @@ import {
   TravelReminderModalWrapper,
   TravelSessionModalWrapper,
 } from '../../screens/Player/components/Travel';
+import { TrackInfoCardModalWrapper } from '../../screens/Player/components/TrackInfoCard';
 import { TurbochargeMeModalWrapper } from '../../screens/Player/components/TurbochargeMe/TurbochargeMeModal';
 import { OfflineModal } from '../../ui/dialogs';
 
 /**
  * The app-wide dialogs, mounted once above the tabs in this order; each shows itself while its
- * flag in the modals slice is on. The full order, each joining at its place as its screen lands:
- * OfflineModal, PlayerSettingsModalWrapper, TrackInfoCardModalWrapper, TurbochargeMeModalWrapper,
- * ActivitySelectModalWrapper, StreakContextModalWrapper, AdhdModeModalWrapper, FirstSessionModal,
- * FavoriteModalWrapper, StreakMilestoneModalWrapper, TravelSessionModalWrapper,
- * TravelDownloadModalWrapper, TravelReminderModalWrapper, SessionFeedbackModalWrapper,
- * WorkoutOptInModalWrapper.
+ * flag in the modals slice is on.
  */
 export const GLOBAL_MODALS: readonly ComponentType[] = [
   OfflineModal,
   PlayerSettingsModalWrapper,
+  TrackInfoCardModalWrapper,
   TurbochargeMeModalWrapper,
   ActivitySelectModalWrapper,
   StreakContextModalWrapper,
   AdhdModeModalWrapper,
   FirstSessionModal,
+  FavoriteModalWrapper,
   StreakMilestoneModalWrapper,
   TravelSessionModalWrapper,
   TravelDownloadModalWrapper,

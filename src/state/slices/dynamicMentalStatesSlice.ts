@@ -1,3 +1,4 @@
+import { memoize } from '../../core/store/memoize';
 import { RECEIVE_DYNAMIC_MENTAL_STATES } from '../actions/catalogueActions';
 import type { Action } from '../actions/defineAction';
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
@@ -23,6 +24,7 @@ export const dynamicMentalStatesReducer = (
 };
 
 /** The catalogue's mental states, in its order. */
-export const dynamicMentalStatesSelector = (state: {
-  dynamicMentalStates: DynamicMentalStatesState;
-}) => state.dynamicMentalStates.dynamicMentalStates;
+export const dynamicMentalStatesSelector = memoize(
+  (state: { dynamicMentalStates: DynamicMentalStatesState }) =>
+    state.dynamicMentalStates.dynamicMentalStates,
+);

@@ -1,4 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VectorAnimationProps {
@@ -6,6 +7,8 @@ export interface VectorAnimationProps {
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False holds the animation at its current frame; true (the default) runs it on. */
+  isPlaying?: boolean;
 }
 
 const FILL = { width: '100%', height: '100%' } as const;
@@ -14,10 +17,29 @@ const FILL = { width: '100%', height: '100%' } as const;
  * Plays shipped vector animation data from its start, looping without end. The box takes the
  * style; the player fills it (its web form ignores native styles and takes `webStyle`).
  */
-export function LottiePlayer({ source, style, testID }: VectorAnimationProps) {
+export function LottiePlayer({ source, style, testID, isPlaying = true }: VectorAnimationProps) {
+  const player = useRef<LottieView>(null);
+  const isFirstRun = useRef(true);
+  useEffect(() => {
+    // Autoplay decides the first frame; later changes pause or resume where it stands.
+    if (isFirstRun.current) {
+      isFirstRun.current = false;
+      if (isPlaying) return;
+    }
+    if (isPlaying) player.current?.resume();
+    else player.current?.pause();
+  }, [isPlaying]);
+
   return (
     <View style={style} pointerEvents="box-only" testID={testID}>
-      <LottieView source={source} autoPlay loop style={StyleSheet.absoluteFill} webStyle={FILL} />
+      <LottieView
+        ref={player}
+        source={source}
+        autoPlay={isPlaying}
+        loop
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL}
+      />
     </View>
   );
 }

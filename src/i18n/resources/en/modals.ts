@@ -1,6 +1,8 @@
 import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
+import { newFavorite } from './modals/newFavorite';
 import { offline } from './modals/offline';
+import { trackInfoCard } from './modals/trackInfoCard';
 import { playerSettings } from './modals/playerSettings';
 import { sessionFeedback } from './modals/sessionFeedback';
 import { streakMilestone } from './modals/streakMilestone';
@@ -26,6 +28,8 @@ export const modals = {
   },
   helpAndSupport,
   offline,
+  trackInfoCard,
+  newFavorite,
   playerSettings,
   streaks,
   streakMilestone,

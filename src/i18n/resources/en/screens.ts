@@ -1,3 +1,4 @@
+import { library } from './screens/library';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { explore } from './screens/explore';
@@ -7,6 +8,7 @@ import { signinScreens } from './screens/signin';
 export const screens = {
   start,
   explore,
+  library,
   player,
   onboarding,
   ...signinScreens,

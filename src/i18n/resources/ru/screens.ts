@@ -1,3 +1,4 @@
+import { library } from './screens/library';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { explore } from './screens/explore';
@@ -9,6 +10,7 @@ import type { screens as english } from '../en/screens';
 export const screens: TranslationsOf<typeof english> = {
   start,
   explore,
+  library,
   player,
   onboarding,
   ...signinScreens,

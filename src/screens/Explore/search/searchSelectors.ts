@@ -6,7 +6,8 @@ import type { ReducedServing, Serving } from '../../../state/tracks/trackForms';
 
 type SearchStore = SearchState<ReducedServing[]>;
 
-export const searchIsLoadingSelector = (state: SearchStore) => state.isSearchLoading;
+export const searchIsLoadingSelector = (state: Pick<SearchState, 'isSearchLoading'>) =>
+  state.isSearchLoading;
 
 /** The results rebuilt from the track store, in order; a result whose track is gone is left out. */
 export const searchResultsSelector = createSelector(

@@ -1,0 +1,17 @@
+export const trackInfoCard = {
+  moods: 'MOODS',
+  instrumentation: 'INSTRUMENTATION',
+  complexity: 'COMPLEXITY',
+  brightness: 'BRIGHTNESS',
+  activities: 'Activities',
+  similarTracks: 'Similar Tracks',
+  dislike: 'Dislike',
+  favorite: 'Favorite',
+  download: 'Download',
+  share: 'Share',
+  new: 'NEW',
+  neuralEffect: 'Neural Effect',
+  High: 'High',
+  Medium: 'Medium',
+  Low: 'Low',
+};

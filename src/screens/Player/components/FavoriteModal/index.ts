@@ -1,0 +1,1 @@
+export { FavoriteModal, FavoriteModalWrapper } from './FavoriteModal';
