@@ -15,6 +15,7 @@ import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
 import { MentalStatePills } from '../library';
 import { Activities } from './components/Activities/Activities';
 import { Genres, type Genre } from './components/Genres/Genres';
+import { JustAddedTracks } from './components/JustAdded/JustAddedTracks';
 import { Moods } from './components/Moods/Moods';
 import { Search } from './components/Search/Search';
 import { SearchResults } from './components/Search/SearchResults';
@@ -23,12 +24,8 @@ import type { ExploreListParams } from './trackLists/exploreListParams';
 import { useExploreFilter } from './useExploreFilter';
 import { useSearchControls } from './useSearchControls';
 
-// Loaded when first shown; a spinner holds its place until then.
-const JustAddedTracks = lazy(() =>
-  import('./components/JustAdded/JustAddedTracks').then(({ JustAddedTracks: component }) => ({
-    default: component,
-  })),
-);
+// Made ready when first shown; a spinner holds its place until then.
+const LazyJustAddedTracks = lazy(async () => ({ default: JustAddedTracks }));
 
 const useSearchResults = () =>
   useSearchStore((state) => searchResultsSelector(state as SearchState<ReducedServing[]>));
@@ -60,7 +57,7 @@ function BrowseSections({ mentalStateFilter }: { mentalStateFilter?: DynamicMent
     >
       <Activities mentalStateFilter={mentalStateFilter} />
       <Suspense fallback={<ActivityIndicator color={colors.white} />}>
-        <JustAddedTracks mentalStateFilter={mentalStateFilter} />
+        <LazyJustAddedTracks mentalStateFilter={mentalStateFilter} />
       </Suspense>
       <Genres mentalStateFilter={mentalStateFilter} onGenrePress={openGenre} />
       <Moods mentalStateFilter={mentalStateFilter} onMoodPress={openMood} />
@@ -94,6 +91,7 @@ export const Explore = memo(function Explore() {
         bounces={false}
         style={styles.pillsRow}
         contentContainerStyle={styles.pills}
+        testID="mental-state-pills"
       >
         <MentalStatePills mentalStateFilter={filter} onPress={choose} />
       </ScrollView>

@@ -25,7 +25,9 @@ export function useExploreFilter() {
 
   const sessionMentalStateId = currentTrack && activity ? activity.mentalState?.id : undefined;
   const activityId = activity?.id;
-  const trackKey = currentTrack ? `${currentTrack.track?.id}:${currentTrack.trackVariation?.id}` : '';
+  const trackKey = currentTrack
+    ? `${currentTrack.track?.id}:${currentTrack.trackVariation?.id}`
+    : '';
   const firstMentalState = mentalStates[0];
 
   useFocusEffect(

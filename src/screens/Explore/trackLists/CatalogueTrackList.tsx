@@ -4,7 +4,10 @@ import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 
 import { SCREEN_PADDING } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { startSessionFromGenres, startSessionFromMoods } from '../../../engine/player/playerActions';
+import {
+  startSessionFromGenres,
+  startSessionFromMoods,
+} from '../../../engine/player/playerActions';
 import { setOfflineModalStatus } from '../../../state/actions/modalActions';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';

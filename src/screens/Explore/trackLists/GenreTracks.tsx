@@ -7,6 +7,10 @@ import type { ExploreListParams } from './exploreListParams';
 export function GenreTracks() {
   const { params } = useRoute<RouteProp<ExploreListParams, 'Genres'>>();
   return (
-    <CatalogueTrackList kind="genre" mentalState={params?.mentalState} name={params?.genreName ?? ''} />
+    <CatalogueTrackList
+      kind="genre"
+      mentalState={params?.mentalState}
+      name={params?.genreName ?? ''}
+    />
   );
 }

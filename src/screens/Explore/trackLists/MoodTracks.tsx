@@ -7,6 +7,10 @@ import type { ExploreListParams } from './exploreListParams';
 export function MoodTracks() {
   const { params } = useRoute<RouteProp<ExploreListParams, 'Moods'>>();
   return (
-    <CatalogueTrackList kind="mood" mentalState={params?.mentalState} name={params?.moodName ?? ''} />
+    <CatalogueTrackList
+      kind="mood"
+      mentalState={params?.mentalState}
+      name={params?.moodName ?? ''}
+    />
   );
 }

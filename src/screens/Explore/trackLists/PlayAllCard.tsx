@@ -16,11 +16,19 @@ export interface PlayAllCardProps {
 const SHINE = ['rgba(255, 255, 255, 0.10)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** A session shuffling every track of the genre or mood. */
-export const PlayAllCard = memo(function PlayAllCard({ mentalState, text, onPress }: PlayAllCardProps) {
+export const PlayAllCard = memo(function PlayAllCard({
+  mentalState,
+  text,
+  onPress,
+}: PlayAllCardProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <LinearGradient colors={SHINE} style={styles.inner}>
-        <Image source={{ uri: mentalState.playImageUrl }} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={{ uri: mentalState.playImageUrl }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
         <View style={styles.texts}>
           <MediumTextBold style={styles.title}>Play All</MediumTextBold>
           <RegularText style={styles.line}>

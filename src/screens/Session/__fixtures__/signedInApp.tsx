@@ -202,7 +202,9 @@ export async function launchSignedInApp({
 
 /** Presses a tab of the tab bar by its caption ("EXPLORE"). */
 export const openTab = (caption: string) =>
-  act(() => fireEvent.press(screen.getByRole('tab', { name: caption })));
+  act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: caption }));
+  });
 
 /** A loaded catalogue activity by mental state and id. */
 export function loadedActivity(app: SignedInApp, mentalStateId: string, id: string) {

@@ -53,7 +53,9 @@ export const JustAddedTracks = memo(function JustAddedTracks({
           <Separator />
         </View>
       ))}
-      {showAll ? null : <ButtonSecondaryOffwhite onPress={expand}>View More</ButtonSecondaryOffwhite>}
+      {showAll ? null : (
+        <ButtonSecondaryOffwhite onPress={expand}>View More</ButtonSecondaryOffwhite>
+      )}
     </Animated.View>
   );
 });
