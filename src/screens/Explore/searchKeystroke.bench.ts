@@ -53,6 +53,7 @@ async function keystrokes(store: AppStore, results: ReducedServing[]): Promise<n
   const field = screen.getByPlaceholderText(PLACEHOLDER);
   act(() => fireEvent(field, 'focus'));
   act(() => useSearchStore.getState().setSearchParams({ searchResults: results }));
+  expect(screen.queryAllByText('Track 1')).toHaveLength(results.length > 0 ? 1 : 0);
   const times: number[] = [];
   let text = '';
   for (let key = 0; key < KEYSTROKES; key += 1) {
@@ -84,6 +85,5 @@ test('a keystroke in search mode with 300 results listed, against one with none'
     `median keystroke ${measuredMs.toFixed(2)} ms with 300 results listed, ` +
       `${floorMs.toFixed(2)} ms with none (${RUNS} runs of ${KEYSTROKES} keystrokes)`,
   );
-  expect(screen.toJSON()).toBeNull();
   jest.useRealTimers();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useSearchStore } from '../../../core/stores/interfaceStores';
 import type { SignedInApp } from '../../Session/__fixtures__/signedInApp';
+import { searchStarted } from './searchActions';
 import {
   focusSearch,
   launchOnExplore,
@@ -115,4 +116,21 @@ test('a tapped pill in search mode searches the text again in its mental state, 
     'relax',
   ]);
   expect(searchField().props.value).toBe('calm');
+});
+
+test('every query value is encoded, the mental-state id included', async () => {
+  app = await launchOnExplore();
+  await act(
+    () =>
+      void app.store.dispatch(
+        searchStarted({ query: ' rain/forest ', mentalState: { id: 'focus&x=1' } as never }),
+      ),
+  );
+  await app.pass(600);
+  await app.settle();
+  expect(app.sentUrls().filter((url) => url.includes('/servings/search'))).toEqual([
+    expect.stringMatching(
+      /\/v3\/servings\/search\?query=rain%2Fforest&dynamicMentalStateId=focus%26x%3D1&platform=mobile$/,
+    ),
+  ]);
 });

@@ -53,6 +53,8 @@ export interface SignedInApp extends EngineApp {
   requests: () => readonly RecordedRequest[];
   /** The requests of one route ("GET /v3/servings/search"). */
   requestsTo: (route: string) => RecordedRequest[];
+  /** Every address the app fetched, as it built it. */
+  sentUrls: () => string[];
   /** The next request of the route meets the fault. */
   fault: (route: string, fault: Fault) => void;
   /** The actions dispatched since the last call, by type and payload. */
@@ -162,6 +164,7 @@ export async function launchSignedInApp({
     token,
     requests: () => standIn.requests.all(),
     requestsTo: (route) => standIn.requests.to(route),
+    sentUrls: () => fetchSpy.mock.calls.map(([input]) => String(input)),
     fault: (route, fault) => standIn.faults.add(route, fault, { times: 1 }),
     takeActions: () => {
       const since = app.actions.slice(taken);
