@@ -50,6 +50,8 @@ const exploreScreen = (store: AppStore) =>
 /** The median time of a keystroke with `results` listed in search mode. */
 async function keystrokes(store: AppStore, results: ReducedServing[]): Promise<number> {
   const { unmount } = render(exploreScreen(store));
+  // The browse sections come ready on a later turn.
+  await act(async () => {});
   const field = screen.getByPlaceholderText(PLACEHOLDER);
   act(() => fireEvent(field, 'focus'));
   act(() => useSearchStore.getState().setSearchParams({ searchResults: results }));
