@@ -67,7 +67,7 @@ function SetupContent({ mentalState }: SetupContentProps) {
   const { timer } = choice;
 
   return (
-    <>
+    <View style={styles.area}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <BaseText style={[styles.title, { paddingTop: top > 0 ? top + 20 : 16 }]}>
           {t('start.activity.sessionSetup')}
@@ -128,7 +128,7 @@ function SetupContent({ mentalState }: SetupContentProps) {
         }}
         onClose={() => setIsSheetVisible(false)}
       />
-    </>
+    </View>
   );
 }
 
@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   aura: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1 },
+  // The button bar is pinned to this area's foot, above the bottom padding.
+  area: { flex: 1 },
   spinner: { flex: 1 },
   scroll: { paddingBottom: 82 },
   title: {

@@ -1,6 +1,7 @@
 import { memo, useEffect, type Ref } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -8,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TargetedEvent,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import Animated, {
   FadeIn,
@@ -70,12 +72,12 @@ export const Search = memo(function Search({
   return (
     <View style={styles.row}>
       <Animated.View style={[styles.box, look]}>
-        <BlurView intensity={5} style={StyleSheet.absoluteFill} />
+        <BlurView intensity={5} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <Pressable
           onPress={isActive ? onPressCancel : onPressSearch}
           accessibilityRole="button"
           accessibilityLabel={isActive ? 'Cancel search' : 'Search'}
-          style={styles.iconButton}
+          style={[styles.iconButton, styles.overBlur]}
         >
           <Animated.View key={isActive ? 'cancel' : 'search'} entering={FadeIn} exiting={FadeOut}>
             <Image source={isActive ? CANCEL_ICON : SEARCH_ICON} style={styles.icon} />
@@ -99,7 +101,7 @@ export const Search = memo(function Search({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={styles.input}
+          style={[styles.input, styles.overBlur, styles.noFocusRing]}
         />
       </Animated.View>
     </View>
@@ -119,6 +121,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   iconButton: { width: 24, height: 24 },
+  // The browser paints the blur above its later siblings otherwise.
+  overBlur: { zIndex: 1 },
   icon: { width: 24, height: 24 },
   input: {
     flex: 1,
@@ -128,4 +132,7 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     padding: 0,
   },
+  // The box shows the focus; the browser's own ring would draw a second frame inside it. The
+  // toolkit's types know only drawn outline styles.
+  noFocusRing: Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }) ?? {},
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { useUserSessionStore } from '../../../../core/stores/userSessionStore';
@@ -41,7 +41,8 @@ export const SessionHistory = memo(function SessionHistory() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      pagingEnabled
+      // The browser snaps each page to the row's edge, over its padding: it scrolls freely.
+      pagingEnabled={Platform.OS !== 'web'}
       snapToInterval={SESSION_HISTORY_MIN_WIDTH + SESSION_HISTORY_CARD_SPACE}
       decelerationRate="fast"
       contentContainerStyle={styles.row}
