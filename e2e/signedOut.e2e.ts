@@ -25,7 +25,7 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
   await shown(page.getByRole('textbox', { name: 'Password' })).fill(NEW_LISTENER.password);
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByText('OnboardingStackNavigation')).toBeVisible();
+  await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible();
   const signup = await waitForRequest(standIn, 'POST /v1/auth/signup');
   expect(signup.body).toEqual({
     name: NEW_LISTENER.name,

@@ -13,6 +13,7 @@ const {
   minus,
   mirror,
   outline,
+  paint,
   polygon,
   ring,
   segment,
@@ -214,26 +215,6 @@ const PICTURES = {
     ],
   ],
   [`${ADHD}/lighting`]: [36, [[bolt(), [63, 23, 240, 255]]]],
-};
-
-const paint = (size, layers) => (px, py) => {
-  const [x, y] = [(px + 0.5) / size, (py + 0.5) / size];
-  let pixel = [0, 0, 0, 0];
-  for (const [shape, colour] of layers) {
-    // A pixel-wide edge keeps the lines smooth.
-    const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * size)) * (colour[3] / 255);
-    const alpha = cover + (pixel[3] / 255) * (1 - cover);
-    pixel =
-      alpha === 0
-        ? pixel
-        : [
-            ...[0, 1, 2].map((i) =>
-              Math.round((colour[i] * cover + pixel[i] * (pixel[3] / 255) * (1 - cover)) / alpha),
-            ),
-            Math.round(alpha * 255),
-          ];
-  }
-  return pixel;
 };
 
 // The switch's glow: a soft blurred wash of the focus tint and violet across the track.

@@ -5,62 +5,30 @@
 const fs = require('fs');
 const path = require('path');
 
+const { GROUP_TRANSFORM, keyframesWith, layerTransform, shapeLayer, still } = require('./lottie');
+
 const OUT = path.join(__dirname, '..', 'src', 'ui', 'animated', 'assets', 'pulse.json');
 
 const SIZE = 112;
 const FRAMES = 60;
 
-const still = (k) => ({ a: 0, k });
 const EASE_OUT = { i: { x: [0.3], y: [1] }, o: { x: [0.5], y: [0] } };
-const keyframes = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => (index < frames.length - 1 ? { t, s, ...EASE_OUT } : { t, s })),
-});
-
-const transform = (overrides) => ({
-  o: still(100),
-  r: still(0),
-  p: still([SIZE / 2, SIZE / 2, 0]),
-  a: still([0, 0, 0]),
-  s: still([100, 100, 100]),
-  ...overrides,
-});
+const keyframes = keyframesWith(EASE_OUT);
+const transform = (overrides) => layerTransform(SIZE / 2, SIZE / 2, overrides);
 
 const ellipse = (diameter, paint) => ({
   ty: 'gr',
   it: [
     { ty: 'el', d: 1, p: still([0, 0]), s: still([diameter, diameter]) },
     paint,
-    {
-      ty: 'tr',
-      p: still([0, 0]),
-      a: still([0, 0]),
-      s: still([100, 100]),
-      r: still(0),
-      o: still(100),
-      sk: still(0),
-      sa: still(0),
-    },
+    GROUP_TRANSFORM,
   ],
 });
 
 const WHITE = [1, 1, 1, 1];
 
-// A layer runs from `start` for one loop; its keyframes count from its own start.
-const layer = (index, name, ks, shape, start = 0) => ({
-  ddd: 0,
-  ind: index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks,
-  ao: 0,
-  shapes: [shape],
-  ip: start,
-  op: start + FRAMES,
-  st: start,
-  bm: 0,
-});
+const layer = (index, name, ks, shape, start = 0) =>
+  shapeLayer({ index, name, ks, shape, start, frames: FRAMES });
 
 // Each ring swells and fades over one loop. Rings half a loop apart, one of them begun half a
 // loop before the start, keep two rings on screen at every frame and the loop seamless.

@@ -41,5 +41,42 @@ const polygon = (points) => (x, y) => {
   return inside ? -distance : distance;
 };
 const mirror = (shape) => (x, y) => shape(1 - x, y);
+// An open path of strokes through the points, in order.
+const polyline = (points, width) =>
+  union(...points.slice(1).map(([bx, by], i) => segment(...points[i], bx, by, width)));
 
-module.exports = { arc, box, circle, minus, mirror, outline, polygon, ring, segment, union };
+// A square picture's pixels from shapes painted over each other, each in its RGBA colour.
+const paint = (size, layers) => (px, py) => {
+  const [x, y] = [(px + 0.5) / size, (py + 0.5) / size];
+  let pixel = [0, 0, 0, 0];
+  for (const [shape, colour] of layers) {
+    // A pixel-wide edge keeps the lines smooth.
+    const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * size)) * (colour[3] / 255);
+    const alpha = cover + (pixel[3] / 255) * (1 - cover);
+    pixel =
+      alpha === 0
+        ? pixel
+        : [
+            ...[0, 1, 2].map((i) =>
+              Math.round((colour[i] * cover + pixel[i] * (pixel[3] / 255) * (1 - cover)) / alpha),
+            ),
+            Math.round(alpha * 255),
+          ];
+  }
+  return pixel;
+};
+
+module.exports = {
+  arc,
+  box,
+  circle,
+  minus,
+  mirror,
+  outline,
+  paint,
+  polygon,
+  polyline,
+  ring,
+  segment,
+  union,
+};

@@ -11,6 +11,7 @@ import { navigationTracingIntegration } from './core/logging/sentry';
 import { Logger } from './core/logging/logger';
 import { navigationRef } from './core/navigation/navigationRef';
 import { useLanguageSync } from './i18n';
+import { linking } from './navigations/linking/linkingConfig';
 import { navigationTheme } from './navigations/navigationTheme';
 import { useIsNavigationBarVisible } from './navigations/platform/navigationBar';
 import { screenOrientation } from './navigations/platform/screenOrientation';
@@ -55,6 +56,7 @@ export function ThemeContainer() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        linking={linking}
         fallback={<Splash />}
         onReady={registerNavigationTracing}
       >

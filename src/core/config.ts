@@ -18,6 +18,8 @@ export const PLACEHOLDER_ARTWORK_URL =
   process.env.EXPO_PUBLIC_PLACEHOLDER_ARTWORK_URL ??
   'https://cdn.velunor.example/images/placeholder.png';
 export const WEB_APP_URL = process.env.EXPO_PUBLIC_WEB_APP_URL ?? 'https://app.velunor.example';
+// The product's second web domain: links to any of its hosts open in the app.
+export const LINK_DOMAIN = process.env.EXPO_PUBLIC_LINK_DOMAIN ?? 'velunor-links.example';
 // The product's web site: its terms and privacy pages, and the streak share link.
 export const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.velunor.example';
 // Ids of on-the-fly activities with this prefix, like first sessions, are kept out of the
@@ -52,6 +54,12 @@ export const FACEBOOK_CLIENT_TOKEN =
 // The page the browser build opens in a popup in place of the providers' own sign-in; unset,
 // the browser build offers no provider sign-in.
 export const WEB_IDENTITY_URL = process.env.EXPO_PUBLIC_WEB_IDENTITY_URL ?? '';
+// Staff accounts, by exact e-mail address, comma-separated: they see the onboarding entries of
+// the settings screen.
+const ONBOARDING_DEBUG_EMAIL_LIST: string = process.env.EXPO_PUBLIC_ONBOARDING_DEBUG_EMAILS ?? '';
+export const ONBOARDING_DEBUG_EMAILS = ONBOARDING_DEBUG_EMAIL_LIST.split(',')
+  .map((address) => address.trim())
+  .filter((address) => address !== '');
 
 export const LAST_PLAYING_TRACK_INFO = 'LAST_PLAYING_TRACK_INFO';
 export const APP_INSTALL_ID_KEY = 'velunor_install_id';

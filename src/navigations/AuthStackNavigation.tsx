@@ -11,7 +11,7 @@ import { ForgotPassword } from '../screens/ForgotPassword';
 import { Main } from '../screens/Main';
 import { Signin } from '../screens/Signin';
 import { Signup } from '../screens/Signup';
-import { pendingScreen } from './PendingScreen';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { PermissionStackNavigation } from './PermissionStackNavigation';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
@@ -21,7 +21,7 @@ const screens = {
   Signup,
   Signin,
   ForgotPassword,
-  OnboardingStack: pendingScreen('OnboardingStackNavigation'),
+  OnboardingStack: OnboardingStackNavigation,
 };
 
 const Stack = createNativeStackNavigator();

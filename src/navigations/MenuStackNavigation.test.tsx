@@ -29,13 +29,16 @@ const widthCapAbove = (element: ReactTestInstance): unknown => {
   return undefined;
 };
 
-test.each(['Menu', 'About', 'Settings', 'AccountInfo', 'ScheduledNotificationTime'])(
-  'the menu screen %s is centred, at most 600 wide',
-  async (name) => {
-    await open(name);
-    expect(widthCapAbove(screen.getByText(name))).toBe(600);
-  },
-);
+test.each([
+  ['Menu', 'Version:'],
+  ['About', 'Music, science and artificial intelligence'],
+  ['Settings', 'Preferences'],
+  ['AccountInfo', 'update name'],
+  ['ScheduledNotificationTime', 'TIME'],
+])('the menu screen %s is centred, at most 600 wide', async (name, text) => {
+  await open(name);
+  expect(widthCapAbove(screen.getByText(new RegExp(`^${text}`)))).toBe(600);
+});
 
 test('the reminder time screen is titled "Focus Schedule" in every language', async () => {
   act(() => useLanguageStore.getState().setLanguage('ru'));

@@ -4,21 +4,23 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { AccountInfo } from '../screens/AccountInfo';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
+import { About, Menu } from '../screens/Menu';
+import { ScheduledNotificationTime, Settings } from '../screens/Settings';
 import { MaxWidthContainer } from '../ui/containers';
 import { GradientBackground } from '../ui/containers/GradientBackground';
-import { pendingScreen } from './PendingScreen';
 import { ScheduledNotificationTitle } from './ScheduledNotificationTitle';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
-// The screens of the More tab. A screen still to come holds its PendingScreen.
+// The screens of the More tab.
 const screens = {
-  Menu: pendingScreen('Menu'),
-  About: pendingScreen('About'),
-  Settings: pendingScreen('Settings'),
-  AccountInfo: pendingScreen('AccountInfo'),
+  Menu,
+  About,
+  Settings,
+  AccountInfo,
   HelpAndSupportModal,
-  ScheduledNotificationTime: pendingScreen('ScheduledNotificationTime'),
+  ScheduledNotificationTime,
 };
 
 const Stack = createNativeStackNavigator();

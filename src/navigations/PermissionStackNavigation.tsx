@@ -8,7 +8,8 @@ import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport';
 import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
 import { CachedImage } from '../ui/platform/CachedImage';
-import { pendingScreen } from './PendingScreen';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
+import { useLinkIntentions } from './linking/useLinkIntentions';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
@@ -17,7 +18,7 @@ import { usePermissionStackStartup } from './usePermissionStackStartup';
 const screens = {
   TabNavigation,
   HelpAndSupportModal,
-  InitiateOnboarding: pendingScreen('OnboardingStackNavigation'),
+  InitiateOnboarding: OnboardingStackNavigation,
   DebugOnboarding: OnboardingStackNavigationDebug,
 };
 
@@ -39,6 +40,7 @@ const MODAL_GROUP: NativeStackNavigationOptions = {
 /** Everything a signed-in user sees: the tabs and, above them, the modal screens. */
 export function PermissionStackNavigation() {
   usePermissionStackStartup();
+  useLinkIntentions();
   return (
     <View style={styles.fill}>
       {/* The backdrop of every signed-in screen that draws no background of its own. */}

@@ -16,4 +16,6 @@ export const customerMessaging: CustomerMessaging = {
     record('addToCustomUserAttributeArray', key, value),
   removeFromCustomUserAttributeArray: (key, value) =>
     record('removeFromCustomUserAttributeArray', key, value),
+  getInitialPushUrl: () =>
+    recordSinkCall('customerMessaging', 'getInitialPushUrl', [], Promise.resolve(undefined)),
 };

@@ -1,4 +1,5 @@
 import Braze from '@braze/react-native-sdk';
+import { Platform } from 'react-native';
 
 import type { PropertyRecord, PropertyValue } from '../types';
 
@@ -11,7 +12,12 @@ export interface CustomerMessaging {
   incrementCustomUserAttribute(key: string, amount: number): void;
   addToCustomUserAttributeArray(key: string, value: string): void;
   removeFromCustomUserAttributeArray(key: string, value: string): void;
+  /** The link of the push message whose tap started the app, if any. */
+  getInitialPushUrl(): Promise<string | undefined>;
 }
+
+const urlOf = (payload: { url?: unknown } | null | undefined): string | undefined =>
+  typeof payload?.url === 'string' && payload.url !== '' ? payload.url : undefined;
 
 export const customerMessaging: CustomerMessaging = {
   changeUser: (id) => Braze.changeUser(id),
@@ -26,4 +32,9 @@ export const customerMessaging: CustomerMessaging = {
   addToCustomUserAttributeArray: (key, value) => Braze.addToCustomUserAttributeArray(key, value),
   removeFromCustomUserAttributeArray: (key, value) =>
     Braze.removeFromCustomUserAttributeArray(key, value),
+  // The service keeps no start payload on Android.
+  getInitialPushUrl: () =>
+    Platform.OS === 'android'
+      ? Promise.resolve(undefined)
+      : new Promise((resolve) => Braze.getInitialPushPayload((payload) => resolve(urlOf(payload)))),
 };

@@ -11,4 +11,5 @@ export const customerMessaging: CustomerMessaging = {
   incrementCustomUserAttribute: ignore,
   addToCustomUserAttributeArray: ignore,
   removeFromCustomUserAttributeArray: ignore,
+  getInitialPushUrl: async () => undefined,
 };

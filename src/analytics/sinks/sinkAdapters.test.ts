@@ -1,6 +1,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { Experiment } from '@amplitude/experiment-react-native-client';
 import Braze from '@braze/react-native-sdk';
+import { Platform } from 'react-native';
 
 import type * as CustomerMessagingModule from './customerMessaging';
 import type * as ExperimentClientModule from './experimentClient';
@@ -44,6 +45,30 @@ test('customer messaging unsets an attribute that has no value', () => {
   customerMessaging.setCustomUserAttribute('tracks_skipped', []);
   expect(Braze.unsetCustomUserAttribute).toHaveBeenCalledWith('mobileFlags__all-workout-invite');
   expect(Braze.setCustomUserAttribute).toHaveBeenCalledWith('tracks_skipped', []);
+});
+
+describe('the push message that started the app', () => {
+  const sdk = Braze as unknown as { getInitialPushPayload?: jest.Mock };
+  afterEach(() => {
+    delete sdk.getInitialPushPayload;
+    Platform.OS = 'ios';
+  });
+
+  test.each([
+    [{ url: 'velunor://intentions/home' }, 'velunor://intentions/home'],
+    [{ url: '' }, undefined],
+    [null, undefined],
+  ])('gives the link of the payload %p', async (payload, url) => {
+    sdk.getInitialPushPayload = jest.fn((callback) => callback(payload));
+    await expect(customerMessaging.getInitialPushUrl()).resolves.toBe(url);
+  });
+
+  test('has none on Android, where the service keeps no payload', async () => {
+    Platform.OS = 'android';
+    sdk.getInitialPushPayload = jest.fn();
+    await expect(customerMessaging.getInitialPushUrl()).resolves.toBeUndefined();
+    expect(sdk.getInitialPushPayload).not.toHaveBeenCalled();
+  });
 });
 
 describe('experiment client', () => {

@@ -10,6 +10,7 @@ import {
   type ShellApp,
 } from '../../navigations/__fixtures__/shellApp';
 import { signInRequestSuccess } from '../../state/actions/authActions';
+import { localNotificationsFake } from '../notifications/localNotifications.fake';
 import { Navigation, navigationRef } from './navigationRef';
 import { ROUTE_PATHS } from './routePaths';
 
@@ -44,7 +45,7 @@ const go = async (name: string, params?: Record<string, unknown>) => {
 };
 
 // Routes whose navigator has not landed yet: a request goes as far as their pending screen.
-const PENDING_NAVIGATORS = ['Explore', 'OnboardingStack', 'InitiateOnboarding'];
+const PENDING_NAVIGATORS = ['Explore'];
 const reachable = (path: readonly string[]) => {
   const pendingAt = path.findIndex((name) => PENDING_NAVIGATORS.includes(name));
   return pendingAt === -1 ? [...path] : path.slice(0, pendingAt + 1);
@@ -56,6 +57,8 @@ describe('every route of the table opens from anywhere by its name alone', () =>
   const names = [...ROUTE_PATHS.keys()].filter((name) => name !== 'Splash');
 
   test.each(names)('%s', async (name) => {
+    // Undecided, so the onboarding's last screen stays instead of ending the onboarding.
+    localNotificationsFake.setPermissionStatus('denied');
     const signedIn = !SIGNED_OUT_ROUTES.includes(name) && name !== 'AuthStack';
     await launch(signedIn);
     await go(name);
@@ -122,11 +125,16 @@ test('from outside the screens the feedback screen is the signed-in stack’s mo
 test('an onboarding screen opens in the onboarding of the stack that is mounted', async () => {
   await launch(false);
   await go('GenericFlowScreen');
-  expect(focusedPath()).toEqual(['AuthStack', 'OnboardingStack']);
+  expect(focusedPath()).toEqual(['AuthStack', 'OnboardingStack', 'GenericFlowScreen']);
   app!.unmount();
   await launch(true);
   await go('GenericFlowScreen');
-  expect(focusedPath()).toEqual(['AuthStack', 'PermissionStack', 'InitiateOnboarding']);
+  expect(focusedPath()).toEqual([
+    'AuthStack',
+    'PermissionStack',
+    'InitiateOnboarding',
+    'GenericFlowScreen',
+  ]);
 });
 
 describe('requests that are not acted on', () => {

@@ -25,6 +25,13 @@ function canHold(state: AnyState, path: readonly string[]): boolean {
   return true;
 }
 
+/**
+ * Whether the mounted tree can hold the routes, outermost first: each navigator on the way is
+ * there and has the next one among its routes (a navigator not mounted yet takes the rest).
+ */
+export const canReach = (path: readonly string[]): boolean =>
+  navigationRef.isReady() && canHold(navigationRef.getRootState(), path);
+
 // Each nested navigator keeps its first route beneath the one asked for, so back leads there.
 const nest = (path: readonly string[], params: RouteParams): RouteParams =>
   path.length === 0
@@ -38,9 +45,7 @@ const nest = (path: readonly string[], params: RouteParams): RouteParams =>
  * signed in); a call dropped is never replayed.
  */
 export function navigate(name: string, params: RouteParams = {}): void {
-  if (!navigationRef.isReady()) return;
-  const rootState = navigationRef.getRootState();
-  const path = ROUTE_PATHS.get(name)?.find((candidate) => canHold(rootState, candidate));
+  const path = ROUTE_PATHS.get(name)?.find(canReach);
   if (!path) return;
   const [root, ...rest] = path;
   navigationRef.dispatch(CommonActions.navigate(root, nest(rest, params)));

@@ -207,13 +207,17 @@ export const DYNAMIC_playerStartSessionFromFavorites = defineAction<{
   mentalStateId: string;
   selectedTimerMode?: string;
 }>(DYNAMIC_PLAYER_START_SESSION_FROM_FAVORITES);
-export const DYNAMIC_playerStartSessionFromOnboarding = defineAction<{
+/** A new listener's first session: the static mental-state id (1 to 5) goes with it. */
+export interface OnboardingSessionStartRequest {
   activity: DynamicActivity;
   sessionLength: string;
   intentionId?: number;
-  mentalStateId: string;
+  mentalStateId: number;
   timerMode: 'countdown' | 'infinite';
-}>(DYNAMIC_PLAYER_START_SESSION_FROM_ONBOARDING);
+}
+export const DYNAMIC_playerStartSessionFromOnboarding = defineAction<OnboardingSessionStartRequest>(
+  DYNAMIC_PLAYER_START_SESSION_FROM_ONBOARDING,
+);
 export const DYNAMIC_playerStartSessionFromRecommendedTrack = defineAction<TrackAndMentalState>(
   DYNAMIC_PLAYER_START_SESSION_FROM_RECOMMENDED_TRACK,
 );

@@ -18,6 +18,7 @@ test.each([
   ['library', `${url}?w=10&h=10`, `${url}?h=96&w=96&crop=edges&fit=crop&fm=webP`],
   ['square', `${url}?a=1?b=2`, `${url}?h=512&w=512&ar=1&fit=crop&fm=webP`],
   ['banner', `${url}?keep=1`, `${url}?keep=1`],
+  ['player', '', ''],
 ])('the %s form of %s', (kind, given, expected) => {
   expect(getModifiedTrackImageUrl(given, kind)).toBe(expected);
   expect(recordedReports).toEqual([]);

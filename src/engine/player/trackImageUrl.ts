@@ -23,7 +23,8 @@ const isKind = (kind: string): kind is TrackImageKind => Object.hasOwn(QUERIES, 
 export function getModifiedTrackImageUrl<T>(imageUrl: T, kind: string): T | string {
   try {
     if (typeof imageUrl !== 'string') throw new TypeError('The image URL is not text');
-    if (!isKind(kind)) return imageUrl;
+    // No picture, nothing to size: a bare query would be fetched from the page's own address.
+    if (!isKind(kind) || imageUrl === '') return imageUrl;
     return imageUrl.split('?')[0] + QUERIES[kind];
   } catch (error) {
     Logger.info('getModifiedTrackImageUrl', { error });

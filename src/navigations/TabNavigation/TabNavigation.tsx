@@ -16,7 +16,7 @@ import { LibraryErrorWrapper } from '../../screens/library';
 import { MenuStackNavigation } from '../MenuStackNavigation';
 import { SessionStackNavigation } from '../SessionStackNavigation';
 import { GLOBAL_MODALS } from './globalModals';
-import { TabBar } from './TabBar';
+import { CustomTab } from './PlayerSheet/CustomTab';
 import {
   useAppStateFollower,
   useNetworkReports,
@@ -41,7 +41,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   freezeOnBlur: true,
 };
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <CustomTab {...props} />;
 
 /** The signed-in data, loaded once per mount; leaving the tabs (signing out) pauses the music. */
 function useSignedInLoads(): void {

@@ -7,6 +7,7 @@ import { drawnAncestor, drawnStyle as flat } from '../testing/drawn';
 import {
   BaseButtonText,
   ButtonBase,
+  ButtonOutline,
   ButtonPrimary,
   ButtonPrimaryWhite,
   ButtonSecondaryNoBackground,
@@ -34,6 +35,7 @@ const VARIANTS: [string, ComponentType<AnyButtonProps>][] = [
   ['ButtonSecondaryNoBackground', ButtonSecondaryNoBackground],
   ['OnboardingPrimaryButton', OnboardingPrimaryButton],
   ['ButtonPrimary', ButtonPrimary],
+  ['ButtonOutline', ButtonOutline],
 ];
 
 const pressCount = (Button: ComponentType<AnyButtonProps>, props: AnyButtonProps) => {
@@ -100,6 +102,25 @@ describe('looks', () => {
     });
     expect(flat(screen.getByText('as given')).textTransform).toBe('none');
     expect(screen.getByText('as given').props.maxFontSizeMultiplier).toBe(1.1);
+  });
+
+  test('ButtonOutline: a white ring around a clear pill; disabled, its label at 30 per cent', () => {
+    render(
+      <>
+        <ButtonOutline>no</ButtonOutline>
+        <ButtonOutline disabled>later</ButtonOutline>
+      </>,
+    );
+    const pill = drawnAncestor(screen.getByRole('button', { name: 'no' }), 1);
+    expect(flat(pill)).toMatchObject({
+      borderWidth: 1,
+      borderColor: colors.white,
+      borderRadius: 100,
+      backgroundColor: 'transparent',
+    });
+    expect(flat(screen.getByText('no')).textTransform).toBe('uppercase');
+    expect(flat(drawnAncestor(screen.getByText('no'), 1)).opacity).toBeUndefined();
+    expect(flat(drawnAncestor(screen.getByText('later'), 1)).opacity).toBe(0.3);
   });
 
   test('ButtonPrimary disabled draws its gradient at 40 per cent', () => {

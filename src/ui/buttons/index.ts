@@ -1,5 +1,6 @@
 export { BaseButtonText } from './BaseButtonText';
 export { ButtonBase, type ButtonBaseProps } from './ButtonBase';
+export { ButtonOutline, type ButtonOutlineProps } from './ButtonOutline';
 export { ButtonPrimary } from './ButtonPrimary';
 export { ButtonPrimaryWhite, type ButtonPrimaryWhiteProps } from './ButtonPrimaryWhite';
 export {
@@ -14,3 +15,4 @@ export {
   OnboardingPrimaryButton,
   type OnboardingPrimaryButtonProps,
 } from './OnboardingPrimaryButton';
+export { FaintRedButton, type FaintRedButtonProps } from './FaintRedButton';

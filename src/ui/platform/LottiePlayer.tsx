@@ -6,6 +6,8 @@ export interface VectorAnimationProps {
   /** Shipped animation data (the parsed JSON). */
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
+  /** Playback rate; 1 plays at the data's own pace. */
+  speed?: number;
   testID?: string;
   /** False holds the animation at its current frame; true (the default) runs it on. */
   isPlaying?: boolean;
@@ -17,7 +19,13 @@ const FILL = { width: '100%', height: '100%' } as const;
  * Plays shipped vector animation data from its start, looping without end. The box takes the
  * style; the player fills it (its web form ignores native styles and takes `webStyle`).
  */
-export function LottiePlayer({ source, style, testID, isPlaying = true }: VectorAnimationProps) {
+export function LottiePlayer({
+  source,
+  style,
+  speed = 1,
+  testID,
+  isPlaying = true,
+}: VectorAnimationProps) {
   const player = useRef<LottieView>(null);
   const isFirstRun = useRef(true);
   useEffect(() => {
@@ -37,6 +45,7 @@ export function LottiePlayer({ source, style, testID, isPlaying = true }: Vector
         source={source}
         autoPlay={isPlaying}
         loop
+        speed={speed}
         style={StyleSheet.absoluteFill}
         webStyle={FILL}
       />

@@ -2,11 +2,19 @@ import type { SystemAlertAdapter, SystemAlertButton } from './systemAlertTypes';
 
 export type { SystemAlertAdapter, SystemAlertButton, SystemAlertRequest } from './systemAlertTypes';
 
-const cancelButtonOf = (buttons: SystemAlertButton[]) =>
-  buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+// OK takes the destructive button, else the last one that is not the cancel button; Cancel
+// takes the cancel button, else the first other one.
+function confirmChoices(buttons: SystemAlertButton[]) {
+  const cancelStyled = buttons.find((button) => button.style === 'cancel');
+  const accept =
+    buttons.find((button) => button.style === 'destructive') ??
+    [...buttons].reverse().find((button) => button !== (cancelStyled ?? buttons[0]));
+  const cancel = cancelStyled ?? buttons.find((button) => button !== accept);
+  return { accept, cancel };
+}
 
 // react-native-web's Alert does nothing; the browser's own dialogs block like the native one.
-// One button is an alert; with more, the browser's confirm picks the last button or the cancel one.
+// One button is an alert; with more, the browser's confirm.
 export const SystemAlert: SystemAlertAdapter = {
   show({ title, message, buttons }) {
     if (typeof window === 'undefined') return;
@@ -16,8 +24,7 @@ export const SystemAlert: SystemAlertAdapter = {
       buttons[0]?.onPress?.();
       return;
     }
-    const cancel = cancelButtonOf(buttons);
-    const accept = [...buttons].reverse().find((button) => button !== cancel);
+    const { accept, cancel } = confirmChoices(buttons);
     (window.confirm(text) ? accept : cancel)?.onPress?.();
   },
 };

@@ -2,3 +2,7 @@
 export function useAppFonts(): boolean {
   return true;
 }
+
+export function useFontFaces(): boolean {
+  return true;
+}

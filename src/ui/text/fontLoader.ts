@@ -1,7 +1,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 import { Fonts } from './fonts';
 
@@ -18,5 +18,14 @@ const FACES = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FACES);
+  return loaded || error !== null;
+}
+
+/**
+ * Installs faces that only some components draw with, under the family names given. True once
+ * they are ready or have failed, when the system font stands in.
+ */
+export function useFontFaces(faces: Record<string, FontSource>): boolean {
+  const [loaded, error] = useFonts(faces);
   return loaded || error !== null;
 }

@@ -72,6 +72,8 @@ function providerRoute(
   };
 }
 
+const WELL_FORMED_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const emailTaken = (world: World, email: string) =>
   world.listeners.some((listener) => listener.email === email.trim().toLowerCase());
 
@@ -168,7 +170,8 @@ export const accountRoutes: RouteDefinition[] = [
     url: '/v1/users/:userId',
     auth: 'listener',
     query: NO_QUERY,
-    body: record({ firstName: nonEmptyText() }),
+    // The account page sends an emptied name as it stands.
+    body: record({ firstName: text() }),
     answer: ({ body, listener }) => {
       listener.profile.firstName = (body as { firstName: string }).firstName;
       return ok(listener.profile);
@@ -182,7 +185,10 @@ export const accountRoutes: RouteDefinition[] = [
     body: record({ email: nonEmptyText() }),
     answer: ({ body, world, listener }) => {
       const email = (body as { email: string }).email.trim().toLowerCase();
-      if (emailTaken(world, email)) return refuse(400, 'Email already in use.');
+      if (!WELL_FORMED_EMAIL.test(email)) return refuse(400, 'Please add a valid email address.');
+      if (email !== listener.email && emailTaken(world, email)) {
+        return refuse(400, 'Email is already taken.');
+      }
       listener.email = email;
       listener.profile.email = email;
       return ok(listener.profile);

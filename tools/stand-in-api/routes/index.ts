@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { onboardingMediaRoutes } from './onboardingMedia';
 import { productAnalyticsRoutes } from './productAnalytics';
 import { searchRoutes } from './search';
 import { servingRoutes } from './servings';
@@ -29,6 +30,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...featureRoutes,
   ...streakRoutes,
   ...onboardingRoutes,
+  ...onboardingMediaRoutes,
   ...mediaRoutes,
   ...crashReportRoutes,
   ...productAnalyticsRoutes,

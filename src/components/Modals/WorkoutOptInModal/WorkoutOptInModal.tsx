@@ -17,8 +17,7 @@ import {
 } from '../../../state/actions/modalActions';
 import { setWorkoutActivated } from '../../../state/actions/userActions';
 import { userIdSelector } from '../../../state/slices/userSlice';
-import { ButtonOutline } from '../../../screens/Settings/components/ButtonOutline';
-import { ButtonPrimaryWhite } from '../../../ui/buttons';
+import { ButtonOutline, ButtonPrimaryWhite } from '../../../ui/buttons';
 import { colors } from '../../../ui/colors';
 import {
   BaseModal,

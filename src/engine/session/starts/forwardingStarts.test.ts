@@ -215,7 +215,7 @@ describe.each([
     action: DYNAMIC_playerStartSessionFromOnboarding({
       activity: deepWork,
       sessionLength: '30 min',
-      mentalStateId: '1',
+      mentalStateId: 1,
       intentionId: 1,
       timerMode: 'countdown',
     }),
@@ -224,7 +224,7 @@ describe.each([
       {
         activity: deepWork,
         sessionLength: '30 min',
-        mentalStateId: '1',
+        mentalStateId: 1,
         intentionId: 1,
         timerMode: 'countdown',
       },

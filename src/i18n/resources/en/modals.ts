@@ -1,3 +1,4 @@
+import { logout, removeAccount } from './modals/account';
 import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { newFavorite } from './modals/newFavorite';
@@ -28,6 +29,8 @@ export const modals = {
   },
   helpAndSupport,
   offline,
+  logout,
+  removeAccount,
   trackInfoCard,
   newFavorite,
   playerSettings,

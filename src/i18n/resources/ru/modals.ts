@@ -1,3 +1,4 @@
+import { logout, removeAccount } from './modals/account';
 import { adhdMode } from './modals/adhdMode';
 import { helpAndSupport } from './modals/helpAndSupport';
 import { newFavorite } from './modals/newFavorite';
@@ -30,6 +31,8 @@ export const modals: TranslationsOf<typeof english> = {
   },
   helpAndSupport,
   offline,
+  logout,
+  removeAccount,
   trackInfoCard,
   newFavorite,
   playerSettings,

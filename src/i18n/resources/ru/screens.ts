@@ -1,4 +1,6 @@
+import { moreScreens } from './screens/more';
 import { library } from './screens/library';
+import { miniPlayer } from './screens/miniPlayer';
 import { player } from './screens/player';
 import { onboarding } from './screens/onboarding';
 import { explore } from './screens/explore';
@@ -12,6 +14,8 @@ export const screens: TranslationsOf<typeof english> = {
   explore,
   library,
   player,
+  miniPlayer,
   onboarding,
+  ...moreScreens,
   ...signinScreens,
 };

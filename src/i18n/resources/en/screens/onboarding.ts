@@ -1,3 +1,5 @@
+import { notificationPermission } from './notificationPermission';
+
 export const onboarding = {
   flow: {
     loading: 'Loading',
@@ -6,4 +8,5 @@ export const onboarding = {
     skip: 'Skip',
     back: 'Back',
   },
+  notificationPermission,
 };

@@ -1,5 +1,6 @@
 import type { TranslationsOf } from '../../../types';
 import type { onboarding as english } from '../../en/screens/onboarding';
+import { notificationPermission } from './notificationPermission';
 
 export const onboarding: TranslationsOf<typeof english> = {
   flow: {
@@ -9,4 +10,5 @@ export const onboarding: TranslationsOf<typeof english> = {
     skip: 'Пропустить',
     back: 'Назад',
   },
+  notificationPermission,
 };

@@ -5,7 +5,7 @@ import { EffectLevelIcon } from '../../../../components/EffectLevelIcon/EffectLe
 import { FirstFocusSessionPicture } from '../../../../components/ModalPictures/modalPictures';
 import { NOOP } from '../../../../core/config';
 import { usePulseIndicator } from '../../../../core/stores/interfaceStores';
-import { ButtonOutline } from '../../../Settings/components/ButtonOutline';
+import { ButtonOutline } from '../../../../ui/buttons';
 import { colors } from '../../../../ui/colors';
 import { BaseModal } from '../../../../ui/modals';
 import { BlurView } from '../../../../ui/platform/BlurView';

@@ -2,6 +2,21 @@ import type { ComponentType } from 'react';
 
 import { CardType } from '../../engine/flowVocabulary';
 import type { FlowCardProps, FlowCardWithModalsProps, IntroCardProps } from '../kit/cardProps';
+import { OnboardingActivityMatchesCard } from '../cards/OnboardingActivityMatchesCard/OnboardingActivityMatchesCard';
+import { OnboardingCheckboxCard } from '../cards/OnboardingCheckboxCard/OnboardingCheckboxCard';
+import { OnboardingFaqCard } from '../cards/OnboardingFaqCard/OnboardingFaqCard';
+import { OnboardingFocusGoalsCard } from '../cards/OnboardingFocusGoalsCard/OnboardingFocusGoalsCard';
+import { OnboardingFunBarsCard } from '../cards/OnboardingFunBarsCard/OnboardingFunBarsCard';
+import { OnboardingFunBarsCardV2 } from '../cards/OnboardingFunBarsCardV2/OnboardingFunBarsCardV2';
+import { OnboardingGenreCard } from '../cards/OnboardingGenreCard/OnboardingGenreCard';
+import { OnboardingHeroCard } from '../cards/OnboardingHeroCard/OnboardingHeroCard';
+import { OnboardingInfoCard } from '../cards/OnboardingInfoCard/OnboardingInfoCard';
+import { OnboardingInfoCardADHD } from '../cards/OnboardingInfoCardADHD/OnboardingInfoCardADHD';
+import { OnboardingIntroCard } from '../cards/OnboardingIntroCard/OnboardingIntroCard';
+import { OnboardingMentalStatesCard } from '../cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
+import { OnboardingQuestionCard } from '../cards/OnboardingQuestionCard/OnboardingQuestionCard';
+import { OnboardingQuestionExpandableCard } from '../cards/OnboardingQuestionExpandableCard/OnboardingQuestionExpandableCard';
+import { OnboardingResponseCard } from '../cards/OnboardingResponseCard/OnboardingResponseCard';
 
 // Each card component declares its own content fields; the document is their authority.
 type Content = any;
@@ -47,4 +62,20 @@ export type CardComponents = {
 };
 
 /** A type without a component here draws nothing. */
-export const CARD_COMPONENTS: CardComponents = {};
+export const CARD_COMPONENTS: CardComponents = {
+  [CardType.INTRO]: OnboardingIntroCard,
+  [CardType.INFO]: OnboardingInfoCard,
+  [CardType.QUESTION]: OnboardingQuestionCard,
+  [CardType.QUESTION_EXPANDABLE]: OnboardingQuestionExpandableCard,
+  [CardType.MENTAL_STATES]: OnboardingMentalStatesCard,
+  [CardType.HERO]: OnboardingHeroCard,
+  [CardType.FUNBARS]: OnboardingFunBarsCard,
+  [CardType.FUNBARS_V2]: OnboardingFunBarsCardV2,
+  [CardType.FAQ_MODAL]: OnboardingFaqCard,
+  [CardType.FOCUS_GOALS]: OnboardingFocusGoalsCard,
+  [CardType.GENRE]: OnboardingGenreCard,
+  [CardType.CHECKBOX]: OnboardingCheckboxCard,
+  [CardType.ACTIVITY_MATCHES]: OnboardingActivityMatchesCard,
+  [CardType.FOCUS_GOAL_RESULT]: OnboardingResponseCard,
+  [CardType.INFO_ADHD_RESULT]: OnboardingInfoCardADHD,
+};

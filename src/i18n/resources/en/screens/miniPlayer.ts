@@ -1,0 +1,5 @@
+export const miniPlayer = {
+  open: 'Open the player',
+  play: 'Play',
+  pause: 'Pause',
+};

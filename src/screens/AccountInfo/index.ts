@@ -1,0 +1,2 @@
+export { AccountInfo } from './AccountInfo';
+export { useTeams } from './useTeams';

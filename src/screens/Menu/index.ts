@@ -1,0 +1,2 @@
+export { About } from './About';
+export { Menu, type MenuNavigation } from './Menu';
