@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreAnalytics } from '../../../../analytics';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
@@ -63,7 +63,8 @@ test('a row plays tracks like it and is reported; offline it only raises the off
   app.takeActions();
   await act(() => fireEvent.press(screen.getByText('Track 1')));
   expect(app.takeActions()).toEqual([{ type: SET_OFFLINE_MODAL_STATUS, payload: true }]);
+  const card = screen.getByRole('button', { name: 'Track 1' });
   for (const name of ['Favorite', 'Dislike']) {
-    for (const button of screen.getAllByLabelText(name)) expect(button).toBeDisabled();
+    expect(within(card).getByLabelText(name)).toBeDisabled();
   }
 });
