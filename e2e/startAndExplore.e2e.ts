@@ -27,7 +27,7 @@ test('a focus session set up for 90 minutes plays, is saved, and is offered agai
   await page.getByRole('tab', { name: 'TIMER' }).click();
   await page.getByRole('button', { name: '90 minutes' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(shown(page.getByText('90 minutes'))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /^Timer 90 minutes/ }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Start Listening' })).click();
 
   await expectPlaying(page);
