@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { png } = require('./png');
-const { box, circle, polygon, ring, segment, union } = require('./shapes');
+const { box, circle, paint, polygon, ring, segment, union } = require('./shapes');
 
 const SRC = path.join(__dirname, '..', 'src');
 const ACTIVITY = path.join(SRC, 'screens', 'Activity', 'assets');
@@ -24,24 +24,6 @@ const TINTS = {
 };
 
 const clamp = (value) => Math.max(0, Math.min(255, Math.round(value)));
-
-// Shapes in units of the picture, layered back to front, each edge a pixel wide.
-const paint = (width, height, layers) => (px, py) => {
-  const [x, y] = [(px + 0.5) / width, (py + 0.5) / height];
-  let pixel = [0, 0, 0, 0];
-  for (const [shape, colour] of layers) {
-    const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * width)) * (colour[3] / 255);
-    const alpha = cover + (pixel[3] / 255) * (1 - cover);
-    if (alpha === 0) continue;
-    pixel = [
-      ...[0, 1, 2].map((i) =>
-        clamp((colour[i] * cover + pixel[i] * (pixel[3] / 255) * (1 - cover)) / alpha),
-      ),
-      clamp(alpha * 255),
-    ];
-  }
-  return pixel;
-};
 
 const heart = union(
   circle(0.35, 0.4, 0.16),
@@ -84,8 +66,10 @@ const dumbbell = union(
   box(0.18, 0.69, 0.08, 0.2, 0.02),
   box(0.82, 0.31, 0.08, 0.2, 0.02),
 );
+// The dumbbell is drawn in a square as tall as the picture, centred across it.
 const workoutPicture = (width, height) => {
-  const shape = paint(width, height, [[dumbbell, [255, 152, 92, 255]]]);
+  const square = paint(height, [[dumbbell, [255, 152, 92, 255]]]);
+  const shape = (px, py) => square(px + (height - width) / 2, py);
   return (px, py) => {
     const [x, y] = [px / width, py / height];
     const halo = Math.max(0, 1 - Math.hypot(x - 0.5, (y - 0.5) * 0.87) / 0.5) ** 2;
@@ -109,7 +93,7 @@ for (const [name, tint] of Object.entries(TINTS)) {
     path.join(ACTIVITY, `${name}_favorite.png`),
     72,
     72,
-    paint(72, 72, [
+    paint(72, [
       [heart, [...tint, 255]],
       [note, WHITE],
     ]),
@@ -124,15 +108,13 @@ write(
   path.join(SEARCH, 'search_icon.png'),
   72,
   72,
-  paint(72, 72, [
-    [union(ring(0.44, 0.44, 0.24, 0.08), segment(0.62, 0.62, 0.82, 0.82, 0.09)), WHITE],
-  ]),
+  paint(72, [[union(ring(0.44, 0.44, 0.24, 0.08), segment(0.62, 0.62, 0.82, 0.82, 0.09)), WHITE]]),
 );
 write(
   path.join(IMAGES, 'x_icon.png'),
   72,
   72,
-  paint(72, 72, [
+  paint(72, [
     [union(segment(0.26, 0.26, 0.74, 0.74, 0.08), segment(0.74, 0.26, 0.26, 0.74, 0.08)), WHITE],
   ]),
 );

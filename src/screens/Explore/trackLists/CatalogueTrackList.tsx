@@ -1,8 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { FlashList } from '@shopify/flash-list';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   startSessionFromGenres,
@@ -12,27 +10,16 @@ import { setOfflineModalStatus } from '../../../state/actions/modalActions';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
-import { getTrackVariationId } from '../../../state/tracks/trackAccessors';
-import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { appIsOfflineSelector } from '../../../ui/appSelectors';
 import { colors } from '../../../ui/colors';
-import { useBottomPaddingDetector } from '../../../ui/hooks';
-import {
-  handleViewabilityChange,
-  LIBRARY_TRACK_CARD_SPACING,
-  RecentTrack,
-  Separator,
-  VIEWABILITY_CONFIG,
-} from '../../library';
-import { useCardRenderer } from '../../library/lists/listKit';
-import { useExploreTrackHandlers } from '../trackRows/useExploreTrackHandlers';
+import { LIBRARY_TRACK_CARD_SPACING } from '../../library';
+import { ExploreTrackList } from '../trackRows/ExploreTrackList';
 import { PlayAllCard } from './PlayAllCard';
 import { useCatalogueTracks } from './useCatalogueTracks';
 
 export type CatalogueListKind = 'genre' | 'mood';
 
 const ORIGINS = { genre: 'explore_genre_tracks', mood: 'explore_mood_tracks' } as const;
-const keyOf = (record: TrackRecord) => getTrackVariationId(record);
 // The browser build loads the list when it opens; it has no pull to refresh.
 const CAN_PULL_TO_REFRESH = Platform.OS !== 'web';
 
@@ -48,15 +35,12 @@ export function CatalogueTrackList({ kind, mentalState, name }: CatalogueTrackLi
   const dispatch = useAppDispatch();
   const isOffline = useAppSelector(appIsOfflineSelector);
   const headerHeight = useHeaderHeight();
-  const bottomPadding = useBottomPaddingDetector();
   const { height } = useWindowDimensions();
   const { tracks, isLoading, refresh } = useCatalogueTracks({
     kind,
     name,
     mentalStateId: mentalState?.id ?? '',
   });
-  const handlers = useExploreTrackHandlers(ORIGINS[kind]);
-  const renderItem = useCardRenderer(RecentTrack, handlers);
 
   const playAll = () => {
     if (isOffline !== false) {
@@ -86,15 +70,11 @@ export function CatalogueTrackList({ kind, mentalState, name }: CatalogueTrackLi
     );
 
   return (
-    <FlashList
+    <ExploreTrackList
       data={tracks}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
+      origin={ORIGINS[kind]}
       ListHeaderComponent={header}
       drawDistance={height / 2}
-      viewabilityConfig={VIEWABILITY_CONFIG}
-      onViewableItemsChanged={handleViewabilityChange}
       refreshControl={
         CAN_PULL_TO_REFRESH ? (
           <RefreshControl
@@ -105,7 +85,6 @@ export function CatalogueTrackList({ kind, mentalState, name }: CatalogueTrackLi
           />
         ) : undefined
       }
-      contentContainerStyle={{ paddingHorizontal: SCREEN_PADDING, paddingBottom: bottomPadding }}
     />
   );
 }

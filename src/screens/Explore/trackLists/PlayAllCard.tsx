@@ -5,6 +5,7 @@ import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalog
 import { LinearGradient } from '../../../ui/platform/LinearGradient';
 import { moderateScale } from '../../../ui/scale';
 import { MediumTextBold, RegularText, RegularTextBold } from '../../../ui/text';
+import { CARD_SHINE, FRAMED_CARD } from '../../../ui/cards/framedCard';
 
 export interface PlayAllCardProps {
   mentalState: DynamicMentalState;
@@ -12,8 +13,6 @@ export interface PlayAllCardProps {
   text: string;
   onPress: () => void;
 }
-
-const SHINE = ['rgba(255, 255, 255, 0.10)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** A session shuffling every track of the genre or mood. */
 export const PlayAllCard = memo(function PlayAllCard({
@@ -23,7 +22,7 @@ export const PlayAllCard = memo(function PlayAllCard({
 }: PlayAllCardProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
-      <LinearGradient colors={SHINE} style={styles.inner}>
+      <LinearGradient colors={CARD_SHINE} style={styles.inner}>
         <Image
           source={{ uri: mentalState.playImageUrl }}
           resizeMode="cover"
@@ -44,12 +43,9 @@ export const PlayAllCard = memo(function PlayAllCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    ...FRAMED_CARD,
     minHeight: 100,
     marginBottom: 12,
-    overflow: 'hidden',
   },
   inner: { flex: 1, minHeight: 100, padding: 16, justifyContent: 'center' },
   picture: {

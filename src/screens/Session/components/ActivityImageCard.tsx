@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { LinearGradient } from '../../../ui/platform/LinearGradient';
 import { moderateScale } from '../../../ui/scale';
+import { CARD_SHINE, FRAMED_CARD } from '../../../ui/cards/framedCard';
 
 export interface ActivityImageCardProps {
   minHeight: number;
@@ -13,8 +14,6 @@ export interface ActivityImageCardProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
-
-const SHINE = ['rgba(255, 255, 255, 0.10)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** The card of a session to start again: a framed gradient with a picture cut at its right edge. */
 export function ActivityImageCard({
@@ -33,7 +32,7 @@ export function ActivityImageCard({
       accessibilityLabel={accessibilityLabel}
       style={[styles.card, { minHeight }, style]}
     >
-      <LinearGradient colors={SHINE} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={CARD_SHINE} style={StyleSheet.absoluteFill} />
       {imageUri ? (
         <Image source={{ uri: imageUri }} resizeMode="cover" style={[styles.picture, picture]} />
       ) : null}
@@ -44,10 +43,7 @@ export function ActivityImageCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
-    overflow: 'hidden',
+    ...FRAMED_CARD,
     justifyContent: 'center',
   },
   picture: { position: 'absolute', top: 0, bottom: 0 },

@@ -6,6 +6,7 @@ import { CachedImage } from '../../../../ui/platform/CachedImage';
 import { LinearGradient } from '../../../../ui/platform/LinearGradient';
 import { BaseText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
+import { FRAMED_CARD } from '../../../../ui/cards/framedCard';
 
 export interface ActivityCardProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
@@ -14,6 +15,7 @@ export interface ActivityCardProps extends Omit<PressableProps, 'style' | 'child
   auraUrl: string;
 }
 
+// Fainter than the other cards' sheen: the pictures carry the colour.
 const SHINE = ['rgba(255, 255, 255, 0.05)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** One activity of the Explore tab, its pictures at the right behind the texts. */
@@ -44,12 +46,9 @@ export const ActivityCard = memo(function ActivityCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    ...FRAMED_CARD,
     minHeight: 100,
     padding: 16,
-    overflow: 'hidden',
     justifyContent: 'center',
   },
   aura: { position: 'absolute', width: 210, height: 210, top: -60, right: -90 },

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -6,26 +5,16 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { SCREEN_PADDING } from '../../../../core/config';
 import { useSearchStore } from '../../../../core/stores/interfaceStores';
 import { useAppTranslation } from '../../../../i18n';
-import { getTrackVariationId } from '../../../../state/tracks/trackAccessors';
-import type { Serving, TrackRecord } from '../../../../state/tracks/trackForms';
+import type { Serving } from '../../../../state/tracks/trackForms';
 import { colors } from '../../../../ui/colors';
-import { useBottomPaddingDetector } from '../../../../ui/hooks';
 import { LinearGradient } from '../../../../ui/platform/LinearGradient';
 import { BaseText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
-import {
-  handleViewabilityChange,
-  RecentTrack,
-  Separator,
-  VIEWABILITY_CONFIG,
-} from '../../../library';
-import { useCardRenderer } from '../../../library/lists/listKit';
 import { searchIsLoadingSelector } from '../../search/searchSelectors';
-import { useExploreTrackHandlers } from '../../trackRows/useExploreTrackHandlers';
+import { ExploreTrackList } from '../../trackRows/ExploreTrackList';
 import { EmptySearchImage } from './EmptySearchImage';
 
 const BADGE = ['rgb(50, 44, 68)', 'rgb(29, 25, 38)'] as const;
-const keyOf = (record: TrackRecord) => getTrackVariationId(record);
 // The list stays at its end when results come at its end, and keeps the rows in view otherwise.
 const KEEP_POSITION = { autoscrollToBottomThreshold: 0.2 };
 
@@ -59,9 +48,6 @@ export interface SearchResultsProps {
 export const SearchResults = memo(function SearchResults({ servings }: SearchResultsProps) {
   const isLoading = useSearchStore(searchIsLoadingSelector);
   const { height } = useWindowDimensions();
-  const bottomPadding = useBottomPaddingDetector();
-  const handlers = useExploreTrackHandlers('explore_search_results');
-  const renderItem = useCardRenderer(RecentTrack, handlers);
 
   if (isLoading) {
     return (
@@ -75,17 +61,12 @@ export const SearchResults = memo(function SearchResults({ servings }: SearchRes
   }
   if (!servings || servings.length === 0) return <EmptySearch hasSearched={servings !== null} />;
   return (
-    <FlashList
+    <ExploreTrackList
       data={servings}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
+      origin="explore_search_results"
       drawDistance={height}
       keyboardDismissMode="on-drag"
       maintainVisibleContentPosition={KEEP_POSITION}
-      viewabilityConfig={VIEWABILITY_CONFIG}
-      onViewableItemsChanged={handleViewabilityChange}
-      contentContainerStyle={{ paddingHorizontal: SCREEN_PADDING, paddingBottom: bottomPadding }}
       testID="search-results"
     />
   );

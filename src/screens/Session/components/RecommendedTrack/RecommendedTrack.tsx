@@ -13,12 +13,11 @@ import { moderateScale } from '../../../../ui/scale';
 import { RegularTextSemiBold, SmallText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
 import { Pill } from './Pill';
+import { CARD_SHINE, FRAMED_CARD } from '../../../../ui/cards/framedCard';
 
 export interface RecommendedTrackProps {
   track: Serving;
 }
-
-const SHINE = ['rgba(255, 255, 255, 0.10)', 'rgba(255, 255, 255, 0.01)'] as const;
 
 /** The track the server recommends; a press starts a session built around it. */
 export const RecommendedTrack = memo(function RecommendedTrack({ track }: RecommendedTrackProps) {
@@ -43,7 +42,7 @@ export const RecommendedTrack = memo(function RecommendedTrack({ track }: Recomm
       accessibilityLabel={info.name}
       style={styles.row}
     >
-      <LinearGradient colors={SHINE} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={CARD_SHINE} style={StyleSheet.absoluteFill} />
       <Image
         source={{ uri: String(getModifiedTrackImageUrl(info.imageUrl, 'library')) }}
         resizeMode="cover"
@@ -79,10 +78,8 @@ const styles = StyleSheet.create({
   row: {
     height: HEIGHT,
     marginBottom: 8,
+    ...FRAMED_CARD,
     borderRadius: moderateScale(12),
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
-    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 8,
