@@ -6,7 +6,7 @@ import { colors } from '../../../ui/colors';
 import { BaseText } from '../../../ui/text';
 import { Fonts } from '../../../ui/text/fonts';
 import { SetupCard, type SetupCardPressProps } from './SetupCard';
-import { useSelectionProgress } from './useSelectionProgress';
+import { useSelectionProgress } from '../../../ui/animated/useSelectionProgress';
 
 export interface CardWithDescriptionsDynamicProps extends SetupCardPressProps {
   isActive: boolean;

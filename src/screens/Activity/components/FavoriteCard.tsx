@@ -7,7 +7,7 @@ import { colors } from '../../../ui/colors';
 import { BaseText } from '../../../ui/text';
 import { Fonts } from '../../../ui/text/fonts';
 import { SetupCard, type SetupCardPressProps } from './SetupCard';
-import { useSelectionProgress } from './useSelectionProgress';
+import { useSelectionProgress } from '../../../ui/animated/useSelectionProgress';
 
 interface FavoritesLook {
   color: string;

@@ -1,13 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useSelectionProgress } from '../../../../ui/animated/useSelectionProgress';
 import { ExtraSmallTextBold } from '../../../../ui/text';
 
 export interface GenreFilterProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -23,10 +18,7 @@ export const GenreFilter = memo(function GenreFilter({
   isActive,
   ...pressProps
 }: GenreFilterProps) {
-  const selected = useSharedValue(isActive ? 1 : 0);
-  useEffect(() => {
-    selected.value = withTiming(isActive ? 1 : 0);
-  }, [isActive, selected]);
+  const selected = useSelectionProgress(isActive);
   const look = useAnimatedStyle(() => ({
     opacity: interpolate(selected.value, [0, 1], [0.5, 1]),
     backgroundColor: interpolateColor(
