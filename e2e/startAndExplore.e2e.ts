@@ -31,6 +31,8 @@ test('a focus session set up for 90 minutes plays, is saved, and is offered agai
   await shown(page.getByRole('button', { name: 'Start Listening' })).click();
 
   await expectPlaying(page);
+  // The player sheet has opened, and the set-up screen has left the stack beneath it.
+  await expect(page.getByText('Session Setup')).toHaveCount(0);
   const session = await waitForRequest(standIn, SESSIONS);
   expect(session.body).toMatchObject({
     dynamicActivityId: 'creativity',
