@@ -183,3 +183,17 @@ test('an activity plays from Explore; offline it only raises the offline modal',
   await act(() => fireEvent.press(screen.getByRole('button', { name: 'Creativity' })));
   expect(app.takeActions()).toEqual([{ type: SET_OFFLINE_MODAL_STATUS, payload: true }]);
 });
+
+test("with a session playing, each focus selects the session's mental state", async () => {
+  app = await launchOnExplore();
+  await act(() => fireEvent.press(pill('Relax')));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Chill' })));
+  await app.until(() => app.state().player.currentTrackInfo != null);
+  await app.settle();
+  await act(() => fireEvent.press(pill('Sleep')));
+  expect(selectedPill()).toBe('Sleep');
+
+  await openTab('START');
+  await openTab('EXPLORE');
+  expect(selectedPill()).toBe('Relax');
+});
