@@ -49,9 +49,11 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
   await expect(celebration).toHaveCount(0);
 
   await shown(page.getByRole('tab', { name: 'Favorites' })).click();
-  await expect(
-    shown(page.getByRole('button', { name: 'Focus', exact: true, selected: true })),
-  ).toBeVisible();
+  // A pill is a button, so its selection is read from the attribute, not the role query.
+  await expect(shown(page.getByRole('button', { name: 'Focus', exact: true }))).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(card(page, PAPER_PLANES.name)).toBeVisible();
   await expect(card(page, NORTHERN_LIGHTS.name)).toBeVisible();
@@ -136,11 +138,11 @@ test("the player's track card lists similar tracks; one of them starts a session
   );
   await expect(shown(page.getByText('Similar Tracks'))).toBeVisible();
   await expect(card(page, other.name)).toBeVisible();
-  // The similar tracks keep to the column the activities fill.
+  // The similar tracks fill the column the activities fill.
   const column = (await card(page, current.activityName).boundingBox())!;
   const row = (await card(page, other.name).boundingBox())!;
   expect(row.x).toBeCloseTo(column.x, 0);
-  expect(row.x + row.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  expect(row.width).toBeCloseTo(column.width, 0);
   await page.screenshot({ path: `${SCREENSHOTS}/track-card.png` });
 
   await card(page, similar.name).click();

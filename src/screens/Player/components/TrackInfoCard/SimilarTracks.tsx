@@ -49,7 +49,7 @@ export const SimilarTracks = memo(function SimilarTracks({
   );
 });
 
-// The card's own width leaves room for the screen's padding; the sheet pads its content more.
+// The card's own width assumes the screens' padding; here it fills the sheet's column instead.
 const styles = StyleSheet.create({
-  card: { maxWidth: '100%' },
+  card: { width: '100%' },
 });
