@@ -28,9 +28,11 @@ test('a new listener signs up, answers the onboarding and lands in a first sessi
 
   await shown(page.getByRole('button', { name: 'Focus' })).click();
   await shown(page.getByRole('radio', { name: 'Yes' })).click();
+  await expect(shown(page.getByRole('radio', { name: 'Yes' }))).toBeChecked();
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await shown(page.getByRole('checkbox', { name: 'Modern beats' })).click();
   await shown(page.getByRole('checkbox', { name: 'Piano and keys' })).click();
+  await expect(shown(page.getByRole('checkbox', { name: 'Modern beats' }))).toBeChecked();
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await shown(page.getByRole('button', { name: 'Start listening' })).click();
 
