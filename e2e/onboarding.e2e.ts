@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { FOCUS_FIRST_SESSION_ID } from '../tools/stand-in-api/seed/onboarding';
 import { expect, test } from './support/fixtures';
+import { signUpByEmail } from './support/listener';
 import { expectPlaying } from './support/player';
 import { waitForRequest } from './support/requests';
 
@@ -15,12 +16,7 @@ test('a new listener signs up, answers the onboarding and lands in a first sessi
   standIn,
   problems,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign up with Email' }).click();
-  await shown(page.getByLabel('Name', { exact: true })).fill(NEW_LISTENER.name);
-  await shown(page.getByLabel('Email', { exact: true })).fill(NEW_LISTENER.email);
-  await shown(page.getByRole('textbox', { name: 'Password' })).fill(NEW_LISTENER.password);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signUpByEmail(page, NEW_LISTENER);
 
   // With only the sign-up's token the experiments are not asked: the default flow comes.
   await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible({
@@ -32,9 +28,11 @@ test('a new listener signs up, answers the onboarding and lands in a first sessi
 
   await shown(page.getByRole('button', { name: 'Focus' })).click();
   await shown(page.getByRole('radio', { name: 'Yes' })).click();
+  await expect(shown(page.getByRole('radio', { name: 'Yes' }))).toBeChecked();
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await shown(page.getByRole('checkbox', { name: 'Modern beats' })).click();
   await shown(page.getByRole('checkbox', { name: 'Piano and keys' })).click();
+  await expect(shown(page.getByRole('checkbox', { name: 'Modern beats' }))).toBeChecked();
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await shown(page.getByRole('button', { name: 'Start listening' })).click();
 

@@ -52,6 +52,6 @@ const draw =
   };
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
-for (const [name, spec] of Object.entries(BACKGROUNDS)) {
-  fs.writeFileSync(path.join(OUT_DIR, `${name}.png`), png(WIDTH, HEIGHT, draw(spec)));
+for (const [name, background] of Object.entries(BACKGROUNDS)) {
+  fs.writeFileSync(path.join(OUT_DIR, `${name}.png`), png(WIDTH, HEIGHT, draw(background)));
 }

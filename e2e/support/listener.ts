@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { GOOGLE_LISTENER, SEEDED_LISTENER } from '../../tools/stand-in-api/seed/listener';
 import { readStoredRoot } from './persistedState';
@@ -17,6 +17,24 @@ export async function signInThroughForm(
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).filter({ visible: true }).fill(password);
   await page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
+}
+
+export interface NewListener {
+  name: string;
+  email: string;
+  password: string;
+}
+
+/** From the welcome screen, signs a new listener up by e-mail: the form filled, Continue pressed. */
+export async function signUpByEmail(page: Page, { name, email, password }: NewListener) {
+  // The stack keeps the screens below the current one in the page, hidden.
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await shown(page.getByLabel('Name', { exact: true })).fill(name);
+  await shown(page.getByLabel('Email', { exact: true })).fill(email);
+  await shown(page.getByRole('textbox', { name: 'Password' })).fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 const storedToken = async (page: Page): Promise<string | null> => {

@@ -238,6 +238,21 @@ describe('faults on demand', () => {
   });
 });
 
+test('a variation serves the flow document put in its place, any JSON, until a reset', async () => {
+  const flowOf = (variation: string) =>
+    call('GET', `/v3/users/${ME}/onboarding?variation=${variation}`);
+  const document = { id: 'no-cards', entryPoints: { default: 'gone' } };
+  expect((await flowOf('spring')).status).toBe(404);
+
+  expect((await call('PUT', '/__onboarding/spring', document)).status).toBe(200);
+  expect((await flowOf('spring')).envelope).toEqual({ status: 200, result: document });
+  expect((await call('PUT', '/__onboarding/spring', undefined, json)).status).toBe(400);
+
+  api.reset();
+  token = api.issueToken().token;
+  expect((await flowOf('spring')).status).toBe(404);
+});
+
 describe('sessions', () => {
   const FOCUS = SEED_TRACKS.filter(({ mentalStateId }) => mentalStateId === 'focus');
 

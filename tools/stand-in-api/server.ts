@@ -298,6 +298,15 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
     faults.clear();
     return { cleared: true };
   });
+  // Any JSON is served as it came, so the app's own check of the document can be tried.
+  app.put('/__onboarding/:variation', async (request, reply) => {
+    const { variation } = request.params as { variation: string };
+    if (request.body === undefined) {
+      return reply.code(400).send({ error: 'The body must be the flow document, as JSON' });
+    }
+    currentWorld().onboardingFlows.set(variation, request.body);
+    return { variations: [...currentWorld().onboardingFlows.keys()] };
+  });
   app.post('/__reset', async () => {
     reset();
     return { reset: true };

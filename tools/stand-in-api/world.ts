@@ -11,6 +11,7 @@ import {
 } from './seed/account';
 import { buildCatalogue, type Catalogue } from './seed/catalogue';
 import { LISTENERS, newListener, TEAM_MEMBER, type Listener } from './seed/listener';
+import { ONBOARDING_FLOWS } from './seed/onboarding';
 
 export interface HistoryEntry {
   id: string;
@@ -50,6 +51,8 @@ export interface World {
   data: Map<string, ListenerData>;
   identityGrants: Map<string, IdentityGrant>;
   feedback: unknown[];
+  /** The onboarding flow document of each variation; a test may serve any, a malformed one too. */
+  onboardingFlows: Map<string, unknown>;
   /** Session requests answered so far; each one starts its servings further along. */
   sessionsServed: number;
   nextHistoryId: number;
@@ -98,6 +101,7 @@ export function createWorld(origin: string): World {
     data: new Map(LISTENERS.map((listener) => [listener.id, seedDataOf(listener)])),
     identityGrants: new Map(),
     feedback: [],
+    onboardingFlows: new Map(Object.entries(structuredClone(ONBOARDING_FLOWS))),
     sessionsServed: 0,
     nextHistoryId: SEED_RECENT_SESSIONS.length + 1,
   };

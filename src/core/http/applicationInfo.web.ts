@@ -1,10 +1,13 @@
+import Constants from 'expo-constants';
+
 import { APP_INSTALL_ID_KEY } from '../config';
 import { asyncKeyValueStorage } from '../storage/asyncKeyValueStorage';
 
-// A browser has no version, build or device id of its own: the install id stands for the device.
-export const getApplicationVersion = (): string => 'unknown';
+// A browser reports no version or build of its own: the web build's app config gives the version,
+// and the install id stands for the device.
+export const getApplicationVersion = (): string => Constants.expoConfig?.version ?? 'unknown';
 
-export const getApplicationBuildNumber = (): string => 'unknown';
+export const getApplicationBuildNumber = (): string => 'web';
 
 export const getDeviceUniqueId = async (): Promise<string> =>
   (await asyncKeyValueStorage.getItem(APP_INSTALL_ID_KEY)) ?? '';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -27,6 +28,13 @@ export interface CardProps {
 const CARD_GRADIENT = ['rgba(255, 255, 255, 0.05)', 'rgba(255, 255, 255, 0.01)'] as const;
 const TAG_GRADIENT = ['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.01)'] as const;
 
+// A long title (Russian's are) shrinks to its half on the phones; the web cannot shrink text, and
+// would cut it instead, so there it keeps its size.
+const FIT_TO_HALF =
+  Platform.OS === 'web'
+    ? {}
+    : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 };
+
 /**
  * The large pressable picture card of the mental-state choices: the title on the left half and
  * the picture, enlarged and cut at the card's edge, on the right.
@@ -42,7 +50,9 @@ export const Card = memo(function Card({ text, imageSrc, tagText, onPress, style
       <LinearGradient colors={CARD_GRADIENT} style={styles.background}>
         <View style={styles.left}>
           <View style={styles.titleRow}>
-            <BaseText style={styles.title}>{text}</BaseText>
+            <BaseText style={styles.title} {...FIT_TO_HALF}>
+              {text}
+            </BaseText>
             {tagText ? (
               <LinearGradient colors={TAG_GRADIENT} style={styles.tag}>
                 <BaseText style={styles.tagText}>{tagText}</BaseText>
@@ -75,12 +85,21 @@ const styles = StyleSheet.create({
   },
   // Drawn over the picture, so a tag beside a long title stays in sight.
   left: { width: '50%', height: '100%', justifyContent: 'center', zIndex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 5, gap: 10 },
+  // The tag goes under a title that leaves it no room.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingLeft: 25,
+    paddingRight: 5,
+    columnGap: 10,
+    rowGap: 6,
+  },
   title: {
     fontFamily: Fonts.bold,
     fontSize: moderateScale(24, 0.2),
     color: '#FFFFFF',
-    paddingLeft: 25,
+    flexShrink: 1,
   },
   tag: {
     paddingVertical: 4,

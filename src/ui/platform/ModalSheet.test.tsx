@@ -8,7 +8,11 @@ import type { ModalSheetProps } from './modalSheetTypes';
 // props it was last given.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const recorder = { calls: [] as string[], props: {} as Record<string, unknown> };
+  const recorder = {
+    calls: [] as string[],
+    props: {} as Record<string, unknown>,
+    backdrop: {} as Record<string, unknown>,
+  };
   const BottomSheetModal = forwardRef((props: Record<string, unknown>, ref) => {
     recorder.props = props;
     useImperativeHandle(ref, () => ({
@@ -24,7 +28,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModalProvider: pass,
     BottomSheetScrollView: pass,
     BottomSheetFooter: pass,
-    BottomSheetBackdrop: () => null,
+    BottomSheetBackdrop: (props: Record<string, unknown>) => {
+      recorder.backdrop = props;
+      return null;
+    },
   };
 });
 
@@ -32,7 +39,11 @@ const { ModalSheet } = jest.requireActual<{ ModalSheet: ComponentType<ModalSheet
   './ModalSheet',
 );
 const { recorder } = jest.requireMock<{
-  recorder: { calls: string[]; props: Record<string, unknown> };
+  recorder: {
+    calls: string[];
+    props: Record<string, unknown>;
+    backdrop: Record<string, unknown>;
+  };
 }>('@gorhom/bottom-sheet');
 
 function sheet(change: Partial<ModalSheetProps> = {}) {
@@ -80,4 +91,14 @@ test.each([
 ] as const)('a %s sheet rests at its height', (height, resting) => {
   render(sheet({ height }));
   expect(recorder.props).toMatchObject(resting);
+});
+
+test('its backdrop, labelled "Dismiss" as the other dialogs\' are, closes the sheet when pressed', () => {
+  render(sheet());
+  const Backdrop = recorder.props.backdropComponent as ComponentType<object>;
+  render(<Backdrop />);
+  expect(recorder.backdrop).toMatchObject({
+    accessibilityLabel: 'Dismiss',
+    pressBehavior: 'close',
+  });
 });

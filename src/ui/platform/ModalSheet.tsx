@@ -96,8 +96,15 @@ export function ModalSheet({
   );
 }
 
+// Labelled as the app's other dialogs label their backdrops.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Dismiss"
+  />
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { ok, refuse, type RouteDefinition } from '../core/route';
 import { nonEmptyText, record } from '../core/schema';
-import { ONBOARDING_FLOWS } from '../seed/onboarding';
 
 /** The onboarding flow of an experiment variation; the screen asks for it itself, on v3. */
 export const onboardingRoutes: RouteDefinition[] = [
@@ -9,10 +8,10 @@ export const onboardingRoutes: RouteDefinition[] = [
     url: '/v3/users/:userId/onboarding',
     auth: 'listener',
     query: record({ variation: nonEmptyText() }),
-    answer: ({ query }) => {
+    answer: ({ query, world }) => {
       const variation = query.variation as string;
-      return Object.hasOwn(ONBOARDING_FLOWS, variation)
-        ? ok(ONBOARDING_FLOWS[variation])
+      return world.onboardingFlows.has(variation)
+        ? ok(world.onboardingFlows.get(variation))
         : refuse(404, `No onboarding flow for variation ${variation}`);
     },
   },

@@ -111,9 +111,7 @@ describe('a signed-up listener runs the flow', () => {
     expect(screen.getByText(WELCOME)).toBeTruthy();
     pressContinue();
     await reach(QUESTION);
-    expect(screen.getByRole('radio', { name: 'Writing' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Writing' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Coding'));
     pressContinue();
     await reach('Deep Work for coding');

@@ -55,7 +55,8 @@ export function Library() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { paddingHorizontal: SCREEN_PADDING },
+  // Level with the other tabs' titles, so switching tabs keeps them in place.
+  title: { paddingHorizontal: SCREEN_PADDING, marginTop: 16 },
   pillStrip: { flexGrow: 0, marginTop: moderateScale(4) },
   pills: { paddingTop: moderateScale(12), paddingHorizontal: moderateScale(12) },
   list: { flex: 1, marginTop: 10 },

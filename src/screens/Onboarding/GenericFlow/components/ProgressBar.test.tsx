@@ -97,6 +97,6 @@ describe('the progress header', () => {
     render(<FlowProgress stepText="Focus goals" progress={report(2, 40)} />);
     expect(screen.getByText('Focus goals')).toBeTruthy();
     expect(segments()).toEqual([147, 147]);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
   });
 });

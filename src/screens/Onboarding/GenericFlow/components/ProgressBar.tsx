@@ -62,7 +62,10 @@ export function ProgressBar({
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      // The web build reads only the aria form of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
     >
       {Array.from({ length: numberOfSegments }, (_, index) => (
         <Segment key={index} fill={fill} index={index} segments={numberOfSegments} />

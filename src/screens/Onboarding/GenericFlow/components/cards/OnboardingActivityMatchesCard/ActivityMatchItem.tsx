@@ -25,7 +25,7 @@ export function ActivityMatchItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={activity.name}
       onPress={onSelect}
       style={({ pressed }) => [

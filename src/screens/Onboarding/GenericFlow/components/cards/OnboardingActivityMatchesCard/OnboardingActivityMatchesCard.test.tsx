@@ -34,7 +34,7 @@ afterEach(() => run.stop());
 
 test('the best match is chosen at first; confirming stores its first session and reports it', async () => {
   run = renderCard(matchesCard(), { flowState: ticked(['studying', 'writing', 'studying']) });
-  expect(radio('Learning').props.accessibilityState).toEqual({ selected: true });
+  expect(radio('Learning')).toBeChecked();
   expect(screen.getByText('Suggested because you chose Studying and Studying')).toBeTruthy();
   expect(screen.getByText('100%')).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));
@@ -65,8 +65,8 @@ test('another pick is reported instead; without work types the three defaults sh
   expect(screen.queryByRole('radio', { name: 'Light Work' })).toBeNull();
   fireEvent.press(radio('Creativity'));
   fireEvent.press(radio('Creativity'));
-  expect(radio('Creativity').props.accessibilityState).toEqual({ selected: true });
-  expect(radio('Deep Work').props.accessibilityState).toEqual({ selected: false });
+  expect(radio('Creativity')).toBeChecked();
+  expect(radio('Deep Work')).not.toBeChecked();
   fireEvent.press(screen.getByText('Continue'));
   expect(run.dispatched[0].payload).toBe('yourFirstSession_nrwXg0f1harJZF2RbDDWP');
   expect(run.onCardAction.mock.calls[0][1]).toMatchObject({

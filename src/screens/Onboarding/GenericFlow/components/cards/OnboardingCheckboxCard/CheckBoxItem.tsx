@@ -42,7 +42,7 @@ export function CheckBoxItem({ option, isSelected, onPress }: CheckBoxItemProps)
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text}
       onPress={onPress}
     >

@@ -83,7 +83,7 @@ function FocusGoalRow({ goal, chosen, onPress, onInfoClick }: FocusGoalRowProps)
     <Animated.View layout={LinearTransition.springify()}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={title}
         onPress={onPress}
         style={[styles.row, chosen && styles.rowChosen]}

@@ -79,7 +79,7 @@ export function OnboardingGenreCard({
             <Pressable
               key={option.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={textOf(option.text)}
               onPress={() => toggle(option)}
               style={[styles.option, chosen && styles.optionChosen]}

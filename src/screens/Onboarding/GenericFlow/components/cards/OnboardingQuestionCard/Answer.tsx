@@ -19,7 +19,7 @@ export function Answer({ title, description, selected, onClick }: AnswerProps) {
     <Pressable
       onPress={onClick}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       style={[styles.row, selected && styles.rowSelected]}
     >

@@ -38,6 +38,8 @@ test('an unrequired question hides its text but reports it; the answer carries t
   expect(isDisabled('Continue')).toBe(true);
   fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+  expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
   expect(isDisabled('Continue')).toBe(false);
   fireEvent.press(screen.getByText('Continue'));
   expect(await tracked('core_onboarding_quiz_answer')).toMatchObject([

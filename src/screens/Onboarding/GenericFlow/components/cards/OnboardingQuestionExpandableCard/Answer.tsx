@@ -39,7 +39,7 @@ export function Answer({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onClick}
       style={({ pressed }) => [

@@ -24,7 +24,7 @@ export function AnswerInput({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onClick}
       style={({ pressed }) => [

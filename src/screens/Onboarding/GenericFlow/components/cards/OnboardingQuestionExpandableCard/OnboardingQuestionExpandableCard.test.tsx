@@ -82,9 +82,7 @@ test('a group waits for its nested choice; another row clears it; the answer act
   expect(isDisabled('Continue')).toBe(false);
   choose('For study');
   choose('For work');
-  expect(screen.getByRole('radio', { name: 'Coding' }).props.accessibilityState).toEqual({
-    selected: false,
-  });
+  expect(screen.getByRole('radio', { name: 'Coding' })).not.toBeChecked();
   expect(isDisabled('Continue')).toBe(true);
 
   choose('Coding');
