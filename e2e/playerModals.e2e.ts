@@ -1,8 +1,24 @@
+import { api as enApi } from '../src/i18n/resources/en/api';
+import { adhdMode as enAdhdMode } from '../src/i18n/resources/en/modals/adhdMode';
+import { playerSettings as enPlayerSettings } from '../src/i18n/resources/en/modals/playerSettings';
+import { streakMilestone as enStreakMilestone } from '../src/i18n/resources/en/modals/streakMilestone';
+import { workoutOptIn as enWorkoutOptIn } from '../src/i18n/resources/en/modals/workoutOptIn';
+import { player as enPlayer } from '../src/i18n/resources/en/screens/player';
+import { api as ruApi } from '../src/i18n/resources/ru/api';
+import { adhdMode as ruAdhdMode } from '../src/i18n/resources/ru/modals/adhdMode';
+import { playerSettings as ruPlayerSettings } from '../src/i18n/resources/ru/modals/playerSettings';
+import { streakMilestone as ruStreakMilestone } from '../src/i18n/resources/ru/modals/streakMilestone';
+import { workoutOptIn as ruWorkoutOptIn } from '../src/i18n/resources/ru/modals/workoutOptIn';
+import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
+import { EXPERIMENT_ORIGIN_PATH } from '../tools/stand-in-api/routes/productAnalytics';
+import { SEEDED_LISTENER } from '../tools/stand-in-api/seed/listener';
+import { dataOf } from '../tools/stand-in-api/world';
 import type { Page } from '@playwright/test';
 
 import { findVariation } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import type { PageProblems } from './support/pageProblems';
+import { chooseLanguage } from './support/language';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
@@ -11,6 +27,7 @@ import type { StandIn } from './support/standIn';
 const SESSION_POST = 'POST /v3/users/:userId/sessions';
 const PREFERENCES_POST = 'POST /v3/users/:userId/preferences/mobile/:mentalState';
 const DOWNLOAD_POST = 'POST /v1/users/:userId/downloads';
+const EXPERIMENT_GET = `GET ${EXPERIMENT_ORIGIN_PATH}/sdk/v2/vardata`;
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
 
 interface LibraryTrack {
@@ -27,6 +44,17 @@ function expectNoProblems(problems: PageProblems) {
   expect(problems.consoleErrors.filter(expected)).toEqual([]);
   expect(problems.failedRequests.filter(expected)).toEqual([]);
 }
+
+const listenerData = (standIn: StandIn) => dataOf(standIn.api().world(), SEEDED_LISTENER);
+
+/** The experiment service's answer until the test ends: these flags on these values. */
+const offerExperiments = (standIn: StandIn, values: Record<string, string>) =>
+  standIn.api().faults.add(EXPERIMENT_GET, {
+    kind: 'answer',
+    body: Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, { key: value, value }]),
+    ),
+  });
 
 /** Signs in, then opens the player page of an activity in a fresh load, once it plays. */
 async function startSession(page: Page, standIn: StandIn, activityId: string) {
@@ -127,3 +155,134 @@ test('a first Travel session offers the download; DOWNLOAD NOW downloads five tr
   await expect(page.getByText('Your tracks are downloading...')).toBeHidden();
   expectNoProblems(problems);
 });
+
+// What the dialogs say in each language, as the app's translations have it.
+const TEXTS = {
+  en: {
+    playerSettings: enPlayerSettings,
+    adhdMode: enAdhdMode,
+    workoutOptIn: enWorkoutOptIn,
+    streakMilestone: enStreakMilestone,
+    adhdRow: enPlayer.adhdMode,
+    activities: enApi.activities,
+    // Written out: the streak texts' module loads the app's settings, and with them React Native.
+    streakStats: 'Streak Stats',
+  },
+  ru: {
+    playerSettings: ruPlayerSettings,
+    adhdMode: ruAdhdMode,
+    workoutOptIn: ruWorkoutOptIn,
+    streakMilestone: ruStreakMilestone,
+    adhdRow: ruPlayer.adhdMode,
+    activities: ruApi.activities,
+    streakStats: 'Статистика серий',
+  },
+} as const;
+
+// A wide browser window and a phone's, where longer Russian lines must still fit.
+const WINDOWS = {
+  wide: { width: 1280, height: 720 },
+  phone: { width: 390, height: 844 },
+} as const;
+
+for (const [windowName, viewport] of Object.entries(WINDOWS)) {
+  test.describe(`in a ${windowName} window`, () => {
+    test.use({ viewport });
+    for (const language of ['en', 'ru'] as const) {
+      dialogsScenario(windowName, language);
+    }
+  });
+}
+
+function dialogsScenario(windowName: string, language: 'en' | 'ru') {
+  test(`the player's dialogs in ${language === 'en' ? 'English' : 'Russian'}`, async ({
+    page,
+    standIn,
+    problems,
+  }) => {
+    const texts = TEXTS[language];
+    // Once the dialog has finished sliding or fading in.
+    const shot = async (name: string) => {
+      await page.waitForTimeout(800);
+      await page.screenshot({
+        path: `${SCREENSHOTS}/dialogs/${windowName}/${name}-${language}.png`,
+      });
+    };
+    const workoutOffer = page.getByText(texts.workoutOptIn.ourMostEnergizingMentalStateYet);
+    const closeWorkoutOffer = async () => {
+      await expect(workoutOffer).toBeVisible();
+      await page.getByRole('button', { name: texts.workoutOptIn.notRightNow }).click();
+      await expect(workoutOffer).toBeHidden();
+    };
+    const data = listenerData(standIn);
+    data.preferences = { streakType: 'Weekly', adhdToggleEnabled: true };
+    data.streaks.weekly.longestCount = 4;
+    offerExperiments(standIn, {
+      'all-workout-modal-invite': 'on',
+      'mobile-streak-celebration-modal': 'modal',
+    });
+    await signInSeededListener(page);
+    await chooseLanguage(page, language);
+    await page.goto('/player/deepWork');
+    // The workout beta is offered at the first session start of a run.
+    await expect(workoutOffer).toBeVisible();
+    await shot('workout-opt-in');
+    await closeWorkoutOffer();
+
+    await page.getByLabel('Player settings').click();
+    await expect(
+      page.getByRole('dialog').getByText(texts.playerSettings.adhdMode, { exact: true }),
+    ).toBeVisible();
+    await shot('player-settings');
+    await page.getByLabel(texts.playerSettings.playerSettingsInfo).click();
+    await expect(page.getByText(texts.playerSettings.genreFilter)).toBeVisible();
+    await shot('player-settings-info');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByText(texts.playerSettings.playerSettings, { exact: true })).toBeHidden();
+
+    await page.getByText(texts.adhdRow, { exact: true }).click();
+    await expect(page.getByText(texts.adhdMode.toggleItOnAndStayOnTrack)).toBeVisible();
+    await shot('adhd-mode');
+    await page.getByRole('button', { name: texts.adhdMode.gotIt }).click();
+    await expect(page.getByText(texts.adhdMode.toggleItOnAndStayOnTrack)).toBeHidden();
+
+    await page.getByRole('button', { name: 'Weekly streak' }).click();
+    await expect(page.getByText(texts.streakStats, { exact: true })).toBeVisible();
+    await shot('streak-stats');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText(texts.streakStats, { exact: true })).toBeHidden();
+
+    // A longer streak, fetched at the next session start, reaches the 5-week badge.
+    data.streaks.weekly.longestCount = 5;
+    await page
+      .getByTestId('playerSheet')
+      .getByRole('button', { name: texts.activities['Deep Work'].displayValue, exact: true })
+      .click();
+    const creativity = page.getByRole('radio', {
+      name: texts.activities.Creativity.displayValue,
+    });
+    await creativity.click();
+    await expect(creativity).toBeChecked();
+    await shot('activity-sheet');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(page.getByText(texts.streakMilestone.congratulations)).toBeVisible();
+    await shot('streak-milestone');
+    await page.getByRole('button', { name: texts.streakMilestone.claimMyBadge }).click();
+    await expect(page.getByText(texts.streakStats, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    // A new load is a new run of the app: the workout beta is offered again, over the travel offer.
+    await page.goto('/player/travel');
+    await closeWorkoutOffer();
+    await expect(page.getByText('Download for Offline Use')).toBeVisible();
+    await shot('travel-offer');
+    await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(
+      page.getByText('You can download tracks at anytime for offline listening'),
+    ).toBeVisible();
+    await shot('travel-reminder');
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    expectNoProblems(problems);
+  });
+}
