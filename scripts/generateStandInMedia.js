@@ -158,11 +158,19 @@ const image = (name, width, height, pixel) => {
   fs.writeFileSync(path.join(MEDIA_DIR, 'images', `${name}.png`), png(width, height, pixel));
 };
 
-fs.rmSync(MEDIA_DIR, { recursive: true, force: true });
-for (const folder of ['audio', 'images/tracks', 'images/mentalStates', 'images/activities']) {
+// Only the folders made here start afresh: the identity page and the onboarding's icons and
+// images beside them are written by hand.
+for (const folder of [
+  'audio',
+  'images/tracks',
+  'images/mentalStates',
+  'images/activities',
+  'images/genres',
+]) {
+  fs.rmSync(path.join(MEDIA_DIR, folder), { recursive: true, force: true });
   fs.mkdirSync(path.join(MEDIA_DIR, folder), { recursive: true });
 }
-fs.mkdirSync(path.join(MEDIA_DIR, 'images', 'genres'), { recursive: true });
+fs.mkdirSync(path.join(MEDIA_DIR, 'images', 'activities', 'icons'), { recursive: true });
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-media-'));
 try {
@@ -189,6 +197,16 @@ for (const [slug, colour] of Object.entries(GENRE_COLOURS)) {
   image(`genres/${slug}`, 64, 64, glow(64, 64, [colour, lerp(colour, [0, 0, 0], 0.6)]));
 }
 image('placeholder', 128, 128, glow(128, 128, ARTWORK_COLOURS[7]));
+// The favourites mix's icon, which the activity sheet takes from the content network.
+image(
+  'activities/icons/agnostic-activity-favorites_mix',
+  48,
+  48,
+  orb(48, [
+    [255, 214, 222],
+    [226, 92, 128],
+  ]),
+);
 
 // The images the default on-device tracks' mental-state records point at on the content network.
 image('focus_play_gradient', 90, 160, glow(90, 160, [MENTAL_STATE_COLOURS.focus[1], [12, 12, 24]]));

@@ -89,8 +89,8 @@ const CONFETTI: [number, number, string, number][] = [
   [10, 62, '#F34675', 45],
   [88, 58, '#12DAB2', -15],
   [26, 10, '#BD63F4', 70],
-  [72, 84, '#FFCF3E', 10],
-  [30, 86, '#69CAFF', -50],
+  [76, 74, '#FFCF3E', 10],
+  [22, 76, '#69CAFF', -50],
   [92, 36, '#F39946', 30],
 ];
 
@@ -195,21 +195,21 @@ export const AdhdHeaderPicture = picture('AdhdHeaderPicture', '0 0 100 100', () 
       {glow('adhdGlow', '#FE5A83', 0.7)}
       {glow('adhdCore', '#FFFFFF', 0.95)}
     </Defs>
-    <Circle cx={50} cy={56} r={46} fill="url(#adhdGlow)" />
-    {[14, 22, 30].map((radius, index) => (
+    <Circle cx={50} cy={36} r={34} fill="url(#adhdGlow)" />
+    {[10, 16, 22].map((radius, index) => (
       <Circle
         key={radius}
         cx={50}
-        cy={56}
+        cy={36}
         r={radius}
         stroke="#FFFFFF"
         strokeOpacity={0.7 - index * 0.2}
-        strokeWidth={1.4}
+        strokeWidth={1.2}
         fill="none"
       />
     ))}
-    <Circle cx={50} cy={56} r={8} fill="url(#adhdCore)" />
-    <Path d="M53 40l-8 14h6l-3 12 9-16h-6z" fill="#FFCF3E" />
+    <Circle cx={50} cy={36} r={6} fill="url(#adhdCore)" />
+    <Path d="M52.25 24l-6 10.5h4.5l-2.25 9 6.75-12h-4.5z" fill="#FFCF3E" />
   </>
 ));
 

@@ -13,7 +13,12 @@ export interface OutlineIconProps {
   style?: ComponentProps<typeof Feather>['style'];
 }
 
-/** A glyph of the app's outline icon set; a name the set lacks draws its placeholder glyph. */
+/**
+ * A glyph of the app's outline icon set; a name the set lacks draws its placeholder glyph. It is
+ * decoration: readers skip it, so a control around it is named by its own text or label alone.
+ */
 export function OutlineIcon({ name, size, color, style }: OutlineIconProps) {
-  return <Feather name={name as OutlineIconName} size={size} color={color} style={style} />;
+  return (
+    <Feather name={name as OutlineIconName} size={size} color={color} style={style} aria-hidden />
+  );
 }

@@ -20,7 +20,7 @@ export function FeedbackOptionPill({ text, isChosen, onPress }: FeedbackOptionPi
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       style={styles.pill}
     >
       {isChosen ? (

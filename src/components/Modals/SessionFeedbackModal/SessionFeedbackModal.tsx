@@ -81,7 +81,7 @@ export function SessionFeedbackModal({ isVisible, onModalHide }: WrappedModalPro
                   onPress={() => setRating(stars)}
                   accessibilityRole="button"
                   accessibilityLabel={`${stars}/5`}
-                  accessibilityState={{ selected: rating >= stars }}
+                  aria-selected={rating >= stars}
                   hitSlop={2}
                 >
                   <StarIcon filled={rating >= stars} />

@@ -27,7 +27,7 @@ export function ActivitySelectionCard({
       onPress={onClick}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       style={[styles.card, isActive && styles.activeCard]}
     >
       {imageSrc ? (

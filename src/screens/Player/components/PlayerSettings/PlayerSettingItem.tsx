@@ -25,7 +25,7 @@ export function PlayerSettingItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       {...pressableProps}
       style={[
         styles.row,
