@@ -1,7 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { trackInfoCard as ruTrackInfoCard } from '../src/i18n/resources/ru/modals/trackInfoCard';
+import { library as ruLibrary } from '../src/i18n/resources/ru/screens/library';
+import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
+import { chooseLanguage } from './support/language';
 import { SEEDED_LISTENER, signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
@@ -11,7 +15,8 @@ const SCREENSHOTS = 'dist/e2e-results/screenshots';
 const FAVORITE_POST = 'POST /v1/users/:userId/favorites';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const card = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const card = (within: Page | Locator, name: string) =>
+  shown(within.getByRole('button', { name, exact: true }));
 
 async function openLibrary(page: Page) {
   await page.getByRole('tab', { name: /library/i }).click();
@@ -136,16 +141,19 @@ test("the player's track card lists similar tracks; one of them starts a session
   const [similar, other] = current.similarTrackIds.map((id) =>
     SEED_TRACKS.find((track) => track.id === id)!,
   );
-  await expect(shown(page.getByText('Similar Tracks'))).toBeVisible();
-  await expect(card(page, other.name)).toBeVisible();
+  // The player under the card names the same activity.
+  const trackCard = shown(page.getByRole('dialog').filter({ hasText: 'Similar Tracks' }));
+  await expect(trackCard.getByText('Similar Tracks')).toBeVisible();
+  await expect(card(trackCard, other.name)).toBeVisible();
   // The similar tracks fill the column the activities fill.
-  const column = (await card(page, current.activityName).boundingBox())!;
-  const row = (await card(page, other.name).boundingBox())!;
+  const column = (await card(trackCard, current.activityName).boundingBox())!;
+  const row = (await card(trackCard, other.name).boundingBox())!;
   expect(row.x).toBeCloseTo(column.x, 0);
   expect(row.width).toBeCloseTo(column.width, 0);
+  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
   await page.screenshot({ path: `${SCREENSHOTS}/track-card.png` });
 
-  await card(page, similar.name).click();
+  await card(trackCard, similar.name).click();
   const start = await waitForRequest(
     standIn,
     SESSION_POST,
@@ -155,5 +163,45 @@ test("the player's track card lists similar tracks; one of them starts a session
   await expect(shown(page.getByText('Similar Tracks'))).toHaveCount(0);
   await expect(shown(page.getByRole('button', { name: similar.name, exact: true }))).toBeVisible();
   await expectPlaying(page);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+/** The boxes of the texts, left to right, each ending before the next begins. */
+async function expectSideBySide(texts: Locator[]) {
+  const boxes = await Promise.all(texts.map(async (text) => (await text.boundingBox())!));
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
+  }
+}
+
+test("in Russian on a narrow phone the library's tabs and the track card's buttons keep apart", async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInSeededListener(page);
+  await chooseLanguage(page, 'ru');
+  await page.reload();
+  await page.getByRole('tab', { name: ruLibrary.library, exact: false }).click();
+  const tabs = [ruLibrary.Recent, ruLibrary.Favorites, ruLibrary.Offline, ruLibrary.New];
+  for (const name of tabs) await expect(shown(page.getByRole('tab', { name }))).toBeVisible();
+  await expectSideBySide(tabs.map((name) => shown(page.getByText(name, { exact: true }))));
+  await page.screenshot({ path: `${SCREENSHOTS}/library-ru-phone.png` });
+
+  await page.goto('/player/deepWork');
+  await waitForRequest(standIn, SESSION_POST);
+  await shown(page.getByRole('button', { name: ruPlayer.plusDetails, exact: true })).click();
+  const buttons = [
+    ruTrackInfoCard.dislike,
+    ruTrackInfoCard.favorite,
+    ruTrackInfoCard.download,
+    ruTrackInfoCard.share,
+  ];
+  for (const name of buttons) await expect(shown(page.getByRole('button', { name }))).toBeVisible();
+  await expectSideBySide(buttons.map((name) => shown(page.getByText(name, { exact: true }))));
+  await expect(shown(page.getByText(ruTrackInfoCard.similarTracks))).toBeVisible();
+  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
+  await page.screenshot({ path: `${SCREENSHOTS}/track-card-ru-phone.png` });
   expect(problems.pageErrors).toEqual([]);
 });
