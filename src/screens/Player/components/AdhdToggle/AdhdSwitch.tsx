@@ -42,7 +42,7 @@ export function AdhdSwitch({ value, onValueChange }: AdhdSwitchProps) {
       onPress={press}
       accessibilityRole="switch"
       accessibilityLabel="ADHD Mode"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       style={styles.track}
     >
       <Animated.View style={[StyleSheet.absoluteFill, glowStyle]}>

@@ -49,7 +49,8 @@ export function TimerRadioSelector({
       disabled={isSelected}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected, disabled: isSelected }}
+      aria-checked={isSelected}
+      aria-disabled={isSelected}
       style={styles.option}
     >
       <Animated.View style={[styles.frame, frameStyle]}>

@@ -102,11 +102,7 @@ function UnitButton({
     transform: [{ scale: withTiming(isCurrent ? 1 : 0.95) }],
   }));
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-selected={isCurrent}>
       <Animated.View style={[styles.unit, style]}>
         <RegularTextSemiBold>{label}</RegularTextSemiBold>
       </Animated.View>
