@@ -65,7 +65,7 @@ test('the catalogue is fetched again at each change of either token while one ex
   dispatch(clearOnboardingAuthState());
   await pass(0);
   expect(catalogueFetches()).toBe(3);
-  expect(await screen.findByText('SessionMentalStateErrorWrapper')).toBeTruthy();
+  expect(await screen.findByText('Choose a mental state')).toBeTruthy();
 
   dispatch(signOutRequestSuccess());
   await pass(500);

@@ -15,7 +15,7 @@ import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { PermissionStackNavigation } from './PermissionStackNavigation';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
-// The screens of the signed-out routes. A screen still to come holds its PendingScreen.
+// The screens of the signed-out routes.
 const screens = {
   Main,
   Signup,

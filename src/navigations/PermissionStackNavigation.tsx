@@ -14,7 +14,7 @@ import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
 
-// The screens of the signed-in routes. A screen still to come holds its PendingScreen.
+// The screens of the signed-in routes.
 const screens = {
   TabNavigation,
   HelpAndSupportModal,

@@ -114,7 +114,7 @@ describe('the splash', () => {
   test('with a stored token the tabs come after the splash, without the welcome screen', async () => {
     app = launchShell({ stored: STORED_SIGN_IN });
     await passLogo();
-    expect(await screen.findByText('SessionMentalStateErrorWrapper')).toBeTruthy();
+    expect(await screen.findByText('Choose a mental state')).toBeTruthy();
     expect(welcome()).toBeNull();
   });
 });

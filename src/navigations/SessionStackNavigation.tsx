@@ -3,13 +3,17 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { pendingScreen } from './PendingScreen';
+import type { ReactNode } from 'react';
+
+import { SessionActivityErrorWrapper } from '../screens/Activity';
+import { SessionMentalStateErrorWrapper } from '../screens/Session';
+import { GradientBackground } from '../ui/containers/GradientBackground';
 import { HEADER_TINT } from './stackOptions';
 
-// The screens of the start tab. A screen still to come holds its PendingScreen.
+// The screens of the start tab.
 const screens = {
-  SessionMentalState: pendingScreen('SessionMentalStateErrorWrapper'),
-  SessionActivity: pendingScreen('SessionActivityErrorWrapper'),
+  SessionMentalState: SessionMentalStateErrorWrapper,
+  SessionActivity: SessionActivityErrorWrapper,
 };
 
 const Stack = createNativeStackNavigator();
@@ -19,6 +23,11 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+// The start tab lies on the screen background; the set-up screen draws its own.
+const onScreenBackground = ({ children }: { children: ReactNode }) => (
+  <GradientBackground ignoreSafeArea>{children}</GradientBackground>
+);
+
 const SET_UP_HEADER: NativeStackNavigationOptions = {
   headerTransparent: true,
   title: '',
@@ -33,6 +42,7 @@ export function SessionStackNavigation() {
         name="SessionMentalState"
         component={screens.SessionMentalState}
         options={NO_HEADER}
+        layout={onScreenBackground}
       />
       <Stack.Screen
         name="SessionActivity"

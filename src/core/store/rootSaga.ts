@@ -24,6 +24,7 @@ import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
 import { launchSaga } from '../../library/downloads/musicDir';
 import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
+import { watchSearchSaga } from '../../screens/Explore/search/searchSaga';
 import { supervise } from './supervise';
 
 export interface RootWatcher {
@@ -56,6 +57,7 @@ export const rootWatchers: readonly RootWatcher[] = [
   { name: 'dynamicActivitiesWatchSaga', watcher: dynamicActivitiesWatchSaga },
   { name: 'watchDynamicSessionSaga', watcher: watchDynamicSessionSaga },
   { name: 'watchSessionHistorySaga', watcher: watchSessionHistorySaga },
+  { name: 'watchSearchSaga', watcher: watchSearchSaga },
   { name: 'watchFeatureFlagsSaga', watcher: watchFeatureFlagsSaga },
 ];
 

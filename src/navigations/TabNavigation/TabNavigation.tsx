@@ -11,9 +11,9 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
+import { ExploreStackNavigation } from '../../screens/Explore';
 import { LibraryErrorWrapper } from '../../screens/library';
 import { MenuStackNavigation } from '../MenuStackNavigation';
-import { pendingScreen } from '../PendingScreen';
 import { SessionStackNavigation } from '../SessionStackNavigation';
 import { GLOBAL_MODALS } from './globalModals';
 import { CustomTab } from './PlayerSheet/CustomTab';
@@ -24,11 +24,11 @@ import {
   useTeamsOfUser,
 } from './useTabNavigationFollowers';
 
-// The screens of the tabs. A screen still to come holds its PendingScreen.
+// The screens of the tabs.
 const screens = {
   Start: SessionStackNavigation,
   Library: LibraryErrorWrapper,
-  Explore: pendingScreen('ExploreStackNavigation'),
+  Explore: ExploreStackNavigation,
   More: MenuStackNavigation,
 };
 

@@ -33,6 +33,7 @@ export type FavoriteOrigin =
   | 'recents'
   | 'offline'
   | 'newly_released_tracks'
+  | 'explore_search_results'
   | 'explore_newly_released_tracks'
   | 'explore_genre_tracks'
   | 'explore_mood_tracks'

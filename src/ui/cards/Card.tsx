@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  left: { width: '50%', height: '100%', justifyContent: 'center' },
+  // Drawn over the picture, so a tag beside a long title stays in sight.
+  left: { width: '50%', height: '100%', justifyContent: 'center', zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 5, gap: 10 },
   title: {
     fontFamily: Fonts.bold,

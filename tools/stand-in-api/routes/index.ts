@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { onboardingMediaRoutes } from './onboardingMedia';
 import { productAnalyticsRoutes } from './productAnalytics';
+import { searchRoutes } from './search';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
@@ -22,6 +23,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...catalogueRoutes,
   ...sessionRoutes,
   ...servingRoutes,
+  ...searchRoutes,
   ...libraryRoutes,
   ...feedbackRoutes,
   ...analyticsRoutes,

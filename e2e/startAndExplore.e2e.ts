@@ -1,0 +1,87 @@
+import type { Locator } from '@playwright/test';
+
+import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
+import { expect, test } from './support/fixtures';
+import { signInSeededListener } from './support/listener';
+import { expectPlaying } from './support/player';
+import { requestsTo, waitForRequest } from './support/requests';
+
+const SESSIONS = 'POST /v3/users/:userId/sessions';
+const HISTORY_SAVE = 'POST /v3/users/:userId/sessions/recent';
+const SEARCH = 'GET /v3/servings/search';
+
+// Stacks keep the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+test('a focus session set up for 90 minutes plays, is saved, and is offered again after a reload', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await shown(page.getByRole('button', { name: 'Focus', exact: true })).click();
+  await expect(page.getByText('Session Setup')).toBeVisible();
+
+  await shown(page.getByRole('button', { name: /^Creativity/ })).click();
+  await shown(page.getByRole('button', { name: /^Infinity/ })).click();
+  await page.getByRole('tab', { name: 'TIMER' }).click();
+  await page.getByRole('button', { name: '90 minutes' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(shown(page.getByRole('button', { name: /^Timer 90 minutes/ }))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Start Listening' })).click();
+
+  await expectPlaying(page);
+  // The player sheet has opened, and the set-up screen has left the stack beneath it.
+  await expect(page.getByText('Session Setup')).toHaveCount(0);
+  const session = await waitForRequest(standIn, SESSIONS);
+  expect(session.body).toMatchObject({
+    dynamicActivityId: 'creativity',
+    sessionLengthInSeconds: 5400,
+  });
+  const saved = await waitForRequest(standIn, HISTORY_SAVE);
+  expect(saved.at).toBeGreaterThanOrEqual(session.at);
+  expect(saved.body).toEqual({
+    dynamicActivityId: 'creativity',
+    timerSpecification: {
+      type: 'countdown',
+      durations: [{ displayValue: '90 min', valueInSeconds: 5400 }],
+    },
+  });
+
+  await page.reload();
+  await expect(page.getByText('Jump Back In')).toBeVisible();
+  const card = shown(page.getByRole('button', { name: 'Creativity, 90 minutes' }));
+  await expect(card).toBeVisible();
+  // The timer text is shown with each word capitalised.
+  expect(await card.innerText()).toContain('90 Minutes');
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('an Explore search sends one request for the word typed, and a result plays tracks like it', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await page.getByText('EXPLORE', { exact: true }).click();
+  const field = page.getByPlaceholder('Search genres, moods, activities...');
+  await field.click();
+  await field.pressSequentially('piano', { delay: 120 });
+
+  const search = await waitForRequest(standIn, SEARCH);
+  expect(search.query).toEqual({
+    query: 'piano',
+    dynamicMentalStateId: 'focus',
+    platform: 'mobile',
+  });
+  const result = SEED_TRACKS.find(({ name }) => name === 'Paper Planes')!;
+  const row = shown(page.getByText(result.name, { exact: true })).first();
+  await expect(row).toBeVisible();
+  expect(requestsTo(standIn, SEARCH)).toHaveLength(1);
+
+  await row.click();
+  await expectPlaying(page);
+  const session = await waitForRequest(standIn, SESSIONS);
+  expect(session.body).toMatchObject({ dynamicActivityId: `similar_${result.id}` });
+  expect(problems.pageErrors).toEqual([]);
+});
