@@ -32,7 +32,14 @@ async function expectPageIsTheWindow(page: Page) {
     });
 }
 
-const overlap = (a: DOMRectReadOnly, b: DOMRectReadOnly) =>
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('the page never grows past the window: first screen, signed in, a toast over the tab bar and a click under it', async ({
