@@ -127,5 +127,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 48, height: 4, borderRadius: 2, backgroundColor: colors.white20 },
   content: { flex: 1 },
-  timerArea: { flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  // The timer keeps the room its clock and pill need and takes its share of what is left; from
+  // no room of its own it would spill over the header on a short phone.
+  timerArea: { alignItems: 'center', justifyContent: 'center' },
 });
