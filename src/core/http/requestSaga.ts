@@ -66,7 +66,7 @@ export function* requestSaga<R = unknown>(
     default:
       envelope = yield call([V1_API, V1_API.get], path, token);
   }
-  return yield call(answerSaga<R>, envelope, V1_API, hasText(token));
+  return yield* answerSaga<R>(envelope, V1_API, hasText(token));
 }
 
 const withPlatformMark = (url: string): string =>
@@ -98,5 +98,5 @@ export function* httpRequestSaga<R = unknown>(
     default:
       envelope = yield call([client, client.get], request);
   }
-  return yield call(answerSaga<R>, envelope, client, hasText(token));
+  return yield* answerSaga<R>(envelope, client, hasText(token));
 }

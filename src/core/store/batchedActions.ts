@@ -1,4 +1,3 @@
-import type { Reducer } from 'redux';
 import { stdChannel } from 'redux-saga';
 
 import { defineAction, type Action } from '../../state/actions/defineAction';
@@ -10,14 +9,6 @@ export const BATCHED_ACTIONS = 'BATCHED_ACTIONS';
  * workflows see each of them, in order, as if each had been dispatched; the store changes once.
  */
 export const batchActions = defineAction<Action[]>(BATCHED_ACTIONS);
-
-/** The root reducer, taking a batch's actions in order. */
-export const enableBatching =
-  <S>(reducer: Reducer<S, Action>): Reducer<S, Action> =>
-  (state, action) =>
-    batchActions.match(action)
-      ? ((action.payload as Action[]).reduce<S | undefined>(reducer, state) as S)
-      : reducer(state, action);
 
 /** The workflows' channel of actions, on which a batch arrives as its actions, one by one. */
 export function createBatchingChannel() {

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { Action } from '../../state/actions/defineAction';
@@ -8,8 +8,9 @@ import { Logger } from '../logging/logger';
 import { networkReachability } from './outbox/netInfo';
 import { createOutbox } from './outbox/outbox';
 import { createReplayRecording } from './outbox/replayRecording';
-import { createBatchingChannel, enableBatching } from './batchedActions';
+import { createBatchingChannel } from './batchedActions';
 import { createRootPersistConfig } from './persistConfig';
+import { persistedReducer } from './persistedReducer';
 import { rootReducer, type RootState } from './rootReducer';
 import { authUserTokenSelector } from './rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
@@ -42,12 +43,12 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
   });
   const recovery = createRootRecordRecovery(rootStorage);
   const replayRecording = createReplayRecording();
-  const reducer = persistReducer(
+  const reducer = persistedReducer(
     createRootPersistConfig<AppState>(
       recovery.storage,
       recovery.getStoredState as PersistConfig<AppState>['getStoredState'],
     ),
-    outbox.enhanceReducer(enableBatching(rootReducer)),
+    outbox.enhanceReducer(rootReducer),
   );
   store = createStore(
     reducer,

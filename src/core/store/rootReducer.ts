@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import { playerReducer } from '../../engine/player/playerSlice';
 import { genresReducer } from '../../state/catalogue/genresSlice';
 import { analyticsReducer } from '../../state/slices/analyticsSlice';
@@ -25,9 +23,10 @@ import { scheduledNotificationsReducer } from '../../state/slices/scheduledNotif
 import { sessionReducer } from '../../state/slices/sessionSlice';
 import { teamsReducer } from '../../state/slices/teamsSlice';
 import { userReducer } from '../../state/slices/userSlice';
+import { combineSlices } from './combineSlices';
 
 /** The app's slices under their fixed keys, in this order. */
-export const rootReducer = combineReducers({
+export const rootReducer = combineSlices({
   analytics: analyticsReducer,
   app: appReducer,
   authentication: authenticationReducer,

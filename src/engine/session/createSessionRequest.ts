@@ -6,7 +6,9 @@ import { apiPath } from '../../core/http/apiPath';
 import { getErrorMessage, SERVER_UNREADABLE_ERROR_MESSAGE } from '../../core/http/errorMessages';
 import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
+import { batchActions } from '../../core/store/batchedActions';
 import { setAppIsFetching } from '../../state/actions/appActions';
+import type { Action } from '../../state/actions/defineAction';
 import { createSessionFail } from '../../state/actions/sessionActions';
 import type { DynamicActivity } from '../../state/catalogue/dynamicCatalogue';
 import type { EffectLevelDisplayValue } from '../../state/neuralEffect/effectLevel';
@@ -66,8 +68,7 @@ export function sessionRequestBody({
 /** POSTs the session request and gives its servings, keeping only those the player can use. */
 export function* fetchSessionServingsSaga(params: SessionRequestParams): SagaIterator<Serving[]> {
   if (!params.userId) throw new Error(NO_USER_MESSAGE);
-  const envelope: { result?: unknown } | undefined = yield call(
-    httpRequestSaga,
+  const envelope: { result?: unknown } | undefined = yield* httpRequestSaga(
     {
       method: RequestMethods.POST,
       url: apiPath('users', params.userId, 'sessions'),
@@ -89,23 +90,35 @@ export function* fetchSessionServingsSaga(params: SessionRequestParams): SagaIte
   return usable;
 }
 
+export interface SessionRequestOptions {
+  /** What shows the new session: dispatched in one batch with the fetching mark, before it. */
+  shownBy?: Action[];
+  /** Runs once the new session is shown. */
+  onShown?: () => void;
+}
+
 /**
  * Asks the server for a session and loads it into the player: true when servings were loaded.
  * The timer stops for the request and runs again afterwards, also when the start failed, so the
  * session still playing keeps counting to its end; a cancelled run leaves that to its successor.
  */
-export function* createSessionRequestSaga(params: SessionRequestParams): SagaIterator<boolean> {
+export function* createSessionRequestSaga(
+  params: SessionRequestParams,
+  { shownBy = [], onShown }: SessionRequestOptions = {},
+): SagaIterator<boolean> {
   let loaded = false;
   try {
-    yield call(stopTimer);
-    yield put(setAppIsFetching(true));
-    const servings: Serving[] = yield call(fetchSessionServingsSaga, params);
+    stopTimer();
+    const fetching = setAppIsFetching(true);
+    yield put(shownBy.length === 0 ? fetching : batchActions([...shownBy, fetching]));
+    onShown?.();
+    const servings = yield* fetchSessionServingsSaga(params);
     if (servings.length === 0) {
       const filtered = isFilled(params.genreNames) || isFilled(params.neuralEffectLevels);
       if (filtered) yield call(ShowErrorBanner, NO_TRACKS_FOR_FILTERS_MESSAGE);
       else yield put(createSessionFail(NO_TRACKS_MESSAGE));
     } else {
-      yield call(loadServingsSaga, servings);
+      yield* loadServingsSaga(servings);
       loaded = true;
     }
   } catch (error) {

@@ -12,10 +12,11 @@ import {
   addCurrentlyPlayingTrackInfo,
   addloadedTracksIntoQueue,
   addTracksIntoQueue,
+  playerAddTracks,
 } from '../player/playerActions';
 import { getTrackAfterStoringInTrackCache } from '../player/trackCache';
 import { getModifiedTrackImageUrl } from '../player/trackImageUrl';
-import { addTracksIntoAudioPlayer } from '../workflows/queueWorkflows';
+import { handOverOfBatch, playerTracksOf } from '../workflows/queueWorkflows';
 import { afterStartSession, beforeStartSession } from './sessionStartSteps';
 
 /** Only the first artworks are warmed; the rest load when the player reaches them. */
@@ -56,24 +57,27 @@ const byVariationId = <T extends Serving | ReducedServing>(list: readonly T[]) =
 
 /**
  * Puts a session's servings into the track store, the player queues and the audio player, then
- * runs the after-start steps. The starts from a pick or a download warm no artwork.
+ * runs the after-start steps. The artwork is warmed once the player has the tracks and was asked
+ * to play, so the first sound waits for nothing else; the starts from a pick or a download warm
+ * none.
  */
 export function* loadServingsSaga(
   servings: Serving[],
   { prefetchArtwork = true }: { prefetchArtwork?: boolean } = {},
 ): SagaIterator {
-  if (prefetchArtwork) yield call(prefetchFirstArtworks, servings);
   const full = byVariationId(servings);
-  const reducedList: ReducedServing[] = yield call(getTrackAfterStoringInTrackCache, servings);
-  const reduced = byVariationId(reducedList) as ReducedQueue;
+  const reduced = byVariationId(getTrackAfterStoringInTrackCache(servings)) as ReducedQueue;
+  const tracks = playerTracksOf(full);
   yield put(
     batchActions([
       ...beforeStartSession(),
       addTracksIntoQueue(reduced),
       addloadedTracksIntoQueue(reduced),
+      ...(tracks.length > 0 ? [playerAddTracks(tracks)] : []),
     ]),
   );
-  yield call(addTracksIntoAudioPlayer, full);
+  if (tracks.length > 0) yield call(handOverOfBatch);
+  if (prefetchArtwork) prefetchFirstArtworks(servings);
   yield call(setFirstTrackInfoOnAndroid, reduced);
   yield call(afterStartSession);
 }

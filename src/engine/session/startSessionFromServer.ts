@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled } from 'redux-saga/effects';
 
-import { batchActions } from '../../core/store/batchedActions';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
@@ -10,16 +9,12 @@ import { sessionSetState } from '../../state/actions/sessionActions';
 import { DEFAULT_PLAYLIST, INTERVAL_PLAYLIST } from '../../state/slices/playlistSlice';
 import type { SessionState } from '../../state/slices/sessionSlice';
 import { Clock } from '../clock/clock';
+import { selectState } from '../workflows/workflowEffects';
 import type { DynamicSessionStartRequest } from '../player/playerActions';
 import { EventEmitter } from './eventBus';
 import { createSessionRequestSaga } from './createSessionRequest';
 import { memoCalSessionLengthFromStr } from './sessionLength';
-import {
-  filtersOf,
-  makePlaylistEntry,
-  requestFiltersOf,
-  type PeriodFilters,
-} from '../playlist/playlistEntries';
+import { filtersOf, makePlaylistEntry, requestFiltersOf } from '../playlist/playlistEntries';
 import {
   restoreSessionSnapshot,
   takeSessionSnapshot,
@@ -53,11 +48,11 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
   payload,
 }: Action<string, DynamicSessionStartRequest>): SagaIterator {
   const request = payload!;
-  const before: SessionSnapshot = yield call(takeSessionSnapshot);
+  const before: SessionSnapshot = yield* takeSessionSnapshot();
   const lengthSeconds = memoCalSessionLengthFromStr(request.sessionLength);
   let loaded = false;
   try {
-    loaded = yield call(prepareAndLoadSession, request, lengthSeconds);
+    loaded = yield* prepareAndLoadSession(request, lengthSeconds);
   } finally {
     // Also when the start threw; a newer start that took over puts back on its own.
     if (!loaded && !(yield cancelled())) yield call(restoreSessionSnapshot, before);
@@ -84,23 +79,23 @@ function* prepareAndLoadSession(
     },
   );
   const type = request.timerMode === 'interval' ? INTERVAL_PLAYLIST : DEFAULT_PLAYLIST;
-  yield put(
-    batchActions([
-      sessionSetState(newSessionFields(request)),
-      playlistInit({ type, activePlaylist: entry, queue: [entry] }),
-    ]),
-  );
-  yield call([EventEmitter, EventEmitter.publish], 'openPlayer');
-
-  const filters: PeriodFilters = yield select(filtersOf, activity.mentalState.id, {
-    genreNames,
-    neuralEffectLevels,
-  });
-  const userId: string | null = yield select(getUserId);
-  return (yield call(createSessionRequestSaga, {
-    userId: userId ?? '',
-    dynamicActivityId: request.activity.id,
-    ...requestFiltersOf(filters),
-    sessionLengthInSeconds: lengthSeconds,
-  })) as boolean;
+  const state = yield* selectState();
+  const filters = filtersOf(state, activity.mentalState.id, { genreNames, neuralEffectLevels });
+  // Called, not delegated to: its clean-up yields, and a cancelled start must end there.
+  return (yield call(
+    createSessionRequestSaga,
+    {
+      userId: getUserId(state) ?? '',
+      dynamicActivityId: request.activity.id,
+      ...requestFiltersOf(filters),
+      sessionLengthInSeconds: lengthSeconds,
+    },
+    {
+      shownBy: [
+        sessionSetState(newSessionFields(request)),
+        playlistInit({ type, activePlaylist: entry, queue: [entry] }),
+      ],
+      onShown: () => EventEmitter.publish('openPlayer'),
+    },
+  )) as boolean;
 }

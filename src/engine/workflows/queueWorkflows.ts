@@ -4,6 +4,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import type { NormalizedCollection } from '../../core/collections/collection';
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
+import { getStore } from '../../core/store/storeAccessor';
 import { redactText } from '../../core/logging/redaction';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
@@ -36,9 +37,9 @@ import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { selectState, startDetached } from './workflowEffects';
 
 /** A downloaded variation plays from its file; an id unfit for a file name keeps its stream. */
-function withDownloadedUrl(record: TrackRecord): TrackRecord {
+function withDownloadedUrl(record: TrackRecord, downloaded: object): TrackRecord {
   const variationId = getTrackVariationId(record);
-  if (!Object.hasOwn(useLibraryStore.getState().offline.results, variationId)) return record;
+  if (!Object.hasOwn(downloaded, variationId)) return record;
   try {
     return withPlayableUrl(record, genTrackFileUrl(variationId));
   } catch (error) {
@@ -52,17 +53,29 @@ let latestHandOver: Promise<void> = Promise.resolve();
 const handedOver = () => latestHandOver;
 
 /**
+ * The hand-over started by a batch just dispatched: the batch's actions reach the workflows once
+ * the dispatching step yields, so the hand-over is looked up from the next turn on.
+ */
+export const handOverOfBatch = () => Promise.resolve().then(handedOver);
+
+/** The player's tracks for full track records, in collection order; downloads play from file. */
+export function playerTracksOf({ ids, results }: TrackCollection<TrackRecord>): AudioPlayerTrack[] {
+  const downloaded = useLibraryStore.getState().offline.results;
+  const tracks: AudioPlayerTrack[] = [];
+  for (const id of ids) {
+    const record = results[String(id)];
+    if (record !== undefined)
+      tracks.push(transformResToTrack(withDownloadedUrl(record, downloaded)));
+  }
+  return tracks;
+}
+
+/**
  * Hands full track records, in collection order, to the audio player, and returns once the
  * player has them and was asked to play: what follows waits, so the first track comes first.
  */
-export function* addTracksIntoAudioPlayer({
-  ids,
-  results,
-}: TrackCollection<TrackRecord>): SagaIterator {
-  const tracks = ids
-    .map((id) => results[String(id)])
-    .filter((record): record is TrackRecord => record !== undefined)
-    .map((record) => transformResToTrack(withDownloadedUrl(record)));
+export function* addTracksIntoAudioPlayer(collection: TrackCollection<TrackRecord>): SagaIterator {
+  const tracks = playerTracksOf(collection);
   if (tracks.length === 0) return;
   yield put(playerAddTracks(tracks));
   yield call(handedOver);
@@ -78,11 +91,14 @@ function* reportPlaybackError(error: unknown, source: string): SagaIterator {
   Logger.error(error, { source });
 }
 
-function* playAfterLoading(): SagaIterator {
+// Asked without waiting for the player's answer, so the hand-over settles at once; a refusal is
+// reported as the hand-over's own failure.
+async function playAfterLoading(): Promise<void> {
   try {
-    yield call([AudioPlayer, AudioPlayer.play]);
+    await AudioPlayer.play();
   } catch (error) {
-    yield call(reportPlaybackError, error, 'playerAddTracksSaga');
+    getStore().dispatch(playerPlaybackError(playbackErrorOf(error)));
+    Logger.error(error, { source: 'playerAddTracksSaga' });
   }
 }
 
@@ -103,7 +119,7 @@ export function* playerAddTracksSaga({
     yield call([AudioPlayer, AudioPlayer.add], tracks);
     if (queue.length === 0) yield call([AudioPlayer, AudioPlayer.updateOptions], PLAYER_OPTIONS);
     yield call([AudioPlayer, AudioPlayer.setVolume], 1);
-    yield startDetached('playAfterLoading', playAfterLoading);
+    void playAfterLoading();
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
   } finally {

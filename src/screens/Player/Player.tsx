@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 48, height: 4, borderRadius: 2, backgroundColor: colors.white20 },
   content: { flex: 1 },
-  // Grows from its content's height, never below it: shrunk, the timer's full-width press area
-  // would lie over the header's buttons.
+  // Grows from its content's height, never below it: shrunk, the timer would spill over the header
+  // on a short phone and its full-width press area would lie over the header's buttons.
   timerArea: { flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ interface SuccessToastProps {
 export function SuccessToast({ text1, text2, isVisible, onClose }: SuccessToastProps) {
   return (
     <View style={styles.card} aria-hidden={!isVisible}>
-      <Image source={backgroundImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={backgroundImage} style={styles.background} resizeMode="cover" />
       <View style={styles.texts}>
         {text1 ? <RegularText style={styles.text1}>{text1}</RegularText> : null}
         {text2 ? <SmallText style={styles.text2}>{text2}</SmallText> : null}
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The browser build gives an image without a width and height of its own its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   texts: {
     flex: 1,
     paddingLeft: moderateScale(26),

@@ -41,7 +41,8 @@ export const PlayPauseButton = memo(function PlayPauseButton() {
       disabled={isFetching}
       accessibilityRole="button"
       accessibilityLabel={pause ? 'Pause' : 'Play'}
-      accessibilityState={{ disabled: isFetching, busy: isFetching }}
+      aria-disabled={isFetching}
+      aria-busy={isFetching}
       style={styles.disc}
     >
       {isFetching ? (

@@ -14,7 +14,7 @@ export const timerSettings: TranslationsOf<typeof english> = {
   restTime: 'Отдых',
   selectIntervalSound: 'Звук смены интервала',
   voice: 'Голос',
-  chime: 'Колокольчик',
+  chime: 'Звон',
   infinitePlay: 'Без ограничения',
   activateQuotes: 'Показывать цитаты',
   quotesReplaceTheTimerDisplay: 'Цитаты появляются вместо таймера.',

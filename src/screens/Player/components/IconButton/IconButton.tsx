@@ -24,7 +24,8 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled: pressable.disabled === true, selected: isSelected }}
+      aria-disabled={pressable.disabled === true}
+      aria-selected={isSelected}
       {...pressable}
     >
       <View style={styles.box}>{getIcon(name, size, isSelected)}</View>

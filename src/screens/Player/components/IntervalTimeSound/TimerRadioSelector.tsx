@@ -49,7 +49,8 @@ export function TimerRadioSelector({
       disabled={isSelected}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected, disabled: isSelected }}
+      aria-checked={isSelected}
+      aria-disabled={isSelected}
       style={styles.option}
     >
       <Animated.View style={[styles.frame, frameStyle]}>
@@ -64,7 +65,9 @@ export function TimerRadioSelector({
             color={colors.white}
           />
         </TouchableOpacity>
-        <RegularTextSemiBold style={styles.title}>{title}</RegularTextSemiBold>
+        <RegularTextSemiBold style={styles.title} numberOfLines={1}>
+          {title}
+        </RegularTextSemiBold>
         <View style={styles.radio}>
           <Radio isSelected={isSelected} />
         </View>
@@ -79,9 +82,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: 12,
   },
-  title: { marginLeft: 10, flex: 1 },
-  radio: { marginLeft: 8 },
+  // Tight enough for both names on the narrowest phones; a longer one gives way, and the radio
+  // mark stays inside the frame.
+  title: { marginLeft: 8, flex: 1, minWidth: 0 },
+  radio: { marginLeft: 6 },
 });

@@ -102,11 +102,7 @@ function UnitButton({
     transform: [{ scale: withTiming(isCurrent ? 1 : 0.95) }],
   }));
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-selected={isCurrent}>
       <Animated.View style={[styles.unit, style]}>
         <RegularTextSemiBold>{label}</RegularTextSemiBold>
       </Animated.View>
@@ -127,8 +123,10 @@ const styles = StyleSheet.create({
   },
   outlined: { borderColor: colors.white },
   plain: { borderColor: colors.white20 },
+  // A browser's text field is as wide as its own default size unless allowed to give way.
   input: {
     flex: 1,
+    minWidth: 0,
     color: colors.white,
     fontFamily: Fonts.semiBold,
     fontSize: moderateScale(14, 0.2),

@@ -24,7 +24,7 @@ export function TimerButton({ text, onSelect, isSelected, t, keyPath, style }: T
     <TouchableOpacity
       onPress={() => onSelect(text)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.button, isSelected ? styles.selected : styles.plain, style]}
     >
       <RegularTextSemiBold>{label}</RegularTextSemiBold>

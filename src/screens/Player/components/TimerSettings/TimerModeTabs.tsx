@@ -35,7 +35,7 @@ export function TimerModeTabRow({ mentalStateKey, mode, onChange }: TimerModeTab
             key={tab.mode}
             onPress={() => onChange(tab.mode)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             style={styles.tab}
           >
             {isCurrent ? (

@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInSeededListener } from './support/listener';
+import { expectPlaying } from './support/player';
+
+const SCREENSHOTS = 'dist/e2e-results/screenshots';
+const TOAST_TEXT = 'Your information has been updated!';
+const SEEDED_ACTIVITY = 'deepWork';
+
+// The stack keeps the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** How tall the page is and how far it and the app's root are scrolled, against the window. */
+const pageMetrics = (page: Page) =>
+  page.evaluate(() => {
+    const { scrollHeight, scrollTop } = document.scrollingElement!;
+    const rootScrollTop = document.getElementById('root')!.scrollTop;
+    return { scrollHeight, scrollTop, rootScrollTop, windowHeight: window.innerHeight };
+  });
+
+/** The page is exactly the window: nothing lies below it and neither it nor the app scrolled. */
+async function expectPageIsTheWindow(page: Page) {
+  const { windowHeight } = await pageMetrics(page);
+  await expect
+    .poll(() => pageMetrics(page))
+    .toEqual({
+      scrollHeight: windowHeight,
+      scrollTop: 0,
+      rootScrollTop: 0,
+      windowHeight,
+    });
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the page never grows past the window: first screen, signed in, a toast over the tab bar and a click under it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Sign up with Google', { exact: true })).toBeVisible();
+  await expectPageIsTheWindow(page);
+
+  // Signed in, the closed player sheet and the toast wait below the bottom edge.
+  await signInSeededListener(page);
+  await expectPageIsTheWindow(page);
+  await page.getByRole('tab').last().click();
+  await shown(page.getByRole('button', { name: 'Account Info', exact: true })).click();
+  await shown(page.getByLabel('Name', { exact: true })).fill('Ada');
+  await shown(page.getByRole('button', { name: 'update name' })).click();
+  const toast = page.getByText(TOAST_TEXT);
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expectPageIsTheWindow(page);
+  await page.screenshot({ path: `${SCREENSHOTS}/toast-over-tab-bar.png` });
+
+  // A click on the tab the toast lies over waits for the toast to go, and scrolls nothing.
+  const library = page.getByRole('tab', { name: 'LIBRARY' });
+  const [tabBox, toastBox] = await Promise.all([library.boundingBox(), toast.boundingBox()]);
+  expect(overlap(tabBox!, toastBox!)).toBe(true);
+  await library.click();
+  await expect(shown(page.getByRole('tab', { name: 'Favorites' }))).toBeInViewport();
+  await expectPageIsTheWindow(page);
+});
+
+test('every tab and the open player of a playing session fill the window and no more', async ({
+  page,
+}) => {
+  await signInSeededListener(page);
+  // The tab bar's own tabs: the library screen has tabs of its own.
+  const tabs = page.getByTestId('tabBarLayer').getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  for (let index = 0; index < 4; index += 1) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expectPageIsTheWindow(page);
+  }
+
+  await page.goto(`/player/${SEEDED_ACTIVITY}`);
+  await expectPlaying(page);
+  const sheet = page.getByTestId('playerSheet');
+  await expect(shown(sheet.getByText('Deep Work', { exact: true }))).toBeInViewport();
+  await expectPageIsTheWindow(page);
+});
+
+test.describe('in a short phone window', () => {
+  test.use({ viewport: { width: 390, height: 560 } });
+
+  test('a long screen scrolls in its own scroll view; the page stays put', async ({ page }) => {
+    await signInSeededListener(page);
+    await page.getByRole('tab').last().click();
+    await shown(page.getByRole('button', { name: 'About', exact: true })).click();
+    const heading = shown(page.getByText('About', { exact: true }));
+    await expect(heading).toBeInViewport();
+    const headingTop = (await heading.boundingBox())!.y;
+
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await heading.boundingBox())!.y).toBeLessThan(headingTop);
+    await expectPageIsTheWindow(page);
+  });
+});
