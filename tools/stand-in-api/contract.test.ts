@@ -30,6 +30,7 @@ import {
   launchFlowApp,
   until as untilRendered,
 } from '../../src/screens/Onboarding/GenericFlow/hooks/__fixtures__/flowApp';
+import { useSimilarTracks } from '../../src/screens/Player/components/TrackInfoCard/useSimilarTracks';
 import {
   DEFAULT_ONBOARDING_VARIATION,
   useGetOnboarding,
@@ -431,6 +432,20 @@ describe('what the app reads outside a session', () => {
     expect(useLibraryStore.getState().newlyReleased.ids).toEqual(expected);
     expect(routesAndStatuses().slice(-1)).toEqual([['GET /v3/servings/new', 200]]);
     app.stop();
+  });
+
+  test("the track card's similar tracks are the seed's, read as servings", async () => {
+    const { token } = await signIn();
+    const [track] = SEED_TRACKS;
+    const { result, unmount } = renderHook(() => useSimilarTracks(track.id, token));
+    await until(() => !result.current.isLoading, false);
+    expect(result.current.similarTracks!.map(({ track: { id } }) => id)).toEqual(
+      track.similarTrackIds,
+    );
+    expect(api.requests.to('GET /v3/tracks/:trackId/similar')).toMatchObject([
+      { path: `/v3/tracks/${track.id}/similar`, query: {}, status: 200 },
+    ]);
+    unmount();
   });
 
   test("the onboarding flow of the app's default variation is one the app runs", async () => {

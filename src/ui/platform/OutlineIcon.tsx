@@ -3,6 +3,9 @@ import type { ComponentProps } from 'react';
 
 export type OutlineIconName = ComponentProps<typeof Feather>['name'];
 
+/** The icon set's face, to install with the app's own before any icon is drawn. */
+export const OUTLINE_ICON_FONT = Feather.font;
+
 export interface OutlineIconProps {
   name: string;
   size: number;

@@ -16,6 +16,7 @@ test.each([
   loadFonts.mockReturnValue(result as [boolean, Error | null]);
   expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   expect(Object.keys(loadFonts.mock.lastCall![0] as object).sort()).toEqual(
-    Object.values(Fonts).sort(),
+    // The icon face is installed with the app's own, before any icon is drawn.
+    [...Object.values(Fonts), 'feather'].sort(),
   );
 });

@@ -3,13 +3,16 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts, type FontSource } from 'expo-font';
 
+import { OUTLINE_ICON_FONT } from '../platform/OutlineIcon';
 import { Fonts } from './fonts';
 
-// Only the three faces the app draws with are bundled.
+// Only the three faces the app draws with are bundled. The icon face comes too: the browser
+// would fetch it only when the first icon shows, which fails once the connection has gone.
 const FACES = {
   [Fonts.regular]: Inter_400Regular,
   [Fonts.semiBold]: Inter_500Medium,
   [Fonts.bold]: Inter_700Bold,
+  ...OUTLINE_ICON_FONT,
 };
 
 /**

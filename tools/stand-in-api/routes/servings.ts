@@ -1,8 +1,12 @@
-import { ok, type RouteDefinition } from '../core/route';
-import { WORKFLOW_QUERY } from '../core/schema';
-import { SEED_TRACKS, servingOf } from '../seed/tracks';
+import { ok, refuse, type RouteDefinition } from '../core/route';
+import { NO_QUERY, WORKFLOW_QUERY } from '../core/schema';
+import { findTrack, SEED_TRACKS, servingOf, type SeedTrack } from '../seed/tracks';
+import type { World } from '../world';
 
-/** Lists of servings outside a session: the newly released tracks. */
+const servingsOf = (world: World, tracks: SeedTrack[]) =>
+  tracks.map((track) => servingOf(track, track.variations[0], world.catalogue, world.origin));
+
+/** Lists of servings outside a session: the newly released tracks, and the tracks like one. */
 export const servingRoutes: RouteDefinition[] = [
   {
     method: 'GET',
@@ -11,9 +15,27 @@ export const servingRoutes: RouteDefinition[] = [
     query: WORKFLOW_QUERY,
     answer: ({ world }) =>
       ok(
-        SEED_TRACKS.filter(({ isNewlyCreated }) => isNewlyCreated).map((track) =>
-          servingOf(track, track.variations[0], world.catalogue, world.origin),
+        servingsOf(
+          world,
+          SEED_TRACKS.filter(({ isNewlyCreated }) => isNewlyCreated),
         ),
       ),
+  },
+  {
+    // The track card asks the client directly: no platform mark.
+    method: 'GET',
+    url: '/v3/tracks/:trackId/similar',
+    auth: 'listener',
+    query: NO_QUERY,
+    answer: ({ params: { trackId }, world }) => {
+      const track = findTrack(trackId);
+      if (!track) return refuse(404, `Track ${trackId} not found`);
+      return ok(
+        servingsOf(
+          world,
+          track.similarTrackIds.map((id) => findTrack(id)!),
+        ),
+      );
+    },
   },
 ];

@@ -34,7 +34,9 @@ export function CardTouchable({
         style={style}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, selected, busy }}
+        aria-disabled={disabled}
+        aria-selected={selected}
+        aria-busy={busy}
       >
         {children}
       </TouchableOpacity>

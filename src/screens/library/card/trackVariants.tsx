@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getTrackId, type TrackRecord } from '../../../state/tracks/trackForms';
 import { useIsDisliked, useIsFavorited } from '../../Player/services/libraryFlags';
@@ -18,6 +19,8 @@ export interface RecentTrackProps {
   onUnfavorite: TrackHandler;
   onDislike: TrackHandler;
   onUndislike: TrackHandler;
+  /** Extra style of the card frame. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface CardButtonProps {
@@ -94,11 +97,17 @@ export const RecentTrack = memo(function RecentTrack({
   onUnfavorite,
   onDislike,
   onUndislike,
+  style,
 }: RecentTrackProps) {
   const isOffline = useIsAppOffline();
   const isInView = useIsViewable(getTrackId(track));
   return (
-    <LibraryTrackContainer track={track} isInView={isInView} onPress={() => onPress(track)}>
+    <LibraryTrackContainer
+      track={track}
+      isInView={isInView}
+      style={style}
+      onPress={() => onPress(track)}
+    >
       <HeartButton
         track={track}
         onFavorite={onFavorite}

@@ -82,10 +82,9 @@ async function openLibrary({
   return { store, dispatched, navigation: navigation.current! };
 }
 
-const selectedTab = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.queryAllByRole('tab', { selected: true });
 const selectedPills = () =>
-  PILLS.filter((name) => screen.queryByLabelText(name)?.props.accessibilityState?.selected);
+  PILLS.filter((name) => screen.queryByRole('button', { name, selected: true }));
 const fetchesIn = (dispatched: DispatchedAction[]) =>
   typesOf(dispatched).filter((type) => FETCHES.includes(type));
 const runSession = (store: AppStore, mentalState: DynamicMentalState, n = 1) => {

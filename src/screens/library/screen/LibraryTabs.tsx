@@ -38,7 +38,7 @@ function LibraryTab({
       onPress={() => onSelect(category)}
       style={styles.tab}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <RegularText style={[styles.label, isSelected && styles.selectedLabel]}>
         {t(`library.${category}`)}
@@ -77,7 +77,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.1)',
   },
-  tab: { flex: 1, height: moderateScale(44), alignItems: 'center', justifyContent: 'center' },
+  // Equal shares of the room the labels leave, so a long label (Russian) never runs into the next.
+  tab: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    height: moderateScale(44),
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: moderateScale(16, 0.2), color: colors.whiteSecondary },
   selectedLabel: { color: colors.white, fontFamily: Fonts.semiBold },
   underline: {

@@ -40,7 +40,7 @@ export const Pill = memo(function Pill({ text, isSelected, onPress }: PillProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={text}
     >
       <Animated.View style={[styles.pill, background]}>

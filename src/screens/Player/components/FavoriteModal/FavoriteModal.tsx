@@ -24,6 +24,7 @@ import { buildTrackShareLink } from '../trackShareLink';
 import { HeartWithConfetti, LibraryIcon, LinkIcon, PurpleAura } from './favoritePictures';
 
 const PICTURE_SIZE = moderateScale(256);
+const AURA_WIDTH = moderateScale(440, 0.2);
 const AURA_HEIGHT = moderateScale(266, 0.2);
 const CARD_GRADIENT = ['#322C44', '#1D1926'] as const;
 
@@ -50,7 +51,7 @@ export function FavoriteModal({ isVisible, onModalHide }: WrappedModalProps) {
     <BaseModal isVisible={isVisible} onDismiss={close}>
       <View style={styles.frame}>
         <View pointerEvents="none" style={styles.aura}>
-          <PurpleAura width={moderateScale(440, 0.2)} height={AURA_HEIGHT} />
+          <PurpleAura width={AURA_WIDTH} height={AURA_HEIGHT} />
         </View>
         <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
           <MediumTextBold style={styles.title}>
@@ -105,7 +106,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     marginTop: PICTURE_SIZE * 0.4,
   },
-  aura: { position: 'absolute', top: 0, left: 32, right: 32, height: AURA_HEIGHT, opacity: 0.9 },
+  // Centred on the card, so its glow shows evenly at both sides.
+  aura: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: AURA_WIDTH,
+    height: AURA_HEIGHT,
+    opacity: 0.9,
+  },
   card: {
     borderRadius: 12,
     borderWidth: 1,

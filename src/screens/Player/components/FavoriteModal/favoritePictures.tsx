@@ -58,7 +58,8 @@ export function PurpleAura({ width, height }: { width: number; height: number })
   return (
     <Svg width={width} height={height} viewBox="0 0 400 266" preserveAspectRatio="none">
       <Defs>
-        <RadialGradient id="aura" cx="50%" cy="35%" r="60%">
+        {/* Inscribed in the box, so the glow has faded out before any edge. */}
+        <RadialGradient id="aura" cx="50%" cy="50%" r="50%">
           <Stop offset="0" stopColor="#8B5CF6" stopOpacity={0.6} />
           <Stop offset="1" stopColor="#8B5CF6" stopOpacity={0} />
         </RadialGradient>

@@ -1,5 +1,5 @@
 import { Fragment, memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { DYNAMIC_playerStartSessionFromSimilarTrack } from '../../../../engine/player/playerActions';
@@ -41,10 +41,15 @@ export const SimilarTracks = memo(function SimilarTracks({
     <View>
       {similarTracks.map((track, index) => (
         <Fragment key={`${getTrackId(track)}-${index}`}>
-          <RecentTrack track={track} {...handlers} />
+          <RecentTrack track={track} {...handlers} style={styles.card} />
           <Separator />
         </Fragment>
       ))}
     </View>
   );
+});
+
+// The card's own width assumes the screens' padding; here it fills the sheet's column instead.
+const styles = StyleSheet.create({
+  card: { width: '100%' },
 });

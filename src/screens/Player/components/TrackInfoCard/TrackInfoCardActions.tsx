@@ -58,12 +58,13 @@ function ActionButton({
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isBusy }}
+      aria-disabled={disabled}
+      aria-busy={isBusy}
     >
       <View style={styles.icon}>
         {isBusy ? <ActivityIndicator size="small" color="white" /> : <Picture size={ICON_SIZE} />}
       </View>
-      <SmallText>{label}</SmallText>
+      <SmallText style={styles.label}>{label}</SmallText>
     </TouchableOpacity>
   );
 }
@@ -136,6 +137,8 @@ export function TrackInfoCardActions({ serving }: { serving: Serving }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  button: { flex: 1, alignItems: 'center', gap: 6 },
+  // A label too long for its quarter (Russian, on a narrow phone) wraps inside it.
+  button: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 2 },
+  label: { textAlign: 'center' },
   icon: { height: ICON_SIZE, justifyContent: 'center' },
 });

@@ -156,10 +156,8 @@ describe('header actions', () => {
       ]),
     );
     // The download runs: a spinner until it ends.
-    expect(screen.getByLabelText('Download')).toHaveProp('accessibilityState', {
-      disabled: false,
-      busy: true,
-    });
+    expect(screen.getByLabelText('Download')).toBeBusy();
+    expect(screen.getByLabelText('Download')).toBeEnabled();
     act(() => {
       store.dispatch(setIsAppOffline(true));
     });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MAX_SCREEN_WIDTH } from '../../../../core/layoutConstants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import {
@@ -171,7 +172,8 @@ export const TrackInfoCardModalWrapper = createModalWrapper(
 );
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
+  // The sheet spans a wide window; its column stays as wide as the screens' content.
+  content: { paddingTop: 16, width: '100%', maxWidth: MAX_SCREEN_WIDTH, alignSelf: 'center' },
   header: { marginBottom: 20 },
   section: { marginBottom: 20 },
   sectionTitle: { letterSpacing: 1.1, color: 'rgba(255, 255, 255, 0.75)', marginBottom: 6 },
