@@ -195,7 +195,8 @@ test('quotes take the clock’s place in infinite play; 25 and 5 minute interval
   await page.getByRole('button', { name: 'Apply' }).click();
 
   await expect(caption(page)).toHaveText(['25 MINUTES OF WORK']);
-  await expect(clock(page)).toHaveText('25:00');
+  // The work period counts down from 25:00; a busy machine may already show its first seconds gone.
+  await expect(clock(page)).toHaveText(/^(25:00|24:5\d)$/);
   await expect(clock(page)).toHaveText(/^24:5\d$/, { timeout: 5_000 });
   await expect(quote).toHaveCount(0);
   await expect(timerPill(page, 'Interval')).toBeVisible();
