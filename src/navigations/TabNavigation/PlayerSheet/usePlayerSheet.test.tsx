@@ -155,6 +155,19 @@ describe('the session events', () => {
     expect(rest()).toBe(OPENED_REST);
   });
 
+  test('the first track arriving while the sheet opens leaves the opening to finish', async () => {
+    await mountSheet(null);
+    publish('openPlayer');
+    await pass(100);
+    const queue = reducedQueueOf([servingOf(3)]);
+    dispatch(addCurrentlyPlayingTrackInfo(queue.results[queue.ids[0]]));
+    await pass(500);
+    expect(position()).toBe(0);
+    expect(isFullScreen()).toBe(true);
+    expect(playerOpened).toHaveBeenCalledTimes(1);
+    expect(rest()).toBe(REST_WITH_TRACK);
+  });
+
   test('"openPlayer" with no track yet still opens the hidden sheet', async () => {
     await mountSheet(null);
     expect(position()).toBe(REST_WITHOUT_TRACK);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,13 +82,24 @@ export function usePlayerSheet(): PlayerSheet {
   }, [dispatch]);
   const onPlayerClosedWithGesture = onPlayerClose;
 
+  // Set while an opening runs: the seating must not turn it back when the first track arrives
+  // before the sheet is up (a session shows itself before its servings are loaded).
+  const isOpening = useRef(false);
+  const finishOpening = useCallback(
+    (finished: boolean) => {
+      isOpening.current = false;
+      if (finished) onPlayerOpen();
+    },
+    [onPlayerOpen],
+  );
   const openFullScreenPlayer = useCallback(() => {
+    isOpening.current = true;
     progress.set(
       withTiming(SNAP_TOP, LINEAR, (finished) => {
-        if (finished) scheduleOnRN(onPlayerOpen);
+        scheduleOnRN(finishOpening, finished === true);
       }),
     );
-  }, [progress, onPlayerOpen]);
+  }, [progress, finishOpening]);
 
   const closeFullScreenPlayer = useCallback(() => {
     progress.set(
@@ -106,7 +117,7 @@ export function usePlayerSheet(): PlayerSheet {
   // Seating: an open sheet stays open, and the new resting place serves its next closing.
   useEffect(() => {
     bottomOffset.set(restingOffset(windowHeight, paddingBottom, hasTrack));
-    if (!isFullScreen) progress.set(withTiming(bottomOffset.get(), SEATING));
+    if (!isFullScreen && !isOpening.current) progress.set(withTiming(bottomOffset.get(), SEATING));
   }, [hasTrack, windowHeight, paddingBottom, isFullScreen, bottomOffset, progress]);
 
   useEffect(() => {
