@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useGenresStore, useMoodsStore } from '../../core/stores/catalogueCacheStores';
 import { useSearchStore } from '../../core/stores/interfaceStores';
-import { START_SESSION_FROM_EXPLORE_ACTIVITY } from '../../engine/player/playerActions';
+import {
+  playerSetIsFullScreen,
+  START_SESSION_FROM_EXPLORE_ACTIVITY,
+} from '../../engine/player/playerActions';
 import { currentRouteName } from '../../navigations/__fixtures__/shellApp';
 import {
   FETCH_DYNAMIC_MENTAL_STATES_GENRES,
@@ -177,6 +180,11 @@ test('an activity plays from Explore; offline it only raises the offline modal',
     { id: 'creativity' },
   ]);
   await app.settle();
+  // The start opens the player over Explore; once it is up, the listener closes it to choose again.
+  await app.pass(500);
+  expect(app.state().player.isFullScreen).toBe(true);
+  await act(() => void app.store.dispatch(playerSetIsFullScreen(false)));
+  await app.pass(100);
 
   await app.goOffline();
   app.takeActions();
