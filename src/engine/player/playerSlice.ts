@@ -1,6 +1,7 @@
 import { emptyCollection, OP, type NormalizedCollection } from '../../core/collections/collection';
 import { Logger } from '../../core/logging/logger';
 import type { Action } from '../../state/actions/defineAction';
+import { createReducer, type CaseReducer } from '../../state/slices/createReducer';
 import {
   CLEAR_TRACKS_PLAY_HISTORY_QUEUE,
   UPSERT_TRACK_PLAY_HISTORY_FROM_QUEUE,
@@ -77,65 +78,69 @@ function reducedUpdate(
     : rest;
 }
 
-export function playerReducer(
-  state: PlayerState = initialPlayerState,
-  action: Action,
-): PlayerState {
-  const payload = action.payload as never;
-  switch (action.type) {
-    case ADD_TRACKS_INTO_QUEUE:
-      return { ...state, tracks: OP.appendItems(payload, state.tracks) };
-    case FETCH_MORE_TRACKS_REQUEST_SUCCESS:
-    case ADD_MORE_OFFLINE_TRACKS_SUCCESS:
-      return { ...state, pendingTracks: payload };
-    case UPSERT_TRACK_PLAY_HISTORY_FROM_QUEUE:
-      return {
-        ...state,
-        tracksPlayHistory: OP.upsertItem(
-          (payload as { data: never }).data,
-          state.tracksPlayHistory,
-        ),
-      };
-    case ADD_LOADED_TRACKS_INTO_QUEUE:
-      return { ...state, loadedTracksHistory: OP.mergeItems(payload, state.loadedTracksHistory) };
-    case UPDATE_TRACK_FROM_LOADED_TRACKS:
-      return {
-        ...state,
-        loadedTracksHistory: OP.updateItem(reducedUpdate(payload), state.loadedTracksHistory),
-      };
-    case CLEAR_TRACKS_QUEUE:
-      return { ...state, tracks: EMPTY };
-    case CLEAR_PENDING_TRACKS_QUEUE:
-      return { ...state, pendingTracks: EMPTY };
-    case CLEAR_TRACKS_PLAY_HISTORY_QUEUE:
-      return { ...state, tracksPlayHistory: EMPTY };
-    case CLEAR_LOADED_TRACKS_QUEUE:
-      return { ...state, loadedTracksHistory: EMPTY };
-    case PLAYER_SET_PLAYBACK_STATE:
-      return { ...state, status: payload };
-    case PLAYER_TOGGLE_DOWNLOAD:
-    case PLAYER_SET_ENABLE_DOWNLOAD:
-      return { ...state, enableDownload: payload };
-    case PLAYER_RESET_TOGGLES_STATE:
-      return { ...state, enableDownload: false, enableRepeat: false };
-    case PLAYER_TOGGLE_REPEAT:
-      return { ...state, enableRepeat: payload };
-    case SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK:
-      return { ...state, isResetTracksQueueAfterCurrrentTrack: payload };
-    case SET_TRACK_PLAYED_TIME_BEFORE_TIMER_CHANGE:
-      return { ...state, trackPlayedTimeBeforeTimerChange: payload };
-    case ADD_CURRENTLY_PLAYING_TRACK_INFO:
-      return { ...state, currentTrackInfo: payload };
-    case PLAYER_RESET_CURRENT_TRACK_INFO:
-      return { ...state, currentTrackInfo: null };
-    case PLAYER_SET_FULL_SCREEN:
-      return { ...state, isFullScreen: payload };
-    case PLAYER_CLEAR_STATE:
-      return initialPlayerState;
-    default:
-      return state;
-  }
-}
+const payloadOf = (action: Action) => action.payload as never;
+
+const setPendingTracks: CaseReducer<PlayerState> = (state, action) => ({
+  ...state,
+  pendingTracks: payloadOf(action),
+});
+
+const setEnableDownload: CaseReducer<PlayerState> = (state, action) => ({
+  ...state,
+  enableDownload: payloadOf(action),
+});
+
+export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
+  [ADD_TRACKS_INTO_QUEUE]: (state, action) => ({
+    ...state,
+    tracks: OP.appendItems(payloadOf(action), state.tracks),
+  }),
+  [FETCH_MORE_TRACKS_REQUEST_SUCCESS]: setPendingTracks,
+  [ADD_MORE_OFFLINE_TRACKS_SUCCESS]: setPendingTracks,
+  [UPSERT_TRACK_PLAY_HISTORY_FROM_QUEUE]: (state, action) => ({
+    ...state,
+    tracksPlayHistory: OP.upsertItem(
+      (action.payload as { data: never }).data,
+      state.tracksPlayHistory,
+    ),
+  }),
+  [ADD_LOADED_TRACKS_INTO_QUEUE]: (state, action) => ({
+    ...state,
+    loadedTracksHistory: OP.mergeItems(payloadOf(action), state.loadedTracksHistory),
+  }),
+  [UPDATE_TRACK_FROM_LOADED_TRACKS]: (state, action) => ({
+    ...state,
+    loadedTracksHistory: OP.updateItem(reducedUpdate(payloadOf(action)), state.loadedTracksHistory),
+  }),
+  [CLEAR_TRACKS_QUEUE]: (state) => ({ ...state, tracks: EMPTY }),
+  [CLEAR_PENDING_TRACKS_QUEUE]: (state) => ({ ...state, pendingTracks: EMPTY }),
+  [CLEAR_TRACKS_PLAY_HISTORY_QUEUE]: (state) => ({ ...state, tracksPlayHistory: EMPTY }),
+  [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({ ...state, loadedTracksHistory: EMPTY }),
+  [PLAYER_SET_PLAYBACK_STATE]: (state, action) => ({ ...state, status: payloadOf(action) }),
+  [PLAYER_TOGGLE_DOWNLOAD]: setEnableDownload,
+  [PLAYER_SET_ENABLE_DOWNLOAD]: setEnableDownload,
+  [PLAYER_RESET_TOGGLES_STATE]: (state) => ({
+    ...state,
+    enableDownload: false,
+    enableRepeat: false,
+  }),
+  [PLAYER_TOGGLE_REPEAT]: (state, action) => ({ ...state, enableRepeat: payloadOf(action) }),
+  [SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK]: (state, action) => ({
+    ...state,
+    isResetTracksQueueAfterCurrrentTrack: payloadOf(action),
+  }),
+  [SET_TRACK_PLAYED_TIME_BEFORE_TIMER_CHANGE]: (state, action) => ({
+    ...state,
+    trackPlayedTimeBeforeTimerChange: payloadOf(action),
+  }),
+  [ADD_CURRENTLY_PLAYING_TRACK_INFO]: (state, action) => ({
+    ...state,
+    currentTrackInfo: payloadOf(action),
+  }),
+  [PLAYER_RESET_CURRENT_TRACK_INFO]: (state) => ({ ...state, currentTrackInfo: null }),
+  [PLAYER_SET_FULL_SCREEN]: (state, action) => ({ ...state, isFullScreen: payloadOf(action) }),
+  [PLAYER_CLEAR_STATE]: () => initialPlayerState,
+});
 
 // Selectors over the slice. Rebuilt servings are fresh records at every call and are not
 // memoised: the track cache they read lies outside the slice.
