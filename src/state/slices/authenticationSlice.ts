@@ -16,7 +16,7 @@ import {
   USER_SIGNUP,
   USER_SIGNUP_FAILED,
 } from '../actions/authActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer, type CaseReducer } from './createReducer';
 
 export interface AuthState {
   error: string | null;
@@ -59,72 +59,80 @@ const PROVIDERS_IDLE = {
 const fields = (payload: unknown): Partial<AuthState> =>
   typeof payload === 'object' && payload !== null ? (payload as Partial<AuthState>) : {};
 
-export const authenticationReducer = (
-  state: AuthState = initialAuthenticationState,
-  action: Action,
-): AuthState => {
-  switch (action.type) {
-    case SIGNIN_USER_REQUEST:
-      return { ...state, isAuthenticating: true, error: null };
-    case SIGNIN_USER_REQUEST_SUCCESS:
-      return {
-        ...state,
-        isAuthenticating: false,
-        ...PROVIDERS_IDLE,
-        error: null,
-        ...fields(action.payload),
-      };
-    case SIGNIN_USER_REQUEST_FAIL:
-      return {
-        ...state,
-        isAuthenticating: false,
-        ...PROVIDERS_IDLE,
-        error: action.payload as string,
-      };
-    case UPDATE_AUTH_STATE:
-      return { ...state, ...fields(action.payload) };
-    case EMAIL_SIGNIN_USER_REQUEST:
-      return { ...state, emailIsLoading: true, error: null };
-    case APPLE_LOGIN_USER_REQUEST:
-    case APPLE_SIGNUP_USER_REQUEST:
-      return { ...state, appleIsLoading: true, error: null };
-    case FACEBOOK_LOGIN_USER_REQUEST:
-    case FACEBOOK_SIGNUP_USER_REQUEST:
-      return { ...state, facebookIsLoading: true, error: null };
-    case GOOGLE_LOGIN_USER_REQUEST:
-    case GOOGLE_SIGNUP_USER_REQUEST:
-      return { ...state, googleIsLoading: true, error: null };
-    case USER_SIGNUP:
-      return { ...state, signupIsLoading: true, signupError: null };
-    case USER_SIGNUP_FAILED:
-      return {
-        ...state,
-        isAuthenticating: false,
-        ...PROVIDERS_IDLE,
-        signupError: action.payload as string,
-      };
-    case CLEAR_SIGNUP_ERROR:
-      return { ...state, isAuthenticating: false, ...PROVIDERS_IDLE, signupError: null };
-    case SIGNOUT_USER_REQUEST_SUCCESS:
-      // The sign-up flags stay: a pending sign-up error outlives a sign-out.
-      return {
-        ...state,
-        error: null,
-        isAuthenticating: false,
-        appleIsLoading: false,
-        facebookIsLoading: false,
-        googleIsLoading: false,
-        emailIsLoading: false,
-        userID: null,
-        thirdPartyToken: null,
-        userToken: null,
-        type: null,
-      };
-    case CLEAR_AUTH_ERRORS:
-      return { ...state, isAuthenticating: false, ...PROVIDERS_IDLE, error: null };
-    default:
-      return state;
-  }
-};
+const startApple: CaseReducer<AuthState> = (state) => ({
+  ...state,
+  appleIsLoading: true,
+  error: null,
+});
+
+const startFacebook: CaseReducer<AuthState> = (state) => ({
+  ...state,
+  facebookIsLoading: true,
+  error: null,
+});
+
+const startGoogle: CaseReducer<AuthState> = (state) => ({
+  ...state,
+  googleIsLoading: true,
+  error: null,
+});
+
+export const authenticationReducer = createReducer<AuthState>(initialAuthenticationState, {
+  [SIGNIN_USER_REQUEST]: (state) => ({ ...state, isAuthenticating: true, error: null }),
+  [SIGNIN_USER_REQUEST_SUCCESS]: (state, action) => ({
+    ...state,
+    isAuthenticating: false,
+    ...PROVIDERS_IDLE,
+    error: null,
+    ...fields(action.payload),
+  }),
+  [SIGNIN_USER_REQUEST_FAIL]: (state, action) => ({
+    ...state,
+    isAuthenticating: false,
+    ...PROVIDERS_IDLE,
+    error: action.payload as string,
+  }),
+  [UPDATE_AUTH_STATE]: (state, action) => ({ ...state, ...fields(action.payload) }),
+  [EMAIL_SIGNIN_USER_REQUEST]: (state) => ({ ...state, emailIsLoading: true, error: null }),
+  [APPLE_LOGIN_USER_REQUEST]: startApple,
+  [APPLE_SIGNUP_USER_REQUEST]: startApple,
+  [FACEBOOK_LOGIN_USER_REQUEST]: startFacebook,
+  [FACEBOOK_SIGNUP_USER_REQUEST]: startFacebook,
+  [GOOGLE_LOGIN_USER_REQUEST]: startGoogle,
+  [GOOGLE_SIGNUP_USER_REQUEST]: startGoogle,
+  [USER_SIGNUP]: (state) => ({ ...state, signupIsLoading: true, signupError: null }),
+  [USER_SIGNUP_FAILED]: (state, action) => ({
+    ...state,
+    isAuthenticating: false,
+    ...PROVIDERS_IDLE,
+    signupError: action.payload as string,
+  }),
+  [CLEAR_SIGNUP_ERROR]: (state) => ({
+    ...state,
+    isAuthenticating: false,
+    ...PROVIDERS_IDLE,
+    signupError: null,
+  }),
+  // The sign-up flags stay: a pending sign-up error outlives a sign-out.
+  [SIGNOUT_USER_REQUEST_SUCCESS]: (state) => ({
+    ...state,
+    error: null,
+    isAuthenticating: false,
+    appleIsLoading: false,
+    facebookIsLoading: false,
+    googleIsLoading: false,
+    emailIsLoading: false,
+    userID: null,
+    thirdPartyToken: null,
+    userToken: null,
+    type: null,
+  }),
+  [CLEAR_AUTH_ERRORS]: (state) => ({
+    ...state,
+    isAuthenticating: false,
+    ...PROVIDERS_IDLE,
+    error: null,
+  }),
+});
 
 export const getUserToken = (state: AuthState) => state.userToken;

@@ -16,9 +16,9 @@ import {
   LIBRARY_INIT_RECENT_TRACKS,
   LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS,
 } from '../actions/fileActions';
-import type { Action } from '../actions/defineAction';
 import type { DownloadFileTask } from '../actions/fileActions';
 import type { Serving, TrackRecord } from '../tracks/trackForms';
+import { createReducer } from './createReducer';
 
 export type { DownloadFileTask };
 
@@ -50,41 +50,41 @@ export const initialLibraryState: LibraryState = {
 const withTasks = (state: LibraryState, downloadingTasks: LibraryState['downloadingTasks']) =>
   downloadingTasks === state.downloadingTasks ? state : { ...state, downloadingTasks };
 
-export const libraryReducer = (
-  state: LibraryState = initialLibraryState,
-  action: Action,
-): LibraryState => {
-  switch (action.type) {
-    case FS_ADD_DEFAULT_TRACKS:
-      return { ...state, defaultTracks: action.payload as LibraryState['defaultTracks'] };
-    case LIBRARY_INIT_RECENT_TRACKS:
-      return { ...state, recentPlayedTracks: action.payload as Tracks };
-    case LIBRARY_INIT_DISLIKED_TRACKS:
-      return { ...state, dislikedTracks: action.payload as Tracks };
-    case LIBRARY_INIT_FAVORITE_TRACKS:
-      return { ...state, favoriteTracks: action.payload as Tracks };
-    case LIBRARY_INIT_DOWNLOAD_TRACKS:
-      return { ...state, downloadedTracks: action.payload as Tracks };
-    case LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS:
-      return { ...state, syncDownloadedTracks: action.payload as Tracks };
-    case LIBRARY_ADD_NEWLY_RELEASED_TRACKS:
-      return { ...state, newlyReleasedTracks: action.payload as Tracks };
-    case FS_ADD_DOWNLOAD_FILE_TASK:
-      return withTasks(
-        state,
-        OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks),
-      );
-    case FS_DELETE_DOWNLOAD_FILE_TASK:
-      return withTasks(
-        state,
-        OP.deleteItem(action.payload as { id: string }, state.downloadingTasks),
-      );
-    case LIBRARY_CLEAR_STATE:
-      return initialLibraryState;
-    default:
-      return state;
-  }
-};
+export const libraryReducer = createReducer<LibraryState>(initialLibraryState, {
+  [FS_ADD_DEFAULT_TRACKS]: (state, action) => ({
+    ...state,
+    defaultTracks: action.payload as LibraryState['defaultTracks'],
+  }),
+  [LIBRARY_INIT_RECENT_TRACKS]: (state, action) => ({
+    ...state,
+    recentPlayedTracks: action.payload as Tracks,
+  }),
+  [LIBRARY_INIT_DISLIKED_TRACKS]: (state, action) => ({
+    ...state,
+    dislikedTracks: action.payload as Tracks,
+  }),
+  [LIBRARY_INIT_FAVORITE_TRACKS]: (state, action) => ({
+    ...state,
+    favoriteTracks: action.payload as Tracks,
+  }),
+  [LIBRARY_INIT_DOWNLOAD_TRACKS]: (state, action) => ({
+    ...state,
+    downloadedTracks: action.payload as Tracks,
+  }),
+  [LIBRARY_INIT_SYNC_DOWNLOADED_TRACKS]: (state, action) => ({
+    ...state,
+    syncDownloadedTracks: action.payload as Tracks,
+  }),
+  [LIBRARY_ADD_NEWLY_RELEASED_TRACKS]: (state, action) => ({
+    ...state,
+    newlyReleasedTracks: action.payload as Tracks,
+  }),
+  [FS_ADD_DOWNLOAD_FILE_TASK]: (state, action) =>
+    withTasks(state, OP.addItem(action.payload as DownloadFileTask, state.downloadingTasks)),
+  [FS_DELETE_DOWNLOAD_FILE_TASK]: (state, action) =>
+    withTasks(state, OP.deleteItem(action.payload as { id: string }, state.downloadingTasks)),
+  [LIBRARY_CLEAR_STATE]: () => initialLibraryState,
+});
 
 export const getDownloadingTaskById = (state: LibraryState, id: string) =>
   OP.getItem({ id }, state.downloadingTasks)?.downloadTask;

@@ -1,4 +1,3 @@
-import type { Action } from '../actions/defineAction';
 import {
   PREFERENCES_CLEAR_STATE,
   PREFERENCES_OVERWRITE,
@@ -16,6 +15,7 @@ import {
 import { StreakTypes } from '../enums/sharedEnums';
 import { isEffectLevel, type EffectLevel } from '../neuralEffect/effectLevel';
 import { hasOwnKey, isRecord } from '../../utils/guards';
+import { createReducer } from './createReducer';
 
 export type { MentalStatePreferences };
 
@@ -91,51 +91,51 @@ const mergedMentalStates = (
     }),
   );
 
-export function preferencesReducer(
-  state: PreferencesState = initialPreferencesState,
-  action: Action,
-): PreferencesState {
-  switch (action.type) {
-    case PREFERENCES_SET_FILTER_NEL: {
-      const { mentalState, filter } = action.payload as {
-        mentalState: string;
-        filter: EffectLevel[];
-      };
-      return withEntryField(state, mentalState, { neuralEffectLevels: filter });
-    }
-    case PREFERENCES_SET_FILTER_GENRE: {
-      const { mentalState, filter } = action.payload as { mentalState: string; filter: string[] };
-      return withEntryField(state, mentalState, { genres: filter });
-    }
-    case PREFERENCES_SET_DISPLAY_TYPE: {
-      const { mentalState, displayType } = action.payload as {
-        mentalState: string;
-        displayType: MentalStatePreferences['displayType'];
-      };
-      return withEntryField(state, mentalState, { displayType });
-    }
-    case PREFERENCES_OVERWRITE: {
-      const { mentalState, streakType, adhdToggleEnabled } = action.payload as PreferencesOverwrite;
-      // A server copy without its map leaves the local preferences as they are.
-      if (!isRecord(mentalState)) return state;
-      return {
-        ...state,
-        mentalState: mergedMentalStates(state, mentalState),
-        streakType,
-        adhdToggleEnabled,
-      };
-    }
-    case PREFERENCES_SET_STREAK_TYPE:
-      return { ...state, streakType: action.payload as StreakTypes };
-    case PREFERENCES_SET_INTERVAL_TIMER_BREAK_TYPE:
-      return { ...state, intervalTimerBreakType: action.payload as IntervalTimerBreakType };
-    case PREFERENCES_SET_NOTIFY_ON_SESSION_END:
-      return { ...state, notifyOnSessionEnd: action.payload as boolean };
-    case PREFERENCES_SET_ADHD_TOGGLE:
-      return { ...state, adhdToggleEnabled: action.payload as boolean };
-    case PREFERENCES_CLEAR_STATE:
-      return initialPreferencesState;
-    default:
-      return state;
-  }
-}
+export const preferencesReducer = createReducer<PreferencesState>(initialPreferencesState, {
+  [PREFERENCES_SET_FILTER_NEL]: (state, action) => {
+    const { mentalState, filter } = action.payload as {
+      mentalState: string;
+      filter: EffectLevel[];
+    };
+    return withEntryField(state, mentalState, { neuralEffectLevels: filter });
+  },
+  [PREFERENCES_SET_FILTER_GENRE]: (state, action) => {
+    const { mentalState, filter } = action.payload as { mentalState: string; filter: string[] };
+    return withEntryField(state, mentalState, { genres: filter });
+  },
+  [PREFERENCES_SET_DISPLAY_TYPE]: (state, action) => {
+    const { mentalState, displayType } = action.payload as {
+      mentalState: string;
+      displayType: MentalStatePreferences['displayType'];
+    };
+    return withEntryField(state, mentalState, { displayType });
+  },
+  [PREFERENCES_OVERWRITE]: (state, action) => {
+    const { mentalState, streakType, adhdToggleEnabled } = action.payload as PreferencesOverwrite;
+    // A server copy without its map leaves the local preferences as they are.
+    if (!isRecord(mentalState)) return state;
+    return {
+      ...state,
+      mentalState: mergedMentalStates(state, mentalState),
+      streakType,
+      adhdToggleEnabled,
+    };
+  },
+  [PREFERENCES_SET_STREAK_TYPE]: (state, action) => ({
+    ...state,
+    streakType: action.payload as StreakTypes,
+  }),
+  [PREFERENCES_SET_INTERVAL_TIMER_BREAK_TYPE]: (state, action) => ({
+    ...state,
+    intervalTimerBreakType: action.payload as IntervalTimerBreakType,
+  }),
+  [PREFERENCES_SET_NOTIFY_ON_SESSION_END]: (state, action) => ({
+    ...state,
+    notifyOnSessionEnd: action.payload as boolean,
+  }),
+  [PREFERENCES_SET_ADHD_TOGGLE]: (state, action) => ({
+    ...state,
+    adhdToggleEnabled: action.payload as boolean,
+  }),
+  [PREFERENCES_CLEAR_STATE]: () => initialPreferencesState,
+});

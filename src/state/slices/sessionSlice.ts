@@ -6,7 +6,6 @@ import {
   type Identified,
   type NormalizedCollection,
 } from '../../core/collections/collection';
-import type { Action } from '../actions/defineAction';
 import {
   ADD_SELECT_SESSION_INTO_QUEUE,
   FETCH_GENRES_FOR_ACTIVITY_SUCCESS,
@@ -25,6 +24,7 @@ import type { DynamicActivity } from '../catalogue/dynamicCatalogue';
 import { MentalStates } from '../catalogue/mentalStates';
 import { StartSessionFromWhereType } from '../enums/sharedEnums';
 import type { EffectLevel } from '../neuralEffect/effectLevel';
+import { createReducer } from './createReducer';
 
 export interface BuiltInMentalState {
   id: number;
@@ -152,49 +152,52 @@ export const initialSessionState: SessionState = {
   timerMode: null,
 };
 
-export function sessionReducer(
-  state: SessionState = initialSessionState,
-  action: Action,
-): SessionState {
-  switch (action.type) {
-    case SET_SESSION_ID:
-      return { ...state, id: String(Date.now()) };
-    case SELECT_SESSION_LENGTH:
-      return { ...state, selectedSessionLength: action.payload as string };
-    case SELECT_NEURAL_EFFECT_LEVEL:
-      return { ...state, selectedNeuralEffectLevels: action.payload as EffectLevel[] };
-    case ADD_SELECT_SESSION_INTO_QUEUE:
-      return {
-        ...state,
-        selectedSessionHistory: OP.addItemFIFOWithCapacity(
-          action.payload as SelectedSessionRecord,
-          state.selectedSessionHistory,
-        )(),
-      };
-    case UPDATE_SELECT_SESSION_QUEUE:
-      return {
-        ...state,
-        selectedSessionHistory: OP.updateItem(
-          action.payload as SelectedSessionUpdate,
-          state.selectedSessionHistory,
-        ),
-      };
-    case START_SESSION_FROM_WHERE:
-      return { ...state, startSessionFromWhere: action.payload as StartSessionFromWhereType };
-    case FETCH_GENRES_FOR_ACTIVITY_SUCCESS:
-      return { ...state, genresForCurrentActivity: action.payload as GenreLists };
-    case SET_HAS_SESSION_ENDED:
-      return { ...state, hasSessionEnded: action.payload as boolean };
-    case SET_SESSION_PAUSE_TIME:
-      return { ...state, sessionPauseTime: action.payload as number };
-    case SET_SESSION_STATE:
-      return { ...state, ...(action.payload as Partial<SessionState>) };
-    case SESSION_CLEAR_STATE:
-      return initialSessionState;
-    default:
-      return state;
-  }
-}
+export const sessionReducer = createReducer<SessionState>(initialSessionState, {
+  [SET_SESSION_ID]: (state) => ({ ...state, id: String(Date.now()) }),
+  [SELECT_SESSION_LENGTH]: (state, action) => ({
+    ...state,
+    selectedSessionLength: action.payload as string,
+  }),
+  [SELECT_NEURAL_EFFECT_LEVEL]: (state, action) => ({
+    ...state,
+    selectedNeuralEffectLevels: action.payload as EffectLevel[],
+  }),
+  [ADD_SELECT_SESSION_INTO_QUEUE]: (state, action) => ({
+    ...state,
+    selectedSessionHistory: OP.addItemFIFOWithCapacity(
+      action.payload as SelectedSessionRecord,
+      state.selectedSessionHistory,
+    )(),
+  }),
+  [UPDATE_SELECT_SESSION_QUEUE]: (state, action) => ({
+    ...state,
+    selectedSessionHistory: OP.updateItem(
+      action.payload as SelectedSessionUpdate,
+      state.selectedSessionHistory,
+    ),
+  }),
+  [START_SESSION_FROM_WHERE]: (state, action) => ({
+    ...state,
+    startSessionFromWhere: action.payload as StartSessionFromWhereType,
+  }),
+  [FETCH_GENRES_FOR_ACTIVITY_SUCCESS]: (state, action) => ({
+    ...state,
+    genresForCurrentActivity: action.payload as GenreLists,
+  }),
+  [SET_HAS_SESSION_ENDED]: (state, action) => ({
+    ...state,
+    hasSessionEnded: action.payload as boolean,
+  }),
+  [SET_SESSION_PAUSE_TIME]: (state, action) => ({
+    ...state,
+    sessionPauseTime: action.payload as number,
+  }),
+  [SET_SESSION_STATE]: (state, action) => ({
+    ...state,
+    ...(action.payload as Partial<SessionState>),
+  }),
+  [SESSION_CLEAR_STATE]: () => initialSessionState,
+});
 
 type Key = string | number | null | undefined;
 

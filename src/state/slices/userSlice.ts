@@ -1,4 +1,3 @@
-import type { Action } from '../actions/defineAction';
 import {
   CLEAR_ONBOARDING_AUTH_STATE,
   CLEAR_USER_UPDATE_ERROR_STATE,
@@ -24,6 +23,7 @@ import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { VerificationStatus } from '../enums/chosenEnums';
 import { isRecord } from '../../utils/guards';
 import { memoize } from '../../core/store/memoize';
+import { createReducer } from './createReducer';
 
 export interface UserUpdateState {
   inProgress: boolean;
@@ -130,77 +130,69 @@ const NO_UPDATE_ERRORS = {
   updatePasswordError: null,
 };
 
-export function userReducer(state: UserState = initialUserState, action: Action): UserState {
-  switch (action.type) {
-    case FETCH_USER_INFO_REQUEST_SUCCESS:
-      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
-    case UPDATE_USER_INFO_REQUEST:
-      return withUpdate(state, { inProgress: true });
-    case UPDATE_USER_INFO_REQUEST_SUCCESS: {
-      const merged = isRecord(action.payload) ? { ...state, ...action.payload } : state;
-      return withUpdate(merged, { inProgress: false, ...NO_UPDATE_ERRORS });
-    }
-    case UPDATE_USER_NAME_REQUEST_FAILED:
-      return withUpdate(state, { inProgress: false, updateNameError: action.payload as string });
-    case UPDATE_USER_EMAIL_REQUEST_FAILED:
-      return withUpdate(state, { inProgress: false, updateEmailError: action.payload as string });
-    case UPDATE_USER_PASSWORD_REQUEST_FAILED:
-      return withUpdate(state, {
-        inProgress: false,
-        updatePasswordError: action.payload as string,
-      });
-    case CLEAR_USER_UPDATE_ERROR_STATE:
-      return withUpdate(state, NO_UPDATE_ERRORS);
-    case SET_UPDATE_PASSWORD_SUCCESS:
-      return withUpdate(state, { updatePasswordSuccess: action.payload as boolean });
-    case SET_ONBOARDING_AUTH_STATE:
-      return withOnboarding(state, action.payload as Partial<UserOnboardingState>);
-    case CLEAR_ONBOARDING_AUTH_STATE:
-      return withOnboarding(state, {
-        userID: null,
-        thirdPartyToken: null,
-        userToken: null,
-        type: null,
-      });
-    case SET_ONBOARDING_WHY:
-      return withOnboarding(state, { selectedWhy: action.payload });
-    case SET_ONBOARDING_MENTAL_STATE:
-      return withOnboarding(state, { selectedMentalState: action.payload as DynamicMentalState });
-    case SET_ONBOARDING_ACTIVITY_ID:
-      return withOnboarding(state, { selectedActivityId: action.payload as string });
-    case SET_HAS_LISTENED_MENTAL_STATE:
-      return {
-        ...state,
-        hasListenedMentalStates: {
-          ...state.hasListenedMentalStates,
-          [String(action.payload)]: true,
-        },
-      };
-    case USER_SET_STREAKS:
-      // Counts the server leaves out keep their zero, so the streak readers always find them.
-      return isRecord(action.payload)
-        ? {
-            ...state,
-            streaks: {
-              ...initialStreaks(),
-              ...(action.payload as Partial<UserStreaks>),
-              previousStreak: countsOf(state.streaks),
-            },
-          }
-        : state;
-    case USER_SET_PREVIOUS_STREAKS:
-      return {
-        ...state,
-        streaks: { ...state.streaks, previousStreak: countsOf(state.streaks) },
-      };
-    case SET_WORKOUT_ACTIVATED:
-      return { ...state, isWorkoutActivated: action.payload as boolean };
-    case USER_INFO_CLEAR_STATE:
-      return initialUserState;
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer<UserState>(initialUserState, {
+  [FETCH_USER_INFO_REQUEST_SUCCESS]: (state, action) =>
+    isRecord(action.payload) ? { ...state, ...action.payload } : state,
+  [UPDATE_USER_INFO_REQUEST]: (state) => withUpdate(state, { inProgress: true }),
+  [UPDATE_USER_INFO_REQUEST_SUCCESS]: (state, action) => {
+    const merged = isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    return withUpdate(merged, { inProgress: false, ...NO_UPDATE_ERRORS });
+  },
+  [UPDATE_USER_NAME_REQUEST_FAILED]: (state, action) =>
+    withUpdate(state, { inProgress: false, updateNameError: action.payload as string }),
+  [UPDATE_USER_EMAIL_REQUEST_FAILED]: (state, action) =>
+    withUpdate(state, { inProgress: false, updateEmailError: action.payload as string }),
+  [UPDATE_USER_PASSWORD_REQUEST_FAILED]: (state, action) =>
+    withUpdate(state, {
+      inProgress: false,
+      updatePasswordError: action.payload as string,
+    }),
+  [CLEAR_USER_UPDATE_ERROR_STATE]: (state) => withUpdate(state, NO_UPDATE_ERRORS),
+  [SET_UPDATE_PASSWORD_SUCCESS]: (state, action) =>
+    withUpdate(state, { updatePasswordSuccess: action.payload as boolean }),
+  [SET_ONBOARDING_AUTH_STATE]: (state, action) =>
+    withOnboarding(state, action.payload as Partial<UserOnboardingState>),
+  [CLEAR_ONBOARDING_AUTH_STATE]: (state) =>
+    withOnboarding(state, {
+      userID: null,
+      thirdPartyToken: null,
+      userToken: null,
+      type: null,
+    }),
+  [SET_ONBOARDING_WHY]: (state, action) => withOnboarding(state, { selectedWhy: action.payload }),
+  [SET_ONBOARDING_MENTAL_STATE]: (state, action) =>
+    withOnboarding(state, { selectedMentalState: action.payload as DynamicMentalState }),
+  [SET_ONBOARDING_ACTIVITY_ID]: (state, action) =>
+    withOnboarding(state, { selectedActivityId: action.payload as string }),
+  [SET_HAS_LISTENED_MENTAL_STATE]: (state, action) => ({
+    ...state,
+    hasListenedMentalStates: {
+      ...state.hasListenedMentalStates,
+      [String(action.payload)]: true,
+    },
+  }),
+  // Counts the server leaves out keep their zero, so the streak readers always find them.
+  [USER_SET_STREAKS]: (state, action) =>
+    isRecord(action.payload)
+      ? {
+          ...state,
+          streaks: {
+            ...initialStreaks(),
+            ...(action.payload as Partial<UserStreaks>),
+            previousStreak: countsOf(state.streaks),
+          },
+        }
+      : state,
+  [USER_SET_PREVIOUS_STREAKS]: (state) => ({
+    ...state,
+    streaks: { ...state.streaks, previousStreak: countsOf(state.streaks) },
+  }),
+  [SET_WORKOUT_ACTIVATED]: (state, action) => ({
+    ...state,
+    isWorkoutActivated: action.payload as boolean,
+  }),
+  [USER_INFO_CLEAR_STATE]: () => initialUserState,
+});
 
 export const getUser = (state: UserState) => state;
 export const getUserId = (state: UserState) => state.id;
