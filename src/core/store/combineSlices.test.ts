@@ -1,5 +1,6 @@
 import type { Action } from '../../state/actions/defineAction';
 import { batchActions } from './batchedActions';
+import { createReducer } from '../../state/slices/createReducer';
 import { combineSlices } from './combineSlices';
 
 const counter = (state = 0, action: Action) => (action.type === 'ADD' ? state + 1 : state);
@@ -37,5 +38,31 @@ describe('combineSlices', () => {
     expect(() => broken(undefined, { type: 'ANY' })).toThrow(
       'The "broken" reducer returned undefined for an action of type ANY',
     );
+  });
+
+  test('an action reaches the slices naming its type and those naming none, a batch in order', () => {
+    const seen: string[] = [];
+    const named = createReducer(0, {
+      ADD: (state) => state + 1,
+      RESET: () => 0,
+    });
+    const plain = (state: string[] = [], action: Action) => {
+      seen.push(action.type);
+      return action.type === 'NOTE' ? [...state, String(action.payload)] : state;
+    };
+    const routed = combineSlices({ named, plain });
+    const initial = routed(undefined, { type: '@@INIT' });
+    expect(initial).toEqual({ named: 0, plain: [] });
+
+    expect(routed(initial, { type: 'OTHER' })).toBe(initial);
+    const batch = batchActions([
+      { type: 'ADD' },
+      { type: 'NOTE', payload: 'a' },
+      { type: 'ADD' },
+      { type: 'RESET' },
+      { type: 'ADD' },
+    ]);
+    expect(routed(initial, batch)).toEqual({ named: 1, plain: ['a'] });
+    expect(seen).toEqual(['@@INIT', 'OTHER', 'ADD', 'NOTE', 'ADD', 'RESET', 'ADD']);
   });
 });

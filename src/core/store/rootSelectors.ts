@@ -22,7 +22,8 @@ export { getCurrentTrackInfoForMemo } from '../../engine/player/playerSlice';
 export const getAppNetInfo = (state: RootState) => appNetInfo(state.app);
 
 export const getErrors = memoize((state: RootState) => state.errors);
-export const authUserTokenSelector = memoize((state: RootState) => state.authentication.userToken);
+// A field read: memoising it would only add a tracking pass to every request.
+export const authUserTokenSelector = (state: RootState) => state.authentication.userToken;
 /** The token a sign-up parks until onboarding ends. */
 export const getOnboardingUserToken = (state: RootState) => state.user.onboarding.userToken;
 export const getDynamicActivitiesSelector = (state: RootState) =>

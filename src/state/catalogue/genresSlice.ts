@@ -1,3 +1,4 @@
+import { createReducer } from '../slices/createReducer';
 import { availabilityRow, getGenreById, type GenreAvailabilityRow, type GenreRow } from './genres';
 
 export type GenresState = {
@@ -35,4 +36,4 @@ export const genresInitialState: GenresState = Object.freeze({
 });
 
 // Shipped data only: no action changes it.
-export const genresReducer = (state: GenresState = genresInitialState): GenresState => state;
+export const genresReducer = createReducer<GenresState>(genresInitialState, {});

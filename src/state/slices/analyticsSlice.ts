@@ -1,6 +1,6 @@
 import type { NormalizedCollection } from '../../core/collections/collection';
 import { UPDATE_ONBOARDING_ANALYTICS } from '../actions/onboardingActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer } from './createReducer';
 
 export interface OnboardingAnalytics {
   ab_onboarding: string;
@@ -23,17 +23,11 @@ export const initialAnalyticsState: AnalyticsState = {
   },
 };
 
-export const analyticsReducer = (
-  state: AnalyticsState = initialAnalyticsState,
-  action: Action,
-): AnalyticsState => {
-  switch (action.type) {
-    case UPDATE_ONBOARDING_ANALYTICS:
-      return { onboarding: { ...state.onboarding, ...(action.payload as object) } };
-    default:
-      return state;
-  }
-};
+export const analyticsReducer = createReducer<AnalyticsState>(initialAnalyticsState, {
+  [UPDATE_ONBOARDING_ANALYTICS]: (state, action) => ({
+    onboarding: { ...state.onboarding, ...(action.payload as object) },
+  }),
+});
 
 /** What the play totals read of a play-history record. */
 interface PlayHistoryCounts {

@@ -4,7 +4,7 @@ import {
   SET_IS_APP_OFFLINE,
   type NetworkState,
 } from '../actions/appActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer } from './createReducer';
 
 export interface AppState {
   isFetching: boolean;
@@ -18,17 +18,16 @@ export const initialAppState: AppState = {
   netInfo: { type: 'unknown', isConnected: null, isInternetReachable: null, details: null },
 };
 
-export const appReducer = (state: AppState = initialAppState, action: Action): AppState => {
-  switch (action.type) {
-    case SET_APP_IS_FETCHING:
-      return { ...state, isFetching: action.payload as boolean };
-    case NETWORK_STATE_CHANGE:
-      return { ...state, netInfo: action.payload as NetworkState };
-    case SET_IS_APP_OFFLINE:
-      return { ...state, isAppOffline: action.payload as boolean };
-    default:
-      return state;
-  }
-};
+export const appReducer = createReducer<AppState>(initialAppState, {
+  [SET_APP_IS_FETCHING]: (state, action) => ({ ...state, isFetching: action.payload as boolean }),
+  [NETWORK_STATE_CHANGE]: (state, action) => ({
+    ...state,
+    netInfo: action.payload as NetworkState,
+  }),
+  [SET_IS_APP_OFFLINE]: (state, action) => ({
+    ...state,
+    isAppOffline: action.payload as boolean,
+  }),
+});
 
 export const getAppNetInfo = (state: AppState) => state.netInfo;

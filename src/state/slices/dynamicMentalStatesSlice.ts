@@ -1,7 +1,7 @@
 import { memoize } from '../../core/store/memoize';
 import { RECEIVE_DYNAMIC_MENTAL_STATES } from '../actions/catalogueActions';
-import type { Action } from '../actions/defineAction';
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
+import { createReducer } from './createReducer';
 
 export interface DynamicMentalStatesState {
   dynamicMentalStates: DynamicMentalState[];
@@ -11,17 +11,14 @@ export const initialDynamicMentalStatesState: DynamicMentalStatesState = {
   dynamicMentalStates: [],
 };
 
-export const dynamicMentalStatesReducer = (
-  state: DynamicMentalStatesState = initialDynamicMentalStatesState,
-  action: Action,
-): DynamicMentalStatesState => {
-  switch (action.type) {
-    case RECEIVE_DYNAMIC_MENTAL_STATES:
-      return { dynamicMentalStates: action.payload as DynamicMentalState[] };
-    default:
-      return state;
-  }
-};
+export const dynamicMentalStatesReducer = createReducer<DynamicMentalStatesState>(
+  initialDynamicMentalStatesState,
+  {
+    [RECEIVE_DYNAMIC_MENTAL_STATES]: (_state, action) => ({
+      dynamicMentalStates: action.payload as DynamicMentalState[],
+    }),
+  },
+);
 
 /** The catalogue's mental states, in its order. */
 export const dynamicMentalStatesSelector = memoize(

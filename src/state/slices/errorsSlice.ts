@@ -4,7 +4,7 @@ import {
 } from '../../engine/player/playerActions';
 import { CLEAR_ERRORS, CREATE_UNAUTHENTICATED_ERROR } from '../actions/errorActions';
 import { CREATE_SESSION_FAIL } from '../actions/sessionActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer, type CaseReducer } from './createReducer';
 
 export interface PlaybackError {
   message: string;
@@ -24,24 +24,24 @@ export const initialErrorsState: ErrorsState = {
   unAuthenticatedError: '',
 };
 
-export const errorsReducer = (
-  state: ErrorsState = initialErrorsState,
-  action: Action,
-): ErrorsState => {
-  switch (action.type) {
-    case CREATE_SESSION_FAIL:
-    case FETCH_MORE_TRACKS_REQUEST_FAIL:
-      return { ...state, createSessionRequestError: action.payload as string };
-    case PLAYER_PLAYBACK_ERROR:
-      return { ...state, playbackError: action.payload as PlaybackError };
-    case CREATE_UNAUTHENTICATED_ERROR:
-      return { ...state, unAuthenticatedError: action.payload };
-    case CLEAR_ERRORS:
-      return initialErrorsState;
-    default:
-      return state;
-  }
-};
+const setCreateSessionRequestError: CaseReducer<ErrorsState> = (state, action) => ({
+  ...state,
+  createSessionRequestError: action.payload as string,
+});
+
+export const errorsReducer = createReducer<ErrorsState>(initialErrorsState, {
+  [CREATE_SESSION_FAIL]: setCreateSessionRequestError,
+  [FETCH_MORE_TRACKS_REQUEST_FAIL]: setCreateSessionRequestError,
+  [PLAYER_PLAYBACK_ERROR]: (state, action) => ({
+    ...state,
+    playbackError: action.payload as PlaybackError,
+  }),
+  [CREATE_UNAUTHENTICATED_ERROR]: (state, action) => ({
+    ...state,
+    unAuthenticatedError: action.payload,
+  }),
+  [CLEAR_ERRORS]: () => initialErrorsState,
+});
 
 export const getErrors = (state: ErrorsState) => state;
 export const getCreateSessionRequestError = (state: ErrorsState) => state.createSessionRequestError;

@@ -1,3 +1,5 @@
+import { createReducer } from './createReducer';
+
 export interface HttpRequestState {
   removeNatureTracks: boolean;
 }
@@ -5,6 +7,4 @@ export interface HttpRequestState {
 export const initialHttpRequestState: HttpRequestState = { removeNatureTracks: false };
 
 /** A fixed record: no action changes it. */
-export const httpRequestReducer = (
-  state: HttpRequestState = initialHttpRequestState,
-): HttpRequestState => state;
+export const httpRequestReducer = createReducer<HttpRequestState>(initialHttpRequestState, {});

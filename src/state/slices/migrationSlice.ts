@@ -1,4 +1,4 @@
-import type { Action } from '../actions/defineAction';
+import { createReducer } from './createReducer';
 
 /** A record of the oldest stored format, kept as it was; its fields are the old release's own. */
 export type LegacyRecord = Record<string, unknown>;
@@ -18,9 +18,6 @@ export const initialMigrationState: MigrationState = {
 };
 
 /** Only the migration of the persisted root fills this slice; no action changes it. */
-export const migrationReducer = (
-  state: MigrationState = initialMigrationState,
-  _action: Action,
-): MigrationState => state;
+export const migrationReducer = createReducer<MigrationState>(initialMigrationState, {});
 
 export const getDownloadsFromBackup = (state: MigrationState) => state.backup.download;

@@ -20,7 +20,7 @@ import {
   SET_WORKOUT_OPT_IN_MODAL_STATUS,
   SET_WORKOUT_OPT_IN_MODAL_VIEWED,
 } from '../actions/modalActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer, type CaseReducer } from './createReducer';
 
 export interface ModalsState {
   isTimerModalVisible: boolean;
@@ -45,45 +45,60 @@ export interface ModalsState {
   isWorkoutOptInModalViewed: boolean;
 }
 
-/** The action type that sets each flag to its boolean payload. */
-const FLAG_OF: Record<string, keyof ModalsState> = {
-  [SET_TIMER_MODAL_STATUS]: 'isTimerModalVisible',
-  [SET_PLAYER_SETTINGS_MODAL_STATUS]: 'isPlayerSettingsModalVisible',
-  [SET_TRACK_SCORE_CARD_STATUS]: 'isTrackScoreCardVisible',
-  [SET_OFFLINE_MODAL_STATUS]: 'isOfflineModalVisible',
-  [SET_SKIP_OFFLINE_MODAL_STATUS]: 'isSkipOfflineModalVisible',
-  [SET_FIRST_TIME_MENTAL_STATE_MODAL_STATUS]: 'isFirstTimeMentalStateModalVisible',
-  [SET_BLOCK_FIRST_TIME_MENTAL_STATE_MODAL_STATUS]: 'isFirstTimeMentalStateModalBlocked',
-  [SET_STREAK_INFO_MODAL_STATUS]: 'isStreaksInfoModalVisible',
-  [SET_STREAK_INFO_MODAL_ANIMATED_STATUS]: 'isStreaksInfoModalAnimatedVisible',
-  [SET_FAVORITES_MODAL_STATUS]: 'isFavoriteModalVisible',
-  [SET_STREAK_MILESTONE_MODAL_STATUS]: 'isStreakMilestoneModalVisible',
-  [SET_TURBOCHARGE_ME_MODAL_STATUS]: 'isTurbochargeMeVisible',
-  [SET_ACTIVITY_MODAL_STATUS]: 'isActivityModalVisible',
-  [SET_ADHD_MODE_MODAL_STATUS]: 'isAdhdModeModalVisible',
-  [SET_TRAVEL_SESSION_MODAL_STATUS]: 'isTravelSessionModalVisible',
-  [SET_TRAVEL_DOWNLOAD_MODAL_STATUS]: 'isTravelDownloadModalVisible',
-  [SET_TRAVEL_REMINDER_MODAL_STATUS]: 'isTravelReminderModalVisible',
-  [SET_SESSION_FEEDBACK_MODAL_STATUS]: 'isSessionFeedbackModalVisible',
-  [SET_WORKOUT_OPT_IN_MODAL_STATUS]: 'isWorkoutOptInModalVisible',
-  [SET_WORKOUT_OPT_IN_MODAL_VIEWED]: 'isWorkoutOptInModalViewed',
+export const initialModalsState: ModalsState = {
+  isTimerModalVisible: false,
+  isPlayerSettingsModalVisible: false,
+  isTrackScoreCardVisible: false,
+  isOfflineModalVisible: false,
+  isSkipOfflineModalVisible: false,
+  isFirstTimeMentalStateModalVisible: false,
+  isFirstTimeMentalStateModalBlocked: false,
+  isStreaksInfoModalVisible: false,
+  isStreaksInfoModalAnimatedVisible: false,
+  isFavoriteModalVisible: false,
+  isStreakMilestoneModalVisible: false,
+  isTurbochargeMeVisible: false,
+  isActivityModalVisible: false,
+  isAdhdModeModalVisible: false,
+  isTravelSessionModalVisible: false,
+  isTravelDownloadModalVisible: false,
+  isTravelReminderModalVisible: false,
+  isSessionFeedbackModalVisible: false,
+  isWorkoutOptInModalVisible: false,
+  isWorkoutOptInModalViewed: false,
 };
 
-export const initialModalsState = Object.fromEntries(
-  Object.values(FLAG_OF).map((flag) => [flag, false]),
-) as unknown as ModalsState;
+// Each modal action sets its one flag to whether its payload is true; the slice is kept as it is
+// when the flag already holds that value.
+const setFlag =
+  (flag: keyof ModalsState): CaseReducer<ModalsState> =>
+  (state, action) => {
+    const on = action.payload === true;
+    return state[flag] === on ? state : { ...state, [flag]: on };
+  };
 
-const setFlag = (state: ModalsState, flag: keyof ModalsState, on: boolean): ModalsState =>
-  state[flag] === on ? state : { ...state, [flag]: on };
-
-// Every modal action sets its one flag; any other action leaves the slice as it is.
-export const modalsReducer = (
-  state: ModalsState = initialModalsState,
-  action: Action,
-): ModalsState =>
-  Object.hasOwn(FLAG_OF, action.type)
-    ? setFlag(state, FLAG_OF[action.type], action.payload === true)
-    : state;
+export const modalsReducer = createReducer<ModalsState>(initialModalsState, {
+  [SET_TIMER_MODAL_STATUS]: setFlag('isTimerModalVisible'),
+  [SET_PLAYER_SETTINGS_MODAL_STATUS]: setFlag('isPlayerSettingsModalVisible'),
+  [SET_TRACK_SCORE_CARD_STATUS]: setFlag('isTrackScoreCardVisible'),
+  [SET_OFFLINE_MODAL_STATUS]: setFlag('isOfflineModalVisible'),
+  [SET_SKIP_OFFLINE_MODAL_STATUS]: setFlag('isSkipOfflineModalVisible'),
+  [SET_FIRST_TIME_MENTAL_STATE_MODAL_STATUS]: setFlag('isFirstTimeMentalStateModalVisible'),
+  [SET_BLOCK_FIRST_TIME_MENTAL_STATE_MODAL_STATUS]: setFlag('isFirstTimeMentalStateModalBlocked'),
+  [SET_STREAK_INFO_MODAL_STATUS]: setFlag('isStreaksInfoModalVisible'),
+  [SET_STREAK_INFO_MODAL_ANIMATED_STATUS]: setFlag('isStreaksInfoModalAnimatedVisible'),
+  [SET_FAVORITES_MODAL_STATUS]: setFlag('isFavoriteModalVisible'),
+  [SET_STREAK_MILESTONE_MODAL_STATUS]: setFlag('isStreakMilestoneModalVisible'),
+  [SET_TURBOCHARGE_ME_MODAL_STATUS]: setFlag('isTurbochargeMeVisible'),
+  [SET_ACTIVITY_MODAL_STATUS]: setFlag('isActivityModalVisible'),
+  [SET_ADHD_MODE_MODAL_STATUS]: setFlag('isAdhdModeModalVisible'),
+  [SET_TRAVEL_SESSION_MODAL_STATUS]: setFlag('isTravelSessionModalVisible'),
+  [SET_TRAVEL_DOWNLOAD_MODAL_STATUS]: setFlag('isTravelDownloadModalVisible'),
+  [SET_TRAVEL_REMINDER_MODAL_STATUS]: setFlag('isTravelReminderModalVisible'),
+  [SET_SESSION_FEEDBACK_MODAL_STATUS]: setFlag('isSessionFeedbackModalVisible'),
+  [SET_WORKOUT_OPT_IN_MODAL_STATUS]: setFlag('isWorkoutOptInModalVisible'),
+  [SET_WORKOUT_OPT_IN_MODAL_VIEWED]: setFlag('isWorkoutOptInModalViewed'),
+});
 
 export const getIsTimerModalVisible = (state: ModalsState) => state.isTimerModalVisible;
 export const getIsPlayerSettingsModalVisible = (state: ModalsState) =>

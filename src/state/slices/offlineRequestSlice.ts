@@ -3,8 +3,8 @@ import {
   CLEAR_OFFLINE_REQUEST,
   REMOVE_OFFLINE_REQUEST,
 } from '../actions/offlineRequestActions';
-import type { Action } from '../actions/defineAction';
 import type { OfflineRequest } from '../actions/offlineRequestActions';
+import { createReducer } from './createReducer';
 
 /** One analytics call kept while offline: the HTTP client's props and options. */
 export interface OfflineRequestEntry {
@@ -24,20 +24,13 @@ const nextId = (state: OfflineRequestState): string => {
   return String(Math.max(Date.now(), latest + 1));
 };
 
-export const offlineRequestReducer = (
-  state: OfflineRequestState = initialState,
-  action: Action,
-): OfflineRequestState => {
-  switch (action.type) {
-    case ADD_OFFLINE_REQUEST:
-      return [...state, { id: nextId(state), request: action.payload as OfflineRequest }];
-    case REMOVE_OFFLINE_REQUEST:
-      return state.filter((entry) => entry.id !== action.payload);
-    case CLEAR_OFFLINE_REQUEST:
-      return [];
-    default:
-      return state;
-  }
-};
+export const offlineRequestReducer = createReducer<OfflineRequestState>(initialState, {
+  [ADD_OFFLINE_REQUEST]: (state, action) => [
+    ...state,
+    { id: nextId(state), request: action.payload as OfflineRequest },
+  ],
+  [REMOVE_OFFLINE_REQUEST]: (state, action) => state.filter((entry) => entry.id !== action.payload),
+  [CLEAR_OFFLINE_REQUEST]: () => [],
+});
 
 export const selectOfflineRequestList = (state: OfflineRequestState) => state;

@@ -2,7 +2,7 @@ import {
   SET_NOTIFICATION_PERMISSION_STATUS,
   type NotificationPermissionStatus,
 } from '../actions/notificationPermissionActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer } from './createReducer';
 
 /** The notification permission in the permission service's own text form. */
 export interface PermissionsState {
@@ -11,16 +11,10 @@ export interface PermissionsState {
 
 export const initialPermissionsState: PermissionsState = { status: 'denied' };
 
-export const permissionsReducer = (
-  state: PermissionsState = initialPermissionsState,
-  action: Action,
-): PermissionsState => {
-  switch (action.type) {
-    case SET_NOTIFICATION_PERMISSION_STATUS:
-      return { status: action.payload as NotificationPermissionStatus };
-    default:
-      return state;
-  }
-};
+export const permissionsReducer = createReducer<PermissionsState>(initialPermissionsState, {
+  [SET_NOTIFICATION_PERMISSION_STATUS]: (_state, action) => ({
+    status: action.payload as NotificationPermissionStatus,
+  }),
+});
 
 export const permissionsStatusSelector = (state: PermissionsState) => state.status;

@@ -1,4 +1,3 @@
-import type { Action } from '../actions/defineAction';
 import {
   PLAYLIST_ADD,
   PLAYLIST_INIT,
@@ -8,6 +7,7 @@ import {
   type PlaylistEntry,
   type PlaylistState,
 } from '../actions/playlistActions';
+import { createReducer } from './createReducer';
 
 export type { PlaylistEntry, PlaylistState };
 
@@ -16,27 +16,22 @@ export const DEFAULT_PLAYLIST = 'default';
 
 export const initialPlaylistState: PlaylistState = { type: DEFAULT_PLAYLIST, queue: [] };
 
-export function playlistReducer(
-  state: PlaylistState = initialPlaylistState,
-  action: Action,
-): PlaylistState {
-  switch (action.type) {
-    case PLAYLIST_INIT: {
-      const { type, activePlaylist, queue } = action.payload as PlaylistState;
-      return activePlaylist === undefined ? { type, queue } : { type, activePlaylist, queue };
-    }
-    case PLAYLIST_SET_ACTIVE_PLAYLIST:
-      return { ...state, activePlaylist: action.payload as PlaylistEntry };
-    case PLAYLIST_SET_QUEUE:
-      return { ...state, queue: action.payload as PlaylistEntry[] };
-    case PLAYLIST_ADD:
-      return { ...state, queue: [...state.queue, action.payload as PlaylistEntry] };
-    case PLAYLIST_RESET_STATE:
-      return { ...state, type: DEFAULT_PLAYLIST, queue: [] };
-    default:
-      return state;
-  }
-}
+export const playlistReducer = createReducer<PlaylistState>(initialPlaylistState, {
+  [PLAYLIST_INIT]: (_state, action) => {
+    const { type, activePlaylist, queue } = action.payload as PlaylistState;
+    return activePlaylist === undefined ? { type, queue } : { type, activePlaylist, queue };
+  },
+  [PLAYLIST_SET_ACTIVE_PLAYLIST]: (state, action) => ({
+    ...state,
+    activePlaylist: action.payload as PlaylistEntry,
+  }),
+  [PLAYLIST_SET_QUEUE]: (state, action) => ({ ...state, queue: action.payload as PlaylistEntry[] }),
+  [PLAYLIST_ADD]: (state, action) => ({
+    ...state,
+    queue: [...state.queue, action.payload as PlaylistEntry],
+  }),
+  [PLAYLIST_RESET_STATE]: (state) => ({ ...state, type: DEFAULT_PLAYLIST, queue: [] }),
+});
 
 /** The id of an entry: catalogue mental state, activity and length, joined by "_". */
 export const playlistEntryId = (

@@ -1,4 +1,3 @@
-import type { Action } from '../actions/defineAction';
 import {
   CLEAR_LAST_USED_ACTIVITY,
   MENTAL_STATE_LAST_SESSION_LENGTH_CLEAR,
@@ -9,6 +8,7 @@ import {
 } from '../actions/recentlyUsedActions';
 import type { DynamicActivity } from '../catalogue/dynamicCatalogue';
 import type { RecentlyUsedActivitySessionType } from '../enums/chosenEnums';
+import { createReducer } from './createReducer';
 
 export interface RecentlyUsedActivityEntry {
   activity: DynamicActivity | null;
@@ -38,38 +38,25 @@ const mentalStateIdOf = (payload: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-export function recentlyUsedActivityReducer(
-  state: RecentlyUsedActivityState = initialRecentlyUsedActivityState,
-  action: Action,
-): RecentlyUsedActivityState {
-  switch (action.type) {
-    case SET_MENTAL_STATE_LAST_ACTIVITY: {
+export const recentlyUsedActivityReducer = createReducer<RecentlyUsedActivityState>(
+  initialRecentlyUsedActivityState,
+  {
+    [SET_MENTAL_STATE_LAST_ACTIVITY]: (state, action) => {
       const id = mentalStateIdOf(action.payload);
       if (id === undefined) return state;
       const { activity, sessionType } = action.payload as MentalStateLastActivity;
       return { ...state, [id]: { activity, sessionType } };
-    }
-    case CLEAR_LAST_USED_ACTIVITY:
-      return initialRecentlyUsedActivityState;
-    default:
-      return state;
-  }
-}
+    },
+    [CLEAR_LAST_USED_ACTIVITY]: () => initialRecentlyUsedActivityState,
+  },
+);
 
 /** Mounted under both `mentalStateLastSessionLength` and `recentlyUsedTimer`. */
-export function recentlyUsedReducer(
-  state: RecentlyUsedState = initialRecentlyUsedState,
-  action: Action,
-): RecentlyUsedState {
-  switch (action.type) {
-    case SET_MENTAL_STATE_LAST_SESSION_LENGTH: {
-      const id = mentalStateIdOf(action.payload);
-      if (id === undefined) return state;
-      return { ...state, [id]: (action.payload as { timer: TimerSpecification }).timer };
-    }
-    case MENTAL_STATE_LAST_SESSION_LENGTH_CLEAR:
-      return initialRecentlyUsedState;
-    default:
-      return state;
-  }
-}
+export const recentlyUsedReducer = createReducer<RecentlyUsedState>(initialRecentlyUsedState, {
+  [SET_MENTAL_STATE_LAST_SESSION_LENGTH]: (state, action) => {
+    const id = mentalStateIdOf(action.payload);
+    if (id === undefined) return state;
+    return { ...state, [id]: (action.payload as { timer: TimerSpecification }).timer };
+  },
+  [MENTAL_STATE_LAST_SESSION_LENGTH_CLEAR]: () => initialRecentlyUsedState,
+});

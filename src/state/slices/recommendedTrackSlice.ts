@@ -2,27 +2,21 @@ import {
   constructTrackFromTrackCache,
   constructTracksFromTrackCache,
 } from '../../engine/player/trackCache';
-import type { Action } from '../actions/defineAction';
 import { RECOMMENDED_TRACK_CLEAR, RECOMMENDED_TRACK_SET } from '../actions/recommendedTrackActions';
 import type { ReducedServing, Serving, ServingTrack } from '../tracks/trackForms';
+import { createReducer } from './createReducer';
 
 export type RecommendedTrackState = ReducedServing | null;
 
 export const initialRecommendedTrackState: RecommendedTrackState = null;
 
-export function recommendedTrackReducer(
-  state: RecommendedTrackState = initialRecommendedTrackState,
-  action: Action,
-): RecommendedTrackState {
-  switch (action.type) {
-    case RECOMMENDED_TRACK_SET:
-      return action.payload as ReducedServing;
-    case RECOMMENDED_TRACK_CLEAR:
-      return initialRecommendedTrackState;
-    default:
-      return state;
-  }
-}
+export const recommendedTrackReducer = createReducer<RecommendedTrackState>(
+  initialRecommendedTrackState,
+  {
+    [RECOMMENDED_TRACK_SET]: (_state, action) => action.payload as ReducedServing,
+    [RECOMMENDED_TRACK_CLEAR]: () => initialRecommendedTrackState,
+  },
+);
 
 // Similar tracks missing from the cache are left out rather than kept as empty entries.
 const cachedSimilarTracks = (ids: unknown): ServingTrack[] =>

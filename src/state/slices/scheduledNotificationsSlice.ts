@@ -1,8 +1,8 @@
-import type { Action } from '../actions/defineAction';
 import {
   SET_SCHEDULED_NOTIFICATIONS,
   type ReminderSchedule,
 } from '../actions/scheduledNotificationActions';
+import { createReducer } from './createReducer';
 
 export interface ScheduledNotificationsState {
   notifications: ReminderSchedule;
@@ -15,18 +15,14 @@ export const initialScheduledNotificationsState: ScheduledNotificationsState = {
 const isRecord = (value: unknown): value is ReminderSchedule =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function scheduledNotificationsReducer(
-  state: ScheduledNotificationsState = initialScheduledNotificationsState,
-  action: Action,
-): ScheduledNotificationsState {
-  switch (action.type) {
-    case SET_SCHEDULED_NOTIFICATIONS:
-      // An answer that is not a schedule leaves the last good copy on screen.
-      return isRecord(action.payload) ? { notifications: action.payload } : state;
-    default:
-      return state;
-  }
-}
+export const scheduledNotificationsReducer = createReducer<ScheduledNotificationsState>(
+  initialScheduledNotificationsState,
+  {
+    // An answer that is not a schedule leaves the last good copy on screen.
+    [SET_SCHEDULED_NOTIFICATIONS]: (state, action) =>
+      isRecord(action.payload) ? { notifications: action.payload } : state,
+  },
+);
 
 /** The settings row offers to edit a schedule only when some reminder is set. */
 export const getHasScheduledNotifications = (state: ScheduledNotificationsState) =>

@@ -1,5 +1,5 @@
 import { SET_TEAMS, TEAMS_CLEAR_STATE, type Team } from '../actions/teamActions';
-import type { Action } from '../actions/defineAction';
+import { createReducer } from './createReducer';
 
 export interface TeamsState {
   list: Team[];
@@ -8,13 +8,7 @@ export interface TeamsState {
 
 export const initialTeamsState: TeamsState = { list: [], isFetched: false };
 
-export const teamsReducer = (state: TeamsState = initialTeamsState, action: Action): TeamsState => {
-  switch (action.type) {
-    case SET_TEAMS:
-      return { list: action.payload as Team[], isFetched: true };
-    case TEAMS_CLEAR_STATE:
-      return initialTeamsState;
-    default:
-      return state;
-  }
-};
+export const teamsReducer = createReducer<TeamsState>(initialTeamsState, {
+  [SET_TEAMS]: (_state, action) => ({ list: action.payload as Team[], isFetched: true }),
+  [TEAMS_CLEAR_STATE]: () => initialTeamsState,
+});
