@@ -59,14 +59,15 @@ export function persistedReducer<S>(
   let persistoid: Persistoid | null = null;
   let purging = false;
   let paused = true;
-  // The state the persistoid last compared: what it writes is taken from there.
+  // The state the persistoid last compared (what it writes is taken from there), and its
+  // persisted keys: the root state keeps one set of keys, so those are all that can change.
   let lastUpdated: State | null = null;
+  let persistedKeys: string[] = [];
 
   const persistedEntryChanged = (next: State): boolean => {
     const last = lastUpdated;
     if (last === null) return true;
-    for (const key in next) if (next[key] !== last[key] && isPersisted(key)) return true;
-    for (const key in last) if (!(key in next) && isPersisted(key)) return true;
+    for (const key of persistedKeys) if (next[key] !== last[key]) return true;
     return false;
   };
 
@@ -74,6 +75,7 @@ export function persistedReducer<S>(
     if (state._persist?.rehydrated && persistoid && !paused && persistedEntryChanged(state)) {
       persistoid.update(state);
       lastUpdated = state;
+      persistedKeys = Object.keys(state).filter(isPersisted);
     }
     return state;
   };
