@@ -5,6 +5,7 @@ import { useTimerStore } from '../../core/stores/timerStore';
 import { playlistInit, type PlaylistState } from '../../state/actions/playlistActions';
 import { sessionSetState } from '../../state/actions/sessionActions';
 import type { SessionState } from '../../state/slices/sessionSlice';
+import type { RootState } from '../../core/store/rootReducer';
 import { selectState } from '../workflows/workflowEffects';
 import { isTimerRunning, startTimer } from './sessionTimer';
 
@@ -27,8 +28,11 @@ export const restorable = (session: SessionState): Record<string, unknown> => ({
   ...session,
 });
 
-export function* takeSessionSnapshot(): SagaIterator<SessionSnapshot> {
-  const { session, playlist } = yield* selectState();
+/** The snapshot of a state a workflow has already read. */
+export function sessionSnapshotOf({
+  session,
+  playlist,
+}: Pick<RootState, 'session' | 'playlist'>): SessionSnapshot {
   const { timerLengthSeconds, passedTimeSeconds } = useTimerStore.getState();
   return {
     session,
@@ -37,6 +41,10 @@ export function* takeSessionSnapshot(): SagaIterator<SessionSnapshot> {
     passedTimeSeconds,
     timerRunning: isTimerRunning(),
   };
+}
+
+export function* takeSessionSnapshot(): SagaIterator<SessionSnapshot> {
+  return sessionSnapshotOf(yield* selectState());
 }
 
 // A session under way counts its timer, also when the snapshot was taken while a start that was

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled } from 'redux-saga/effects';
 
+import type { RootState } from '../../core/store/rootReducer';
 import { getUserId } from '../../core/store/rootSelectors';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
@@ -15,11 +16,7 @@ import { EventEmitter } from './eventBus';
 import { createSessionRequestSaga } from './createSessionRequest';
 import { memoCalSessionLengthFromStr } from './sessionLength';
 import { filtersOf, makePlaylistEntry, requestFiltersOf } from '../playlist/playlistEntries';
-import {
-  restoreSessionSnapshot,
-  takeSessionSnapshot,
-  type SessionSnapshot,
-} from './sessionRestore';
+import { restoreSessionSnapshot, sessionSnapshotOf, type SessionSnapshot } from './sessionRestore';
 import { sessionStartSuccessSaga } from './sessionStartSuccess';
 
 const FOCUS = 'focus';
@@ -48,11 +45,12 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
   payload,
 }: Action<string, DynamicSessionStartRequest>): SagaIterator {
   const request = payload!;
-  const before: SessionSnapshot = yield* takeSessionSnapshot();
+  const state = yield* selectState();
+  const before: SessionSnapshot = sessionSnapshotOf(state);
   const lengthSeconds = memoCalSessionLengthFromStr(request.sessionLength);
   let loaded = false;
   try {
-    loaded = yield* prepareAndLoadSession(request, lengthSeconds);
+    loaded = yield* prepareAndLoadSession(request, lengthSeconds, state);
   } finally {
     // Also when the start threw; a newer start that took over puts back on its own.
     if (!loaded && !(yield cancelled())) yield call(restoreSessionSnapshot, before);
@@ -64,6 +62,7 @@ export function* DYNAMIC_playerStartSessionFromServerSaga({
 function* prepareAndLoadSession(
   request: DynamicSessionStartRequest,
   lengthSeconds: number,
+  state: RootState,
 ): SagaIterator<boolean> {
   useTimerStore.getState().setTimerLength(lengthSeconds);
   const { activity, genreNames, neuralEffectLevels } = request;
@@ -79,7 +78,6 @@ function* prepareAndLoadSession(
     },
   );
   const type = request.timerMode === 'interval' ? INTERVAL_PLAYLIST : DEFAULT_PLAYLIST;
-  const state = yield* selectState();
   const filters = filtersOf(state, activity.mentalState.id, { genreNames, neuralEffectLevels });
   // Called, not delegated to: its clean-up yields, and a cancelled start must end there.
   return (yield call(

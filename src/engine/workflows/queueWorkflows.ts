@@ -102,6 +102,33 @@ async function playAfterLoading(): Promise<void> {
   }
 }
 
+let handOvers = 0;
+
+/**
+ * The player's steps of one hand-over, awaited one after the other in a single step of the
+ * workflow. A newer hand-over supersedes this one between any two of them, as cancelling the
+ * workflow would: what is left of this one is not done. True when every step was done.
+ */
+async function replacePlayerTracks(tracks: AudioPlayerTrack[]): Promise<boolean> {
+  const handOver = ++handOvers;
+  const superseded = () => handOver !== handOvers;
+  const queue = await AudioPlayer.getQueue();
+  if (superseded()) return false;
+  if (queue.length > 0) {
+    await AudioPlayer.reset();
+    if (superseded()) return false;
+    analyticsPlaybackActionDictionary.clear();
+  }
+  await AudioPlayer.add(tracks);
+  if (superseded()) return false;
+  if (queue.length === 0) {
+    await AudioPlayer.updateOptions(PLAYER_OPTIONS);
+    if (superseded()) return false;
+  }
+  await AudioPlayer.setVolume(1);
+  return !superseded();
+}
+
 /** The given tracks replace whatever the player held and start at full volume. */
 export function* playerAddTracksSaga({
   payload: tracks = [],
@@ -111,15 +138,8 @@ export function* playerAddTracksSaga({
   // New tracks are played: a pause still fading out does not pause them.
   newPlaybackIntent();
   try {
-    const queue: AudioPlayerTrack[] = yield call([AudioPlayer, AudioPlayer.getQueue]);
-    if (queue.length > 0) {
-      yield call([AudioPlayer, AudioPlayer.reset]);
-      analyticsPlaybackActionDictionary.clear();
-    }
-    yield call([AudioPlayer, AudioPlayer.add], tracks);
-    if (queue.length === 0) yield call([AudioPlayer, AudioPlayer.updateOptions], PLAYER_OPTIONS);
-    yield call([AudioPlayer, AudioPlayer.setVolume], 1);
-    void playAfterLoading();
+    const done: boolean = yield call(replacePlayerTracks, tracks);
+    if (done) void playAfterLoading();
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
   } finally {
