@@ -66,6 +66,15 @@ describe('loading tracks into the player', () => {
     expect(analyticsPlaybackActionDictionary.hasFired(0, 'success')).toBe(false);
   });
 
+  test('a newer hand-over supersedes one still on its way: only the newer tracks go in', async () => {
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(1)])));
+    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(2), servingOf(3)])));
+    await elapse();
+    expect(playerQueueIds()).toEqual(['v2', 'v3']);
+    expect(audioPlayerFake.callsOf('add')).toHaveLength(1);
+    expect(audioPlayerFake.callsOf('play')).toHaveLength(1);
+  });
+
   test.each(['add', 'play'] as const)('a failing %s becomes the playback error', async (method) => {
     audioPlayerFake.failNext(method, new Error('Player gone'));
     app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(1)])));
