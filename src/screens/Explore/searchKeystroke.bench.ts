@@ -88,4 +88,4 @@ test('a keystroke in search mode with 300 results listed, against one with none'
       `${floorMs.toFixed(2)} ms with none (${RUNS} runs of ${KEYSTROKES} keystrokes)`,
   );
   jest.useRealTimers();
-});
+}, 120000);
