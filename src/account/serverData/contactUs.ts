@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { CoreAnalytics } from '../../analytics';
 import {
@@ -8,7 +8,7 @@ import {
   getDeviceUniqueId,
 } from '../../core/http/applicationInfo';
 import { Logger } from '../../core/logging/logger';
-import { supervise } from '../../core/store/supervise';
+import { watchWorkflows } from '../../core/store/watchWorkflows';
 import { t } from '../../i18n';
 import type { Action } from '../../state/actions/defineAction';
 import { SEND_FEEDBACK_REQUEST, sendOfflineFeedback } from '../../state/actions/feedbackActions';
@@ -42,5 +42,5 @@ export function* sendFeedbackSaga({ payload: text }: Action<string, string>): Sa
 }
 
 export function* watchContactUsSaga(): SagaIterator {
-  yield takeEvery(SEND_FEEDBACK_REQUEST, supervise('sendFeedbackSaga', sendFeedbackSaga));
+  yield watchWorkflows([[SEND_FEEDBACK_REQUEST, 'sendFeedbackSaga', sendFeedbackSaga]], 'every');
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 
 import { AppSaga } from '../../account/app/appSaga';
 import { OnboardingAnalytics } from '../../account/app/onboardingAnalytics';
@@ -26,6 +26,7 @@ import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
 import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
 import { watchSearchSaga } from '../../screens/Explore/search/searchSaga';
 import { supervise } from './supervise';
+import { createWorkflowRouter, WORKFLOW_ROUTER } from './watchWorkflows';
 
 export interface RootWatcher {
   name: string;
@@ -62,11 +63,15 @@ export const rootWatchers: readonly RootWatcher[] = [
 ];
 
 /**
- * Starts every watcher as one group, side by side, and waits for the group. Each watcher is
- * supervised too: should one fail outside its workers, it is logged and the others run on.
+ * Starts the router of the watchers' tables, then every watcher as one group, side by side, and
+ * waits for the group. Each watcher is supervised too: should one fail outside its workers, it
+ * is logged and the others run on.
  */
 export const createRootSaga = (watchers: readonly RootWatcher[]) =>
   function* rootSaga(): SagaIterator {
+    const router = createWorkflowRouter();
+    yield setContext({ [WORKFLOW_ROUTER]: router });
+    yield fork(supervise('workflowRouter', router.route));
     yield all(watchers.map(({ name, watcher }) => call(supervise(name, watcher))));
   };
 

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { delay } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { cancel, delay } from 'redux-saga/effects';
 
 import { launch, rehydrated, shutDownAll } from './__fixtures__/launch';
 import { createRootSaga } from './rootSaga';
@@ -64,4 +64,45 @@ test('rows of other types run while a leading worker holds its own type', async 
     'leading 1 ended',
     'every 1 ended',
   ]);
+});
+
+test('a table whose watcher ends stops its running workers and routes no more', async () => {
+  const runs: string[] = [];
+  const app = launch(
+    createRootSaga([
+      {
+        name: 'shortLived',
+        watcher: function* shortLived(): SagaIterator {
+          const table: Task = yield watchTable([
+            {
+              type: 'WORK',
+              name: 'work',
+              worker: function* work(): SagaIterator {
+                runs.push('started');
+                yield delay(100);
+                runs.push('ended');
+              },
+              policy: 'every',
+            },
+          ]);
+          yield delay(50);
+          yield cancel(table);
+        },
+      },
+      {
+        name: 'longLived',
+        watcher: function* longLived(): SagaIterator {
+          yield watchTable([
+            { type: 'WORK', name: 'other', worker: () => runs.push('other'), policy: 'every' },
+          ]);
+        },
+      },
+    ]),
+  );
+  await rehydrated(app.persistor);
+  app.store.dispatch({ type: 'WORK' });
+  await jest.advanceTimersByTimeAsync(200);
+  app.store.dispatch({ type: 'WORK' });
+  await jest.advanceTimersByTimeAsync(200);
+  expect(runs).toEqual(['started', 'other', 'other']);
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
 
 import { supervise } from './supervise';
 
@@ -23,48 +23,104 @@ export interface PolicyRow {
   policy: WatchPolicy;
 }
 
-const TAKERS = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
-
-// A predicate matches an action faster than a type text, which redux-saga converts with String()
-// for every taker on every action.
-const ofType =
-  (type: string) =>
-  (action: { type: string }): boolean =>
-    action.type === type;
-
 const supervised = (name: string, worker: Worker) =>
   supervise(name, worker as (...args: unknown[]) => unknown);
 
-export const takeSupervised = (policy: WatchPolicy, type: string, name: string, worker: Worker) =>
-  TAKERS[policy](ofType(type), supervised(name, worker));
+/** The workers one table started, so that the table can stop them when it ends. */
+class TableTasks {
+  private tasks: Task[] = [];
+
+  add(task: Task): void {
+    // Finished workers are let go now and then, so a long session does not keep them all.
+    if (this.tasks.length >= 32) this.tasks = this.tasks.filter((kept) => kept.isRunning());
+    this.tasks.push(task);
+  }
+
+  cancelRunning(): void {
+    for (const task of this.tasks) if (task.isRunning()) task.cancel();
+    this.tasks = [];
+  }
+}
 
 interface Route {
   policy: WatchPolicy;
   worker: ReturnType<typeof supervised>;
+  tasks: TableTasks;
 }
 
+const routesOf = (rows: readonly PolicyRow[], tasks: TableTasks): [string, Route][] =>
+  rows.map(({ type, name, worker, policy }) => [
+    type,
+    { policy, worker: supervised(name, worker), tasks },
+  ]);
+
 /**
- * Binds every row's type to its supervised worker under the row's policy, as one taker per
- * row would, with one taker for the whole table: each action is matched once against the
- * table, not once against each row.
+ * The routes of every table, matched against each action once. Every table taking its own
+ * actions would make each action pass one more taker per table, and every taker on the store's
+ * channel is asked about every action the app dispatches.
  */
-export function watchTable(rows: readonly PolicyRow[]) {
+export function createWorkflowRouter() {
   const routes = new Map<string, Route[]>();
-  for (const { type, name, worker, policy } of rows) {
-    routes.set(type, [...(routes.get(type) ?? []), { policy, worker: supervised(name, worker) }]);
-  }
   const isRouted = (action: { type: string }) => routes.has(action.type);
-  return fork(function* routeTable(): SagaIterator {
+
+  function* route(): SagaIterator {
     const running = new Map<Route, Task>();
     while (true) {
       const action: { type: string } = yield take(isRouted);
-      for (const route of routes.get(action.type) ?? []) {
-        const previous = running.get(route);
-        if (route.policy === 'leading' && previous?.isRunning()) continue;
-        if (route.policy === 'latest' && previous?.isRunning()) yield cancel(previous);
-        const task: Task = yield fork(route.worker, action);
-        if (route.policy !== 'every') running.set(route, task);
+      // A copy: a worker started here may end a table, which takes its routes away.
+      for (const next of [...(routes.get(action.type) ?? [])]) {
+        const previous = running.get(next);
+        if (next.policy === 'leading' && previous?.isRunning()) continue;
+        if (next.policy === 'latest' && previous?.isRunning()) yield cancel(previous);
+        const task: Task = yield fork(next.worker, action);
+        next.tasks.add(task);
+        if (next.policy !== 'every') running.set(next, task);
       }
+    }
+  }
+
+  /** Routes the rows' types to their workers until the returned function is called. */
+  const add = (rows: readonly PolicyRow[]) => {
+    const tasks = new TableTasks();
+    const added = routesOf(rows, tasks);
+    for (const [type, one] of added) routes.set(type, [...(routes.get(type) ?? []), one]);
+    return () => {
+      for (const [type, one] of added) {
+        const left = (routes.get(type) ?? []).filter((kept) => kept !== one);
+        if (left.length > 0) routes.set(type, left);
+        else routes.delete(type);
+      }
+      tasks.cancelRunning();
+    };
+  };
+
+  return { route, add };
+}
+
+export type WorkflowRouter = ReturnType<typeof createWorkflowRouter>;
+
+/** Where the root workflow keeps its router for the tables of its watchers. */
+export const WORKFLOW_ROUTER = 'workflowRouter';
+
+const forever = new Promise<never>(() => {});
+const waitForever = () => forever;
+
+/**
+ * Binds every row's type to its supervised worker under the row's policy, as one taker per
+ * row would. Under the root workflow the rows join its router, and leave it, their running
+ * workers stopped, when the watcher that holds them ends; run on its own, the table routes its
+ * rows itself.
+ */
+export function watchTable(rows: readonly PolicyRow[]) {
+  return fork(function* table(): SagaIterator {
+    const shared: WorkflowRouter | undefined = yield getContext(WORKFLOW_ROUTER);
+    const router = shared ?? createWorkflowRouter();
+    const remove = router.add(rows);
+    try {
+      if (shared) yield call(waitForever);
+      else yield* router.route();
+    } finally {
+      remove();
     }
   });
 }

@@ -5,7 +5,7 @@ import { Logger } from '../../core/logging/logger';
 import { RequestMethods, type APIResponse } from '../../core/http/api';
 import { apiPath } from '../../core/http/apiPath';
 import { httpRequestSaga } from '../../core/http/requestSaga';
-import { takeSupervised } from '../../core/store/watchWorkflows';
+import { watchWorkflows } from '../../core/store/watchWorkflows';
 import {
   useGenresStore,
   useMoodsStore,
@@ -144,31 +144,27 @@ export function* fetchGenresForActivityRequestSaga(activityId?: string): SagaIte
 }
 
 export function* dynamicMentalStatesWatchSaga(): SagaIterator {
-  yield takeSupervised(
+  yield watchWorkflows(
+    [
+      [FETCH_DYNAMIC_MENTAL_STATES, 'fetchDynamicMentalStatesSaga', fetchDynamicMentalStatesSaga],
+      [
+        FETCH_DYNAMIC_MENTAL_STATES_GENRES,
+        'fetchDynamicMentalStatesGenresSaga',
+        fetchDynamicMentalStatesGenresSaga,
+      ],
+      [
+        FETCH_DYNAMIC_MENTAL_STATES_MOODS,
+        'fetchDynamicMentalStatesMoodsSaga',
+        fetchDynamicMentalStatesMoodsSaga,
+      ],
+    ],
     'latest',
-    FETCH_DYNAMIC_MENTAL_STATES,
-    'fetchDynamicMentalStatesSaga',
-    fetchDynamicMentalStatesSaga,
-  );
-  yield takeSupervised(
-    'latest',
-    FETCH_DYNAMIC_MENTAL_STATES_GENRES,
-    'fetchDynamicMentalStatesGenresSaga',
-    fetchDynamicMentalStatesGenresSaga,
-  );
-  yield takeSupervised(
-    'latest',
-    FETCH_DYNAMIC_MENTAL_STATES_MOODS,
-    'fetchDynamicMentalStatesMoodsSaga',
-    fetchDynamicMentalStatesMoodsSaga,
   );
 }
 
 export function* dynamicActivitiesWatchSaga(): SagaIterator {
-  yield takeSupervised(
+  yield watchWorkflows(
+    [[FETCH_DYNAMIC_ACTIVITIES, 'fetchDynamicActivitiesSaga', fetchDynamicActivitiesSaga]],
     'every',
-    FETCH_DYNAMIC_ACTIVITIES,
-    'fetchDynamicActivitiesSaga',
-    fetchDynamicActivitiesSaga,
   );
 }
