@@ -25,7 +25,7 @@ test('holds the 46 shipped rows, grouped by mental state', () => {
 });
 
 test('no action changes it', () => {
-  expect(genresReducer(undefined, { type: '@@INIT' })).toBe(genresInitialState);
+  expect(genresReducer(undefined)).toBe(genresInitialState);
   const stored = { mentalStatesGenres: genresInitialState.mentalStatesGenres.slice(0, 2) };
-  expect(genresReducer(stored, { type: 'SET_TEAMS', payload: [] })).toBe(stored);
+  expect(genresReducer(stored)).toBe(stored);
 });

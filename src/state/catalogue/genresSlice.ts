@@ -1,4 +1,3 @@
-import { createReducer } from '../slices/createReducer';
 import { availabilityRow, getGenreById, type GenreAvailabilityRow, type GenreRow } from './genres';
 
 export type GenresState = {
@@ -35,5 +34,8 @@ export const genresInitialState: GenresState = Object.freeze({
   ),
 });
 
-// Shipped data only: no action changes it.
-export const genresReducer = createReducer<GenresState>(genresInitialState, {});
+// Shipped data only: no action changes it, so the root reducer routes none to it.
+export const genresReducer = Object.assign(
+  (state: GenresState = genresInitialState): GenresState => state,
+  { handledTypes: [] as readonly string[] },
+);
