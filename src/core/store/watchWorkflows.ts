@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
+import { call, fork, getContext, take } from 'redux-saga/effects';
 
 import { supervise } from './supervise';
 
@@ -71,7 +71,8 @@ export function createWorkflowRouter() {
       for (const next of [...(routes.get(action.type) ?? [])]) {
         const previous = running.get(next);
         if (next.policy === 'leading' && previous?.isRunning()) continue;
-        if (next.policy === 'latest' && previous?.isRunning()) yield cancel(previous);
+        // Cancelled in place, as the cancel effect would, without a step of its own.
+        if (next.policy === 'latest' && previous?.isRunning()) previous.cancel();
         const task: Task = yield fork(next.worker, action);
         next.tasks.add(task);
         if (next.policy !== 'every') running.set(next, task);
