@@ -46,6 +46,8 @@ interface Route {
   policy: WatchPolicy;
   worker: ReturnType<typeof supervised>;
   tasks: TableTasks;
+  /** The worker a latest or leading row started last. */
+  last?: Task;
 }
 
 const routesOf = (rows: readonly PolicyRow[], tasks: TableTasks): [string, Route][] =>
@@ -64,18 +66,18 @@ export function createWorkflowRouter() {
   const isRouted = (action: { type: string }) => routes.has(action.type);
 
   function* route(): SagaIterator {
-    const running = new Map<Route, Task>();
     while (true) {
       const action: { type: string } = yield take(isRouted);
-      // A copy: a worker started here may end a table, which takes its routes away.
-      for (const next of [...(routes.get(action.type) ?? [])]) {
-        const previous = running.get(next);
+      // Tables coming and going replace a type's list rather than change it, so the list in
+      // hand stays whole while its workers start.
+      for (const next of routes.get(action.type) ?? []) {
+        const previous = next.last;
         if (next.policy === 'leading' && previous?.isRunning()) continue;
         // Cancelled in place, as the cancel effect would, without a step of its own.
         if (next.policy === 'latest' && previous?.isRunning()) previous.cancel();
         const task: Task = yield fork(next.worker, action);
         next.tasks.add(task);
-        if (next.policy !== 'every') running.set(next, task);
+        if (next.policy !== 'every') next.last = task;
       }
     }
   }
