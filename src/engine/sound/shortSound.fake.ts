@@ -1,7 +1,8 @@
 import type { ShortSoundAdapter, ShortSoundHandle, SoundAsset } from './shortSound';
 
-// Sounds load at once with the length a test gives them; everything done is kept in order, so
-// a test can tell which sound played and that every loaded one was unloaded.
+// Sounds load at once with the length a test gives them, or wait while a test holds the loads;
+// everything done is kept in order, so a test can tell which sound played and that every loaded
+// one was unloaded.
 
 export type ShortSoundCall =
   | { method: 'setAudioMode' }
@@ -19,6 +20,7 @@ const loaded = new Map<number, SoundAsset>();
 const durations = new Map<SoundAsset, number>();
 const loadFailures = new Map<SoundAsset, unknown>();
 const finishListeners = new Map<number, Set<() => void>>();
+let heldLoads: (() => void)[] | null = null;
 let lastId = 0;
 
 export const ShortSound: ShortSoundAdapter = {
@@ -30,6 +32,8 @@ export const ShortSound: ShortSoundAdapter = {
   },
   async load(asset) {
     calls.push({ method: 'load', asset });
+    const held = heldLoads;
+    if (held) await new Promise<void>((resolve) => held.push(resolve));
     if (loadFailures.has(asset)) throw loadFailures.get(asset);
     lastId += 1;
     loaded.set(lastId, asset);
@@ -84,7 +88,18 @@ export const shortSoundFake = {
   failLoad(asset: SoundAsset, error: unknown = new Error('The sound could not be loaded')): void {
     loadFailures.set(asset, error);
   },
+  /** Loads started from now on wait, as a slow file would, until `finishLoads`. */
+  holdLoads(): void {
+    heldLoads = [];
+  },
+  /** The waiting loads finish, in the order they began; later ones load at once again. */
+  finishLoads(): void {
+    const waiting = heldLoads ?? [];
+    heldLoads = null;
+    waiting.forEach((resolve) => resolve());
+  },
   reset(): void {
+    heldLoads = null;
     calls.length = 0;
     loaded.clear();
     durations.clear();

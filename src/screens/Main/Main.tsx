@@ -21,7 +21,7 @@ export function Main({ route, navigation }: SignedOutScreenProps<'Main'>) {
   const dispatch = useAppDispatch();
   const nextScreen = route.params?.nextScreen;
   useScreenViewed(Screens.landing);
-  useSignupErrorBanner(asSent);
+  useSignupErrorBanner(asSent, { whileFocused: true });
   // The Google buttons here and on the sign-in screen rely on this.
   useEffect(() => {
     authProviders.configureGoogleSignIn();

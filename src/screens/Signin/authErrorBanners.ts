@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { Events } from '../../analytics/names/events';
@@ -26,20 +27,26 @@ export function useErrorBanner(text: string | null, present: (text: string) => s
 
 /**
  * A sign-up failure: shown in the banner as `present` gives it and logged, as sent, for the
- * onboarding funnel. Leaving the screen clears it with the loading flags.
+ * onboarding funnel. Leaving the screen clears it with the loading flags. With `whileFocused`
+ * the screen reports only failures that arrive while it is in sight: a screen left under the
+ * sign-up screen leaves that screen's failures to it, so one failure counts once.
  */
-export function useSignupErrorBanner(present: (text: string) => string): void {
+export function useSignupErrorBanner(
+  present: (text: string) => string,
+  { whileFocused = false }: { whileFocused?: boolean } = {},
+): void {
   const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
   const signupError = useAppSelector((state) => state.authentication.signupError);
-  useErrorBanner(signupError, present);
-  useEffect(() => {
-    if (!signupError) return;
+  const report = useEffectEvent((error: string) => {
+    if (whileFocused && !isFocused) return;
+    ShowAuthError(present(error));
     dispatch(
-      logOnboardingEvent({
-        eventName: Events.onboarding_signup_error,
-        eventProps: { error: signupError },
-      }),
+      logOnboardingEvent({ eventName: Events.onboarding_signup_error, eventProps: { error } }),
     );
-  }, [dispatch, signupError]);
+  });
+  useEffect(() => {
+    if (signupError) report(signupError);
+  }, [signupError]);
   useEffect(() => () => void dispatch(clearSignupErrors()), [dispatch]);
 }

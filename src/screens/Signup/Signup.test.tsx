@@ -78,6 +78,22 @@ test('a failure shows translated and is logged as sent, each time, the same text
   );
 });
 
+test('opened from the welcome screen, a failure shows translated and is logged once', async () => {
+  act(() => useLanguageStore.getState().setLanguage('ru'));
+  renderSignedOut(app.store, 'Main');
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Регистрация по e-mail' }));
+  await settle();
+  failWith('Email already in use.');
+  expect(await screen.findByText('Этот адрес электронной почты уже используется.')).toBeTruthy();
+  expect(screen.queryByText('Email already in use.')).toBeNull();
+  expect(
+    onboardingEvents().filter(({ eventName }) => eventName === 'onboarding_signup_error'),
+  ).toEqual([
+    { eventName: 'onboarding_signup_error', eventProps: { error: 'Email already in use.' } },
+  ]);
+});
+
 test('a valid submit hides the banner shown; the button spins while the request runs', async () => {
   app.store.dispatch(signUpRequestFailed('Email already in use.'));
   await openSignup();

@@ -16,9 +16,10 @@ export interface WrappedModalProps {
 
 /**
  * Binds a dialog to its flag in the modals slice and returns its wrapper, to be mounted once.
- * The dialog mounts the first time the flag turns on and stays mounted until it reports hiding
- * through `onModalHide`; a flag turned off from outside only hides it, keeping its local state.
- * Props the wrapper is given pass through to the dialog.
+ * The dialog mounts when the flag turns on and stays mounted until it reports hiding through
+ * `onModalHide`; a flag turned off from outside only hides it, keeping its local state. A dialog
+ * that reports hiding while its flag stays on (work it started clears the flag later) is gone
+ * until the flag turns on again. Props the wrapper is given pass through to the dialog.
  *
  *   export const FavoriteModalWrapper = createModalWrapper(FavoriteModal, getIsFavoriteModalVisible);
  */
@@ -29,7 +30,12 @@ export function createModalWrapper<P extends WrappedModalProps>(
   function ModalWrapper(props: Omit<P, keyof WrappedModalProps>) {
     const isVisible = useSelector(selectIsVisible);
     const [isMounted, setIsMounted] = useState(isVisible);
-    if (isVisible && !isMounted) setIsMounted(true);
+    // Only a rising flag mounts the dialog; a flag already on at the wrapper's mount counts as one.
+    const [wasVisible, setWasVisible] = useState(isVisible);
+    if (isVisible !== wasVisible) {
+      setWasVisible(isVisible);
+      if (isVisible) setIsMounted(true);
+    }
     const onModalHide = useCallback(() => setIsMounted(false), []);
 
     if (!isMounted) return null;

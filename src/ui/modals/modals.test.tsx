@@ -144,6 +144,7 @@ describe('the dialog convention', () => {
         <Text>{`Tapped ${taps}`}</Text>
         <ButtonPrimaryWhite onPress={() => setTaps(taps + 1)}>Tap</ButtonPrimaryWhite>
         <ButtonPrimaryWhite onPress={close}>Done</ButtonPrimaryWhite>
+        <ButtonPrimaryWhite onPress={() => onModalHide?.()}>Leave</ButtonPrimaryWhite>
       </ActionModal>
     );
   }
@@ -179,6 +180,19 @@ describe('the dialog convention', () => {
     expect(screen.queryByText('Tapped 1')).toBeNull();
     setFlag(store, true);
     expect(screen.getByText('Tapped 1')).toBeTruthy();
+  });
+
+  test('leaving with the flag still on removes it until the flag turns on again', () => {
+    const { store } = renderWithStore(<TapCounterModalWrapper />);
+    setFlag(store, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    expect(screen.UNSAFE_queryByType(TapCounterModal)).toBeNull();
+    setFlag(store, true);
+    expect(screen.UNSAFE_queryByType(TapCounterModal)).toBeNull();
+
+    setFlag(store, false);
+    setFlag(store, true);
+    expect(screen.getByText('Tapped 0')).toBeTruthy();
   });
 
   test.each([

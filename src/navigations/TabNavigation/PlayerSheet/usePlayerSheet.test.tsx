@@ -14,8 +14,17 @@ import type { Serving } from '../../../state/tracks/trackForms';
 import { recordDispatches, storeWrapper } from '../../../ui/__fixtures__/storeScreen';
 import { TABBAR_HEIGHT } from '../../../ui/tabBarHeights';
 import { MINI_PLAYER_HEIGHT as MINI } from '../../../ui/text';
+import { lagSharedValueWrites } from './__fixtures__/laggingSharedValues';
 import { restoreHeights, setHeights } from './__fixtures__/sheetWindow';
 import { usePlayerSheet, type PlayerSheet } from './usePlayerSheet';
+
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('./__fixtures__/laggingSharedValues')>(
+      './__fixtures__/laggingSharedValues',
+    )
+    .reanimatedWithLaggingWrites(),
+);
 
 const H = 844;
 const INSET = 30;
@@ -201,6 +210,42 @@ describe('the session events', () => {
     dispatch(playerResetCurrentTrackInfo());
     await pass(100);
     expect(position()).toBe(REST_WITHOUT_TRACK);
+  });
+});
+
+describe('with script-thread writes landing a tick later, as on a device', () => {
+  beforeEach(() => lagSharedValueWrites(true));
+  afterEach(() => lagSharedValueWrites(false));
+
+  const addTrack = () => {
+    const queue = reducedQueueOf([servingOf(3)]);
+    dispatch(addCurrentlyPlayingTrackInfo(queue.results[queue.ids[0]]));
+  };
+
+  test.each<[string, Serving | null, () => Promise<unknown> | void, number]>([
+    ['mounting with a track', servingOf(1), () => undefined, REST_WITH_TRACK],
+    ['a track arriving on the closed sheet', null, addTrack, REST_WITH_TRACK],
+    ['the window shrinking', servingOf(1), () => setHeights(600), 600 - TABBAR_HEIGHT - PAD - MINI],
+    [
+      'a session ending on the open sheet',
+      servingOf(1),
+      async () => {
+        await openByEvent();
+        publish('sessionCompleted');
+        // The closing takes the default 300 ms; near its end the sheet is below the window.
+        await pass(280);
+        expect(position()).toBeGreaterThan(H);
+        await pass(100);
+        expect(isFullScreen()).toBe(false);
+      },
+      REST_WITH_TRACK,
+    ],
+  ])('after %s the sheet comes to its new rest', async (_, serving, step, at) => {
+    await mountSheet(serving);
+    await step();
+    await pass(600);
+    expect(position()).toBe(at);
+    expect(rest()).toBe(at);
   });
 });
 

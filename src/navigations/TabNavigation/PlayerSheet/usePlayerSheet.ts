@@ -101,23 +101,35 @@ export function usePlayerSheet(): PlayerSheet {
     );
   }, [progress, finishOpening]);
 
-  const closeFullScreenPlayer = useCallback(() => {
-    progress.set(
-      withTiming(bottomOffset.get(), LINEAR, (finished) => {
-        if (finished) scheduleOnRN(onPlayerClose);
-      }),
-    );
-  }, [progress, bottomOffset, onPlayerClose]);
+  // On a device a write from this thread reaches the interface thread a tick later, so a value
+  // just written is never read back here: the steps that write the resting place animate to their
+  // own copy of it.
+  const closeTo = useCallback(
+    (target: number) => {
+      progress.set(
+        withTiming(target, LINEAR, (finished) => {
+          if (finished) scheduleOnRN(onPlayerClose);
+        }),
+      );
+    },
+    [progress, onPlayerClose],
+  );
+  const closeFullScreenPlayer = useCallback(
+    () => closeTo(bottomOffset.get()),
+    [closeTo, bottomOffset],
+  );
 
   const onSessionComplete = useCallback(() => {
-    bottomOffset.set(belowWindowOffset(windowHeight, bottomInset));
-    setTimeout(closeFullScreenPlayer, 0);
-  }, [bottomOffset, windowHeight, bottomInset, closeFullScreenPlayer]);
+    const belowWindow = belowWindowOffset(windowHeight, bottomInset);
+    bottomOffset.set(belowWindow);
+    setTimeout(() => closeTo(belowWindow), 0);
+  }, [bottomOffset, windowHeight, bottomInset, closeTo]);
 
   // Seating: an open sheet stays open, and the new resting place serves its next closing.
   useEffect(() => {
-    bottomOffset.set(restingOffset(windowHeight, paddingBottom, hasTrack));
-    if (!isFullScreen && !isOpening.current) progress.set(withTiming(bottomOffset.get(), SEATING));
+    const rest = restingOffset(windowHeight, paddingBottom, hasTrack);
+    bottomOffset.set(rest);
+    if (!isFullScreen && !isOpening.current) progress.set(withTiming(rest, SEATING));
   }, [hasTrack, windowHeight, paddingBottom, isFullScreen, bottomOffset, progress]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { Analytics } from '../../../analytics/facade/analytics';
 import {
@@ -6,7 +7,9 @@ import {
   type ReminderSchedule,
 } from '../../../state/actions/scheduledNotificationActions';
 import { pressAlertButton, shownAlerts } from '../../../ui/systemAlert/systemAlert.fake';
+import { BaseText } from '../../../ui/text/BaseText';
 import { renderMoreStack, settled, signedInAppPerTest } from '../../Menu/__fixtures__/moreStack';
+import { installHardwareBack } from '../../Onboarding/GenericFlow/__fixtures__/hardwareBack';
 import { ScheduledNotificationTime } from './ScheduledNotificationTime';
 
 const SCHEDULE_POST = 'POST /v3/users/:userId/scheduledNotifications';
@@ -140,4 +143,56 @@ describe('the reminder time editor', () => {
     expect(saved()).toEqual([{}]);
     expect(app.state().scheduledNotifications.notifications).toEqual({});
   });
+});
+
+describe('leaving the editor opened from Settings', () => {
+  // Settings as far as the editor cares: the row that opens it.
+  function SettingsWithReminders({
+    navigation,
+  }: {
+    navigation: { navigate: (to: string) => void };
+  }) {
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate('ScheduledNotificationTime')}>
+        <BaseText>Focus Schedule</BaseText>
+      </Pressable>
+    );
+  }
+
+  let systemBack: ReturnType<typeof installHardwareBack>;
+  beforeEach(() => {
+    systemBack = installHardwareBack();
+  });
+
+  test.each([
+    ['saving', () => save()],
+    [
+      'deleting',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Delete Schedule' }));
+        act(() => pressAlertButton('Delete'));
+      },
+    ],
+  ])(
+    '%s goes back to that Settings screen, whose Back leads not to the editor',
+    async (_, leave) => {
+      act(
+        () => void app.store.dispatch(setScheduledNotifications({ [key('sunday', '0900')]: true })),
+      );
+      renderMoreStack(
+        app,
+        { Settings: SettingsWithReminders, ScheduledNotificationTime },
+        'Settings',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Focus Schedule' }));
+      expect(await screen.findByText('TIME')).toBeTruthy();
+
+      leave();
+      await settled(app);
+      expect(screen.getByText('Focus Schedule')).toBeTruthy();
+      act(() => void systemBack.pressBack());
+      expect(screen.queryByText('TIME')).toBeNull();
+      expect(screen.getByText('Focus Schedule')).toBeTruthy();
+    },
+  );
 });

@@ -33,7 +33,7 @@ import { SelectButton } from './SelectButton';
 import { SelectButtonDays } from './SelectButtonDays';
 
 export interface ScheduledNotificationTimeNavigation {
-  navigate: (name: string, params?: object) => void;
+  popTo: (name: string) => void;
 }
 
 const TOP_PADDING = 40;
@@ -77,9 +77,10 @@ export function ScheduledNotificationTime({
         : [...selection, value],
     );
 
+  // Back to the Settings screen below: navigating to it would stack a second one over the editor.
   const save = () => {
     dispatch(updateScheduleNotifications(buildReminderSchedule(days, times)));
-    navigation.navigate('Settings');
+    navigation.popTo('Settings');
   };
 
   const confirmDelete = () =>
@@ -92,7 +93,7 @@ export function ScheduledNotificationTime({
           style: 'destructive',
           onPress: () => {
             dispatch(deleteScheduledNotifications());
-            navigation.navigate('Settings');
+            navigation.popTo('Settings');
           },
         },
         { text: 'Cancel' },

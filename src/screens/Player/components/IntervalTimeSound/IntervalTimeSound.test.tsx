@@ -86,3 +86,36 @@ test('a sample that cannot load is logged; the choice is made all the same', asy
   expect(screen.getByRole('button', { name: 'Play Chime' })).toBeOnTheScreen();
   logged.mockRestore();
 });
+
+describe('a sample still loading', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  test('closing the sheet before it loads: it never plays and is unloaded once loaded', async () => {
+    const { unmount } = render(<Host />);
+    await settle();
+    shortSoundFake.holdLoads();
+    press('Play Voice');
+    await settle();
+    unmount();
+    shortSoundFake.finishLoads();
+    await settle();
+    expect(shortSoundFake.assetsOf('play')).toEqual([]);
+    expect(shortSoundFake.loadedCount()).toBe(0);
+  });
+
+  test('choosing the other option before it loads: only the new choice plays', async () => {
+    render(<Host />);
+    await settle();
+    shortSoundFake.holdLoads();
+    fireEvent.press(option('Chime'));
+    await settle();
+    fireEvent.press(option('Voice'));
+    await settle();
+    shortSoundFake.finishLoads();
+    await settle();
+    expect(shortSoundFake.assetsOf('play')).toEqual([VOICE_SAMPLE]);
+    expect(shortSoundFake.assetsOf('unload')).toEqual([CHIME_SAMPLE]);
+    expect(screen.getByRole('button', { name: 'Play Chime' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stop Voice' })).toBeOnTheScreen();
+  });
+});

@@ -19,6 +19,7 @@ import {
   pressButton,
   setSession,
   settleAnimations,
+  signIn,
   startModalsApp,
   stopModalsApp,
   typesOf,
@@ -171,6 +172,29 @@ describe('Apply', () => {
     ]);
     expect(screen.queryByText('Player Settings')).toBeNull();
     expect(typesOf(app.dispatched, SET_PLAYER_SETTINGS_MODAL_STATUS)).toHaveLength(1);
+  });
+
+  test('while the filter workflow waits for tracks the sheet is gone and the settings button opens nothing', async () => {
+    signIn(app.store);
+    let answer: (response: Response) => void = () => undefined;
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open({ levels: [Low] });
+    press('Medium');
+    pressButton('Apply');
+    settleAnimations();
+    expect(app.store.getState().modals.isPlayerSettingsModalVisible).toBe(true);
+    expect(screen.queryByText('Player Settings')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+
+    app.raise(setPlayerSettingsModalStatus(true));
+    expect(screen.queryByText('Player Settings')).toBeNull();
+
+    // No tracks for the new filters: the workflow clears the flag, and the button opens it again.
+    await act(async () => answer(Response.json({ status: 200, result: { servings: [] } })));
+    expect(app.store.getState().modals.isPlayerSettingsModalVisible).toBe(false);
+    app.raise(setPlayerSettingsModalStatus(true));
+    expect(screen.getByText('Player Settings')).toBeTruthy();
+    expect(filterChanges()).toEqual([{ effectLevels: [Low, Medium], selectedGenres: [] }]);
   });
 
   test('stored genres the activity does not offer start unselected, so Apply saves the offered ones', () => {
