@@ -213,6 +213,20 @@ describe('the answer rules', () => {
       [{ type: 'UPDATE_AUTH_STATE', payload: { userToken: 'new' } }],
     ],
     [
+      'a token in a failed answer to a request without one is not kept',
+      { status: 500, token: 'new', messages: ['busy'] },
+      null,
+      'raises',
+      [],
+    ],
+    [
+      'a token in a successful answer to a request without one is kept',
+      { status: 200, token: 'new' },
+      null,
+      'returned',
+      [{ type: 'UPDATE_AUTH_STATE', payload: { userToken: 'new' } }],
+    ],
+    [
       'status 404 with messages raises',
       { status: 404, messages: ['Not found'] },
       'tk',

@@ -30,15 +30,19 @@ export const isResponseError = (envelope: APIResponse): boolean => Array.isArray
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * The answer rules both steps share. The unauthenticated flag rises only when the request
- * carried a token: a 401 to a sign-in with a wrong password must not sign anybody out.
+ * The answer rules both steps share. A token is kept from a successful answer, or from any
+ * answer to a request that carried one: a failed sign-in must not leave a session behind. The
+ * unauthenticated flag rises only when the request carried a token: a 401 to a sign-in with a
+ * wrong password must not sign anybody out.
  */
 function* answerSaga<R>(
   envelope: APIResponse<R>,
   client: ApiClientBase,
   carriedToken: boolean,
 ): SagaIterator<APIResponse<R> | undefined> {
-  if (hasText(envelope.token)) yield put(updateAuthState({ userToken: envelope.token }));
+  if (hasText(envelope.token) && (envelope.status === 200 || carriedToken)) {
+    yield put(updateAuthState({ userToken: envelope.token }));
+  }
   if (envelope.status === 200) return envelope;
   if (envelope.status === 401 && carriedToken) yield put(createUnauthenticatedError(envelope));
   if (isResponseError(envelope)) client.generateErrorResponse(envelope);
