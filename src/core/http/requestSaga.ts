@@ -56,12 +56,12 @@ function* answerSaga<R>(
  */
 function* sendSaga<R>(send: CallEffect, carriedToken: boolean): SagaIterator<APIResponse<R>> {
   if (!carriedToken) return (yield send) as APIResponse<R>;
-  const { envelope }: { envelope?: APIResponse<R> } = yield race({
+  const { envelope, signedOut }: { envelope: APIResponse<R>; signedOut?: unknown } = yield race({
     envelope: send,
     signedOut: take(SIGNOUT_USER_REQUEST_SUCCESS),
   });
-  if (!envelope) yield cancel();
-  return envelope!;
+  if (signedOut) yield cancel();
+  return envelope;
 }
 
 /** A v1 call of the account workflows, with the signed-in token. */
