@@ -1,13 +1,16 @@
 import { callsTo } from '../../analytics/sinks/fakeSinkRecorder';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
+import type { Fault } from '../../../tools/stand-in-api/core/faults';
 import type { Action } from '../../state/actions/defineAction';
 import {
   appleLoginRequest,
   appleSignupRequest,
+  emailSignInRequest,
   facebookSignInRequest,
   facebookSignupRequest,
   googleLoginRequest,
   googleSignupRequest,
+  signUpRequest,
 } from '../../state/actions/authActions';
 import {
   launchAccountApp,
@@ -62,6 +65,12 @@ const SIGN_IN_ROUTE: Record<Provider, string> = {
   apple: 'POST /v1/auth/apple-login',
   google: 'POST /v1/auth/google-login',
   facebook: 'POST /v3/authentication/facebook/login',
+};
+
+const SIGN_UP: Record<Provider, (payload: { nextScreen: string }) => Action> = {
+  apple: appleSignupRequest,
+  google: googleSignupRequest,
+  facebook: facebookSignupRequest,
 };
 
 const throwing = (code: string) => () => {
@@ -241,12 +250,6 @@ describe('provider sign-in', () => {
 });
 
 describe('provider sign-up', () => {
-  const SIGN_UP: Record<Provider, (payload: { nextScreen: string }) => Action> = {
-    apple: appleSignupRequest,
-    google: googleSignupRequest,
-    facebook: facebookSignupRequest,
-  };
-
   test.each(['apple', 'google', 'facebook'] as const)(
     '%s: parks the new account and opens the onboarding',
     async (provider) => {
@@ -273,6 +276,73 @@ describe('provider sign-up', () => {
       await app.settle();
       expect(auth()).toMatchObject({ signupError: 'Account already exists.', error: null });
       expect(auth().googleIsLoading || auth().facebookIsLoading).toBe(false);
+      expect(app.navigations).toEqual([]);
+    },
+  );
+});
+
+describe('a failed sign-in or sign-up whose answer carries a token', () => {
+  const NEW_EMAIL = 'grace@velunor.example';
+  interface Run {
+    run: string;
+    route: string;
+    start: () => Action;
+    shown: 'error' | 'signupError';
+  }
+  const providerRuns = (provider: Provider): Run[] => [
+    {
+      run: `${provider} sign-in`,
+      route: SIGN_IN_ROUTE[provider],
+      start: () => (grantFrom(provider, LISTENER.email), SIGN_IN[provider]()),
+      shown: 'error',
+    },
+    {
+      run: `${provider} sign-up`,
+      route: SIGN_IN_ROUTE[provider].replace('login', 'signup'),
+      start: () => (grantFrom(provider, NEW_EMAIL), SIGN_UP[provider]({ nextScreen: 'Next' })),
+      shown: 'signupError',
+    },
+  ];
+  const RUNS: Run[] = [
+    {
+      run: 'e-mail sign-in',
+      route: 'POST /v1/auth/login',
+      start: () => emailSignInRequest(LISTENER),
+      shown: 'error',
+    },
+    {
+      run: 'e-mail sign-up',
+      route: 'POST /v1/auth/signup',
+      start: () => signUpRequest({ name: 'Grace', email: NEW_EMAIL, password: 'pw-grace-1' }),
+      shown: 'signupError',
+    },
+    ...(['apple', 'google', 'facebook'] as const).flatMap(providerRuns),
+  ];
+  const ANSWERS: [string, Fault][] = [
+    [
+      'a 500 envelope',
+      { kind: 'answer', body: { status: 500, token: 'sit-stray', messages: ['busy'] } },
+    ],
+    [
+      'an HTTP 401',
+      {
+        kind: 'answer',
+        httpStatus: 401,
+        body: { status: 401, token: 'sit-stray', messages: ['busy'] },
+      },
+    ],
+  ];
+
+  test.each(RUNS.flatMap((run) => ANSWERS.map(([answer, fault]) => ({ ...run, answer, fault }))))(
+    '$run answered by $answer keeps no token and shows the error',
+    async ({ route, start, shown, fault }) => {
+      app.api.fault(route, fault);
+      app.store.dispatch(start());
+      await app.settle();
+
+      expect(app.api.requests.map(({ route: sent }) => sent)).toEqual([route]);
+      expect(auth()).toMatchObject({ userToken: null, [shown]: 'busy' });
+      expect(app.state().user.onboarding.userToken).toBeNull();
       expect(app.navigations).toEqual([]);
     },
   );

@@ -6,6 +6,7 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { useUserSessionStore } from '../../core/stores/userSessionStore';
 import { servingOf } from '../../engine/__fixtures__/servings';
+import { fetchSessionHistory } from '../../engine/session/sessionHistoryActions';
 import { initialPreferencesState } from '../../state/slices/preferencesSlice';
 import { initialUserState } from '../../state/slices/userSlice';
 import {
@@ -13,14 +14,28 @@ import {
   signInRequestSuccess,
   signOutRequest,
 } from '../../state/actions/authActions';
+import { fetchUserFeatureFlags } from '../../state/actions/featureFlagActions';
 import { handleSaveFavoritedTrack } from '../../state/actions/librarySyncActions';
 import { setStreakTypePreference } from '../../state/actions/preferencesActions';
 import { StreakTypes } from '../../state/enums/sharedEnums';
-import { setTeams } from '../../state/actions/teamActions';
+import { fetchRecommendedTrack } from '../../state/actions/recommendedTrackActions';
+import { getTeams, setTeams } from '../../state/actions/teamActions';
+import {
+  fetchUserInfoRequest,
+  fetchUserStreaks,
+  getUserDislikes,
+  getUserFavorites,
+  getUserRecents,
+} from '../../state/actions/userActions';
+import type { Action } from '../../state/actions/defineAction';
 import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
 import { authProvidersFake } from '../providers/authProviders.fake';
 
 let app: AccountApp;
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 const outbox = () => (app.state().offline as { outbox: unknown[] }).outbox;
 const favourite = servingOf(1);
 
@@ -92,4 +107,84 @@ test('a Facebook listener is also logged out of Facebook Login', async () => {
   app.store.dispatch(signOutRequest());
   await app.settle();
   expect(authProvidersFake.calls).toContain('facebookLogOut');
+});
+
+describe('an answer that arrives after the sign-out', () => {
+  const library = () => useLibraryStore.getState();
+  const FETCHES: { fetch: string; route: string; action: () => Action; held: () => unknown }[] = [
+    {
+      fetch: 'favourites',
+      route: 'GET /v3/users/:userId/servings/favorites',
+      action: getUserFavorites,
+      held: () => library().favorites,
+    },
+    {
+      fetch: 'dislikes',
+      route: 'GET /v1/users/:userId/dislikes',
+      action: getUserDislikes,
+      held: () => library().dislikes,
+    },
+    {
+      fetch: 'recents',
+      route: 'GET /v3/users/:userId/servings/recent',
+      action: getUserRecents,
+      held: () => library().recents,
+    },
+    {
+      fetch: 'teams',
+      route: 'GET /v3/users/:userId/teams',
+      action: getTeams,
+      held: () => app.state().teams,
+    },
+    {
+      fetch: 'streaks',
+      route: 'GET /v3/users/:userId/streaks',
+      action: fetchUserStreaks,
+      held: () => app.state().user,
+    },
+    {
+      fetch: 'session history',
+      route: 'GET /v3/users/:userId/sessions/recent',
+      action: fetchSessionHistory,
+      held: () => useUserSessionStore.getState().sessionHistory,
+    },
+    {
+      fetch: 'profile',
+      route: 'GET /v1/users/me',
+      action: fetchUserInfoRequest,
+      held: () => app.state().user,
+    },
+    {
+      fetch: 'feature flags',
+      route: 'GET /v3/users/:userId/features',
+      action: fetchUserFeatureFlags,
+      held: () => useFeatureFlagStore.getState().flags,
+    },
+    {
+      fetch: 'recommended track',
+      route: 'GET /v3/users/:userId/servings/recommended',
+      action: fetchRecommendedTrack,
+      held: () => [app.state().recommendedTrack, useTracksStore.getState().tracks],
+    },
+  ];
+
+  test.each(FETCHES)(
+    '$fetch: stores nothing of the old account',
+    async ({ route, action, held }) => {
+      app.api.fault(route, { kind: 'delay', ms: 300 });
+      app.store.dispatch(action());
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      app.store.dispatch(signOutRequest());
+      await app.settle();
+      const cleared = JSON.stringify(held());
+
+      // The delayed answer comes back; the app sends nothing more for it.
+      await waitUntil(() => app.api.requests.every(({ status }) => status !== null));
+      await app.settle();
+      expect(app.api.requests.at(-1)?.route).toBe(route);
+      expect(JSON.stringify(held())).toBe(cleared);
+      expect(app.state().authentication.userToken).toBeNull();
+      expect(recordedReports).toEqual([]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { signOutRequestSuccess } from '../../state/actions/authActions';
 import { API_BASE_URL } from '../config';
 import { recordedReports } from '../logging/crashReporter.fake';
 import { ApiError, type APIResponse } from './apiClient';
@@ -213,6 +214,20 @@ describe('the answer rules', () => {
       [{ type: 'UPDATE_AUTH_STATE', payload: { userToken: 'new' } }],
     ],
     [
+      'a token in a failed answer to a request without one is not kept',
+      { status: 500, token: 'new', messages: ['busy'] },
+      null,
+      'raises',
+      [],
+    ],
+    [
+      'a token in a successful answer to a request without one is kept',
+      { status: 200, token: 'new' },
+      null,
+      'returned',
+      [{ type: 'UPDATE_AUTH_STATE', payload: { userToken: 'new' } }],
+    ],
+    [
       'status 404 with messages raises',
       { status: 404, messages: ['Not found'] },
       'tk',
@@ -295,6 +310,40 @@ describe('the answer rules', () => {
       OFFLINE_ERROR_MESSAGE,
     );
     expect(actions).toEqual([]);
+  });
+});
+
+describe('a sign-out while a request is out', () => {
+  test.each([
+    ['ends the worker of a request with the session token, before it keeps anything', 'tk', []],
+    ['leaves a request without a token (a sign-in) to its answer', null, ['v1', 'v3']],
+  ])('%s', async (_, token, kept) => {
+    const stored: string[] = [];
+    for (const step of ['v1', 'v3'] as const) {
+      const answers: (() => void)[] = [];
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(
+          () =>
+            new Promise((resolve) =>
+              answers.push(() => resolve(envelopeAnswer({ status: 200, result: step }))),
+            ),
+        );
+      const { run, store } = makeSagaStore(testState(token));
+      const worker = run(function* () {
+        const envelope: APIResponse<string> | undefined =
+          step === 'v1'
+            ? yield* requestSaga<string>('GET', '/users/me')
+            : yield* httpRequestSaga<string>({ method: 'GET', url: '/a' });
+        if (envelope?.result) stored.push(envelope.result);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      store.dispatch(signOutRequestSuccess());
+      answers.forEach((answer) => answer());
+      await worker;
+      jest.restoreAllMocks();
+    }
+    expect(stored).toEqual(kept);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancel, put, race, select, take, type CallEffect } from 'redux-saga/effects';
 
-import { updateAuthState } from '../../state/actions/authActions';
+import { SIGNOUT_USER_REQUEST_SUCCESS, updateAuthState } from '../../state/actions/authActions';
 import { createUnauthenticatedError } from '../../state/actions/errorActions';
 import { authUserTokenSelector, getOnboardingUserToken } from '../store/rootSelectors';
 import { V2_API, V3_API, type APIClass } from './api';
@@ -30,19 +30,38 @@ export const isResponseError = (envelope: APIResponse): boolean => Array.isArray
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * The answer rules both steps share. The unauthenticated flag rises only when the request
- * carried a token: a 401 to a sign-in with a wrong password must not sign anybody out.
+ * The answer rules both steps share. A token is kept from a successful answer, or from any
+ * answer to a request that carried one: a failed sign-in must not leave a session behind. The
+ * unauthenticated flag rises only when the request carried a token: a 401 to a sign-in with a
+ * wrong password must not sign anybody out.
  */
 function* answerSaga<R>(
   envelope: APIResponse<R>,
   client: ApiClientBase,
   carriedToken: boolean,
 ): SagaIterator<APIResponse<R> | undefined> {
-  if (hasText(envelope.token)) yield put(updateAuthState({ userToken: envelope.token }));
+  if (hasText(envelope.token) && (envelope.status === 200 || carriedToken)) {
+    yield put(updateAuthState({ userToken: envelope.token }));
+  }
   if (envelope.status === 200) return envelope;
   if (envelope.status === 401 && carriedToken) yield put(createUnauthenticatedError(envelope));
   if (isResponseError(envelope)) client.generateErrorResponse(envelope);
   return undefined;
+}
+
+/**
+ * Sends the request. One that carried a token belongs to that session: when a sign-out ends the
+ * session before the answer comes, the calling worker is cancelled, so nothing of the previous
+ * listener reaches the store after the sign-out emptied it.
+ */
+function* sendSaga<R>(send: CallEffect, carriedToken: boolean): SagaIterator<APIResponse<R>> {
+  if (!carriedToken) return (yield send) as APIResponse<R>;
+  const { envelope, signedOut }: { envelope: APIResponse<R>; signedOut?: unknown } = yield race({
+    envelope: send,
+    signedOut: take(SIGNOUT_USER_REQUEST_SUCCESS),
+  });
+  if (signedOut) yield cancel();
+  return envelope;
 }
 
 /** A v1 call of the account workflows, with the signed-in token. */
@@ -52,20 +71,21 @@ export function* requestSaga<R = unknown>(
   body?: Record<string, unknown>,
 ): SagaIterator<APIResponse<R> | undefined> {
   const token: string | null = yield select(authUserTokenSelector);
-  let envelope: APIResponse<R>;
+  let send: CallEffect;
   switch (method) {
     case RequestMethods.POST:
-      envelope = yield call([V1_API, V1_API.post], path, body, token);
+      send = call([V1_API, V1_API.post], path, body, token);
       break;
     case RequestMethods.PUT:
-      envelope = yield call([V1_API, V1_API.put], path, body, token);
+      send = call([V1_API, V1_API.put], path, body, token);
       break;
     case RequestMethods.DELETE:
-      envelope = yield call([V1_API, V1_API.delete], path, body, token);
+      send = call([V1_API, V1_API.delete], path, body, token);
       break;
     default:
-      envelope = yield call([V1_API, V1_API.get], path, token);
+      send = call([V1_API, V1_API.get], path, token);
   }
+  const envelope = yield* sendSaga<R>(send, hasText(token));
   return yield* answerSaga<R>(envelope, V1_API, hasText(token));
 }
 
@@ -84,19 +104,20 @@ export function* httpRequestSaga<R = unknown>(
   const token = hasText(signedIn) ? signedIn : yield select(getOnboardingUserToken);
   const client: APIClass = options.useAPIVersion === 'v3' ? V3_API : V2_API;
   const request = { url: withPlatformMark(url), body, token };
-  let envelope: APIResponse<R>;
+  let send: CallEffect;
   switch (method) {
     case RequestMethods.POST:
-      envelope = yield call([client, client.post], request);
+      send = call([client, client.post], request);
       break;
     case RequestMethods.PUT:
-      envelope = yield call([client, client.put], request);
+      send = call([client, client.put], request);
       break;
     case RequestMethods.DELETE:
-      envelope = yield call([client, client.delete], request);
+      send = call([client, client.delete], request);
       break;
     default:
-      envelope = yield call([client, client.get], request);
+      send = call([client, client.get], request);
   }
+  const envelope = yield* sendSaga<R>(send, hasText(token));
   return yield* answerSaga<R>(envelope, client, hasText(token));
 }

@@ -131,7 +131,7 @@ describe('persist and restart', () => {
         id: 'v1',
         downloadTask: {
           isRunning: () => true,
-          cancel: () => {},
+          cancel: () => true,
           progress: () => ({ bytesWritten: 0, totalBytes: -1 }),
         },
       }),

@@ -51,14 +51,27 @@ export const PART_SUFFIX = '.part';
 
 const ARTWORK_SIZES = ['player', 'miniplayer', 'square', 'library'] as const;
 
-/** Where the job keeps its transfer, so the recorded handle can report its progress. */
+/** Where the job keeps its transfer and how far it is, for the recorded handle. */
 interface TransferSlot {
   current?: DownloadTransfer;
+  /** From the start of the clean-up: a cancel has nothing left to stop. */
+  cleaningUp?: boolean;
+  /** From the end of the clean-up, its entry gone. */
+  ended?: boolean;
 }
 
+/**
+ * The job counts as running until its clean-up has ended, so no second job takes the file
+ * while the first one still removes what it left. A cancel reaches the job only before its
+ * clean-up: cancelled within it, the job would skip the rest and leave its entry for good.
+ */
 const jobHandle = (job: Task, slot: TransferSlot): DownloadJobHandle => ({
-  isRunning: () => job.isRunning(),
-  cancel: () => job.cancel(),
+  isRunning: () => !slot.ended && (job.isRunning() || slot.cleaningUp === true),
+  cancel: () => {
+    if (slot.cleaningUp || !job.isRunning()) return false;
+    job.cancel();
+    return true;
+  },
   progress: () => slot.current?.progress() ?? NO_PROGRESS,
 });
 
@@ -128,13 +141,18 @@ export function* downloadFile(
     if (isDownloadCancelled(error)) cancelledByFiles = true;
     else yield call(reportFailedTransfer, error, track, request.toFile);
   } finally {
-    if (cancelledByFiles || (yield cancelled())) {
-      slot.current?.cancel();
-      yield call(removeTrackFile, variationId, request.toFile);
+    slot.cleaningUp = true;
+    try {
+      if (cancelledByFiles || (yield cancelled())) {
+        slot.current?.cancel();
+        yield call(removeTrackFile, variationId, request.toFile);
+      }
+      yield call(removePartFile, partFile);
+      yield put(playerSetEnableDownload(false));
+      yield put(fsDeleteDownloadFileTask({ id: variationId }));
+    } finally {
+      slot.ended = true;
     }
-    yield call(removePartFile, partFile);
-    yield put(playerSetEnableDownload(false));
-    yield put(fsDeleteDownloadFileTask({ id: variationId }));
   }
 }
 
@@ -197,9 +215,9 @@ export function* cancelDownloadFileTaskSaga({
   if (!id) return;
   const handle = getDownloadingTaskById(yield* selectState(), id);
   if (handle?.isRunning()) {
-    // The job's own clean-up removes the partial file and then the entry.
-    handle.cancel();
-    showSuccessToast(t('modals:toastMessages.downloadCanceled'));
+    // The job's own clean-up removes the partial file and then the entry; a job already in its
+    // clean-up ends as it was ending, with nothing to cancel.
+    if (handle.cancel()) showSuccessToast(t('modals:toastMessages.downloadCanceled'));
     return;
   }
   yield put(fsDeleteDownloadFileTask({ id }));

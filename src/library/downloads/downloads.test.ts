@@ -28,6 +28,7 @@ import {
   toasts,
   waitFor,
 } from '../__fixtures__/downloadsApp';
+import { Files } from '../files/files';
 import { filesFake } from '../files/files.fake';
 import { genTrackPath, MusicDir } from '../files/trackPaths';
 
@@ -188,6 +189,51 @@ test('a 404: no save, no toast, no event, no file', async () => {
   expect(errorsLogged()).toEqual([]);
   expect(flag()).toBe(false);
   expect(tasks().ids).toEqual([]);
+});
+
+describe('a cancel while the job cleans up', () => {
+  test.each([
+    {
+      ending: 'a 404',
+      arrange: () => audio.react({ status: 404 }),
+      files: [],
+      toasted: ['Download starting'],
+      requestedAgain: 2,
+    },
+    {
+      ending: 'a complete download',
+      arrange: () => {},
+      files: ['v1.mp3'],
+      toasted: ['Download starting', 'Download completed'],
+      requestedAgain: 1,
+    },
+  ])(
+    'after $ending: the clean-up runs to its end and nothing reads as cancelled',
+    async ({ arrange, files, toasted, requestedAgain }) => {
+      arrange();
+      // A file system slow to answer, as a device's can be, holds the clean-up open.
+      const exists = Files.exists;
+      let cleaningUp = false;
+      jest.spyOn(Files, 'exists').mockImplementation(async (file) => {
+        cleaningUp = true;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return exists(file);
+      });
+      app.store.dispatch(playerToggleDownload(true));
+      await waitFor(() => cleaningUp);
+      app.store.dispatch(playerToggleDownload(false));
+      await waitFor(() => !handleOf('v1'), 1000);
+      await settle();
+
+      expect(toasts().map(([text]) => text)).toEqual(toasted);
+      expect(musicFiles()).toEqual(files);
+      expect(flag()).toBe(false);
+      // The variation is free again: a new request starts a job unless the track is present.
+      app.store.dispatch(fsDownloadFileRequest({ track: one }));
+      await waitFor(() => !handleOf('v1'));
+      expect(audio.requested).toHaveLength(requestedAgain);
+    },
+  );
 });
 
 test("another track's finished download leaves the current track's download running", async () => {

@@ -38,7 +38,8 @@ export interface DownloadProgress {
 /** The live handle of a download job: whether it still runs, its progress, and its stop. */
 export interface DownloadJobHandle {
   isRunning(): boolean;
-  cancel(): void;
+  /** Stops the job; false when it was past its transfer and had nothing left to stop. */
+  cancel(): boolean;
   progress(): DownloadProgress;
 }
 

@@ -111,6 +111,23 @@ describe('an expired session', () => {
     expect(shownAlerts).toHaveLength(2);
   });
 
+  test('a second expiry after a sign-out that no mounted wrapper saw is handled again', () => {
+    const dispatched = recordDispatches(store);
+    const signOuts = () => dispatched.filter(({ type }) => type === 'SIGNOUT_USER_REQUEST');
+    const first = renderOverStore(store, screenNamed('Library'));
+    expire();
+    // The sign-out takes the wrappers away before it empties the flag.
+    first.unmount();
+    act(() => void store.dispatch(clearErrors()));
+    advance(1000);
+
+    expire();
+    renderOverStore(store, screenNamed('Explore'));
+    advance(1000);
+    expect(signOuts()).toHaveLength(2);
+    expect(shownAlerts).toHaveLength(2);
+  });
+
   test('signs out while offline too', () => {
     act(() => void store.dispatch(setIsAppOffline(true)));
     const dispatched = recordDispatches(store);
