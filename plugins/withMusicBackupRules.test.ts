@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import { prebuildAndroid } from '../test/androidPrebuild';
 
 const { compileModsAsync } = require('expo/config-plugins');
 const withMusicBackupRules = require('./withMusicBackupRules');
@@ -65,15 +66,6 @@ describe('the plugin', () => {
 });
 
 test('the Android project that prebuild writes keeps the music folder out of backups', () => {
-  const project = path.join(__dirname, '..');
-  for (const entry of ['app.json', 'package.json', 'plugins', 'public']) {
-    fs.cpSync(path.join(project, entry), path.join(root, entry), { recursive: true });
-  }
-  fs.symlinkSync(path.join(project, 'node_modules'), path.join(root, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
+  prebuildAndroid(root);
   expectMusicLeftOutOfBackups(root);
 }, 120_000);

@@ -10,6 +10,7 @@ import App from './App';
 const atLoad = {
   splashHolds: nativeSplashFake.holdRequests(),
   analyticsInits: callsTo('productAnalytics', 'init').length,
+  messagingStarts: callsTo('customerMessaging', 'start').length,
   crashReportingInits: recorded.inits.length,
   presentationHandlerSet: localNotificationsFake.isPresentationHandlerSet(),
   wrappedRoots: [...recorded.wrappedRoots],
@@ -28,6 +29,7 @@ test('loading the root module sets the services up before any screen', () => {
   expect(atLoad).toEqual({
     splashHolds: 1,
     analyticsInits: 1,
+    messagingStarts: 1,
     crashReportingInits: 1,
     presentationHandlerSet: true,
     // The export is the app inside the crash-reporting root.

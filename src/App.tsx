@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useInitializeAppsFlyerOnMount } from './analytics/attribution/appsFlyer';
 import { initProductAnalytics } from './analytics/facade/initProductAnalytics';
+import { startCustomerMessaging } from './analytics/facade/startCustomerMessaging';
 import { Logger } from './core/logging/logger';
 import { initSentry, wrapAppRoot } from './core/logging/sentry';
 import { LocalNotifications } from './core/notifications/localNotifications';
@@ -30,6 +31,7 @@ nativeSplash
   .preventAutoHide()
   .catch((error) => console.warn('Keeping the splash up failed', error));
 initProductAnalytics();
+startCustomerMessaging();
 initSentry();
 LocalNotifications.setPresentationHandler();
 LogBox.ignoreLogs(['onInstallConversionDataLoaded']);

@@ -13,10 +13,15 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('notice-id')),
+  setNotificationChannelAsync: jest.fn((id: string, channel: object) =>
+    Promise.resolve({ id, ...channel }),
+  ),
   setNotificationHandler: jest.fn(),
-  // The library's own enum, so the triggers we build carry its real values.
+  // The library's own enums, so what we build carries its real values.
   SchedulableTriggerInputTypes: jest.requireActual('expo-notifications/build/Notifications.types')
     .SchedulableTriggerInputTypes,
+  AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types')
+    .AndroidImportance,
 }));
 jest.mock('../src/engine/sound/shortSound', () =>
   jest.requireActual('../src/engine/sound/shortSound.fake'),

@@ -35,6 +35,7 @@ jest.mock('@amplitude/experiment-react-native-client', () => ({
 jest.mock('@braze/react-native-sdk', () => ({
   __esModule: true,
   default: {
+    initialize: jest.fn(),
     changeUser: jest.fn(),
     setEmail: jest.fn(),
     setCustomUserAttribute: jest.fn(),
@@ -49,10 +50,32 @@ jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
   default: { initSdk: jest.fn(), logEvent: jest.fn() },
 }));
-jest.mock('react-native-branch', () => ({
-  __esModule: true,
-  default: { setIdentityAsync: jest.fn(() => Promise.resolve({})) },
-}));
+jest.mock('react-native-branch', () => {
+  // `logged` sees every event the app logs, with its name and parameters.
+  const logged = jest.fn((_name: string, _params: object) => Promise.resolve());
+  class BranchEvent {
+    static CompleteRegistration = 'COMPLETE_REGISTRATION';
+    static logged = logged;
+    name: string;
+    params: object;
+    constructor(name: string, _contentItems: unknown[], params: object) {
+      this.name = name;
+      this.params = params;
+    }
+    logEvent() {
+      return logged(this.name, this.params);
+    }
+  }
+  return {
+    __esModule: true,
+    BranchEvent,
+    default: {
+      setIdentityAsync: jest.fn(() => Promise.resolve({})),
+      logout: jest.fn(),
+      subscribe: jest.fn(() => jest.fn()),
+    },
+  };
+});
 
 // Our recording fakes stand in for every analytics adapter.
 jest.mock('../src/analytics/sinks/productAnalytics', () =>

@@ -4,6 +4,7 @@ export { BRAZE_BLACKLISTED_EVENTS } from './facade/brazeDenyList';
 export { DateUtil } from './facade/dateUtil';
 export type { AnalyticsEventContext } from './facade/eventContext';
 export { initProductAnalytics } from './facade/initProductAnalytics';
+export { startCustomerMessaging } from './facade/startCustomerMessaging';
 export { CoreAnalytics, type AuthMethod } from './core/coreAnalytics';
 export {
   CoreAnalyticsEventProperties,

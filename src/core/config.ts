@@ -40,6 +40,14 @@ export const AMPLITUDE_SERVER_URL =
 /** Where the experiment client fetches its variants. */
 export const AMPLITUDE_EXPERIMENT_URL =
   process.env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_URL ?? 'https://api.lab.amplitude.com';
+// Customer messaging (Braze) starts with this key and endpoint; without a key it stays off and
+// nothing is sent to it.
+export const BRAZE_API_KEY = process.env.EXPO_PUBLIC_BRAZE_API_KEY ?? '';
+export const BRAZE_ENDPOINT = process.env.EXPO_PUBLIC_BRAZE_ENDPOINT ?? 'sdk.braze.example';
+// The deep-link service's (Branch) key: app.config.js writes it into the native project, which
+// starts the SDK at launch (with a placeholder when unset). A build without a key of its own
+// tells the service nothing.
+export const BRANCH_KEY = process.env.EXPO_PUBLIC_BRANCH_KEY ?? '';
 export const APPSFLYER_DEV_KEY =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'placeholderappsflyerkey';
 export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID ?? 'id0000000000';

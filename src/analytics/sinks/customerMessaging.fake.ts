@@ -5,6 +5,7 @@ const record = (method: string, ...args: unknown[]): void =>
   recordSinkCall('customerMessaging', method, args, undefined);
 
 export const customerMessaging: CustomerMessaging = {
+  start: () => record('start'),
   changeUser: (id) => record('changeUser', id),
   setEmail: (email) => record('setEmail', email),
   setCustomUserAttribute: (key, value) => record('setCustomUserAttribute', key, value),

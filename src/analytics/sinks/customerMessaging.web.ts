@@ -4,6 +4,7 @@ import type { CustomerMessaging } from './customerMessaging';
 const ignore = (): void => {};
 
 export const customerMessaging: CustomerMessaging = {
+  start: ignore,
   changeUser: ignore,
   setEmail: ignore,
   setCustomUserAttribute: ignore,

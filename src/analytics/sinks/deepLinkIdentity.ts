@@ -1,5 +1,7 @@
 import branch, { BranchEvent } from 'react-native-branch';
 
+import { BRANCH_KEY } from '../../core/config';
+
 /**
  * The deep-link service (Branch): who the user is, their sign-out and their registration, and
  * its link events.
@@ -18,15 +20,19 @@ export interface DeepLinkIdentity {
 
 const ignore = () => {};
 
+// The native project starts the SDK at launch with the build's key. Without a key of the
+// build's own it runs on a placeholder that the service refuses, so nothing is handed to it.
+const sdk = BRANCH_KEY ? branch : undefined;
+
 export const deepLinkIdentity: DeepLinkIdentity = {
   setIdentity: async (id) => {
-    await branch.setIdentityAsync(id);
+    await sdk?.setIdentityAsync(id);
   },
   logout: async () => {
-    branch.logout();
+    sdk?.logout();
   },
   logCompleteRegistration: async (params) => {
-    await new BranchEvent(BranchEvent.CompleteRegistration, [], params).logEvent();
+    if (sdk) await new BranchEvent(BranchEvent.CompleteRegistration, [], params).logEvent();
   },
-  subscribe: () => branch.subscribe({ onOpenComplete: ignore }),
+  subscribe: () => sdk?.subscribe({ onOpenComplete: ignore }) ?? ignore,
 };

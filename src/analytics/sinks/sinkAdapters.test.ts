@@ -7,6 +7,12 @@ import type * as CustomerMessagingModule from './customerMessaging';
 import type * as ExperimentClientModule from './experimentClient';
 import type * as ProductAnalyticsModule from './productAnalytics';
 
+// A build with a messaging key, so its SDK starts.
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
+  BRAZE_API_KEY: 'messaging-key',
+}));
+
 // The real adapters, over the SDK stand-ins of the jest setup.
 const { productAnalytics } =
   jest.requireActual<typeof ProductAnalyticsModule>('./productAnalytics');

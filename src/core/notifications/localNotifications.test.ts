@@ -56,11 +56,17 @@ describe('scheduling', () => {
       body: 'Press to resume your session',
       data: { url: 'velunor://intentions/resumeLastSession' },
     });
-    expect(request.trigger).toEqual({ type: 'timeInterval', seconds: 6, repeats: false });
+    expect(request.trigger).toEqual({
+      type: 'timeInterval',
+      seconds: 6,
+      repeats: false,
+      channelId: 'sessions',
+    });
     expect(parseTrigger(request.trigger)).toEqual({
       type: 'timeInterval',
       seconds: 6,
       repeats: false,
+      channelId: 'sessions',
     });
   });
 
@@ -76,6 +82,60 @@ describe('scheduling', () => {
     await expect(LocalNotifications.scheduleNotification(endNotice, 6)).rejects.toThrow(
       'no channel',
     );
+  });
+});
+
+describe('the channel notices are filed under', () => {
+  // An adapter of its own, for a run whose channel is not made yet.
+  const freshAdapter = () => {
+    let loaded: { LocalNotifications: typeof LocalNotifications; library: typeof Notifications };
+    jest.isolateModules(() => {
+      loaded = {
+        LocalNotifications: jest.requireActual('./localNotifications').LocalNotifications,
+        library: jest.requireMock('expo-notifications'),
+      };
+    });
+    return loaded!;
+  };
+  const grantedAnswer = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+
+  test('is made, named and silent, before the permission request and the first notice, once a run', async () => {
+    const { LocalNotifications: adapter, library } = freshAdapter();
+    library.requestPermissionsAsync.mockResolvedValueOnce(grantedAnswer);
+    await adapter.requestPermission();
+    await adapter.scheduleNotification(endNotice, 6);
+    await adapter.scheduleNotification(endNotice, 6);
+
+    expect(library.setNotificationChannelAsync.mock.calls).toEqual([
+      [
+        'sessions',
+        {
+          name: 'Sessions',
+          description: 'When a listening session ends',
+          importance: library.AndroidImportance.DEFAULT,
+          sound: null,
+          enableVibrate: false,
+        },
+      ],
+    ]);
+    const [made] = library.setNotificationChannelAsync.mock.invocationCallOrder;
+    expect(library.requestPermissionsAsync.mock.invocationCallOrder[0]).toBeGreaterThan(made);
+    expect(
+      library.scheduleNotificationAsync.mock.calls.map(
+        ([request]: [{ trigger: { channelId?: string } }]) => request.trigger.channelId,
+      ),
+    ).toEqual(['sessions', 'sessions']);
+  });
+
+  test('that cannot be made fails the notice, which is not shown; the next notice tries again', async () => {
+    const { LocalNotifications: adapter, library } = freshAdapter();
+    library.setNotificationChannelAsync.mockRejectedValueOnce(new Error('channel refused'));
+    await expect(adapter.scheduleNotification(endNotice, 6)).rejects.toThrow('channel refused');
+    expect(library.scheduleNotificationAsync).not.toHaveBeenCalled();
+
+    await adapter.scheduleNotification(endNotice, 6);
+    expect(library.setNotificationChannelAsync).toHaveBeenCalledTimes(2);
+    expect(library.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -130,4 +190,5 @@ test('the web form answers everything without touching the library', async () =>
   await expect(web.getLaunchTapUrl()).resolves.toBeUndefined();
   expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+  expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
 });

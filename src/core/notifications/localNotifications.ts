@@ -1,10 +1,12 @@
 import {
   addNotificationResponseReceivedListener,
+  AndroidImportance,
   getLastNotificationResponseAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   SchedulableTriggerInputTypes,
+  setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationPermissionsStatus,
   type NotificationResponse,
@@ -52,26 +54,55 @@ const urlOf = (response: NotificationResponse | null): string | undefined => {
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 
+/** The Android channel of every notice the app shows, as the system's settings list it. */
+export const NOTICE_CHANNEL = {
+  id: 'sessions',
+  name: 'Sessions',
+  description: 'When a listening session ends',
+  // Shown in the status bar and the list, without a sound that would wake a sleeper.
+  importance: AndroidImportance.DEFAULT,
+  sound: null,
+  enableVibrate: false,
+} as const;
+
+let channelMade: Promise<unknown> | undefined;
+
+// Android files a notice without a channel under "Miscellaneous", and from Android 13 asks for
+// the permission only once the app has a channel: it is made before either, once per run (again
+// after a failure). Elsewhere the call does nothing.
+function makeChannel(): Promise<unknown> {
+  const { id, ...channel } = NOTICE_CHANNEL;
+  channelMade ??= setNotificationChannelAsync(id, channel).catch((failure: unknown) => {
+    channelMade = undefined;
+    throw failure;
+  });
+  return channelMade;
+}
+
 export const LocalNotifications: LocalNotificationsAdapter = {
   getPermissionStatus: async () => toStatus(await getPermissionsAsync()),
 
-  requestPermission: async () =>
-    toStatus(
+  async requestPermission() {
+    await makeChannel();
+    return toStatus(
       await requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
-    ),
+    );
+  },
 
   async scheduleNotification({ title, body, url }, afterSeconds) {
     if (!Number.isFinite(afterSeconds) || afterSeconds <= 0) {
       throw new Error(`A notice needs a delay above 0 seconds, not ${afterSeconds}`);
     }
+    await makeChannel();
     await scheduleNotificationAsync({
       content: { title, body, data: { url } },
       trigger: {
         type: SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: afterSeconds,
         repeats: false,
+        channelId: NOTICE_CHANNEL.id,
       },
     });
   },
