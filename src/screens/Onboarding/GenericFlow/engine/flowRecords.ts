@@ -40,7 +40,8 @@ export interface FlowAction {
   id: string;
   type: Open<ActionType>;
   trigger: ActionTrigger;
-  navigation: Navigation;
+  /** Absent on the built-in attribution answers, which no engine follows; the engine reports it. */
+  navigation?: Navigation;
   value?: Record<string, unknown> & {
     dynamicActivityId?: string;
     userPropertiesToSet?: Record<string, unknown>;
