@@ -22,6 +22,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // A flow card reaches the store and analytics only through its card effects, which the
+    // debug viewer turns off.
+    files: [
+      'src/screens/Onboarding/GenericFlow/components/cards/**',
+      'src/screens/Onboarding/GenericFlow/components/kit/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/kit/cardEffects.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useStore'],
+              message: 'Dispatch through useCardEffects.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/analytics'],
+              importNames: ['Analytics', 'CoreAnalytics'],
+              message: 'Send analytics through useCardEffects.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Restart scenarios load modules afresh with require inside jest.isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

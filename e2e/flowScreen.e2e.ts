@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   MALFORMED_FLOW,
+  NULL_FIELDS_FLOW,
   SIGN_UP_FLOW,
 } from '../src/screens/Onboarding/GenericFlow/__fixtures__/flowDocuments';
 import { DEFAULT_ONBOARDING_VARIATION } from '../tools/stand-in-api/seed/onboarding';
@@ -175,5 +176,60 @@ test('a malformed flow shows "Flow Error" with its reason; Retry asks again, Ski
   await shown(page.getByRole('button', { name: 'Skip' })).click();
   await expect(shown(page.getByText(NEXT_SCREEN))).toBeVisible();
   await expect(page.getByText('Flow Error')).toBeHidden();
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('a flow whose server writes null for every field it leaves out runs to its end', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  serveFlow(standIn, NULL_FIELDS_FLOW);
+  await signUpByEmail(page, newListener('wren.nulls@velunor.example'));
+
+  await expect(page.getByText('A flow with empty fields')).toBeVisible({ timeout: 15_000 });
+  await shown(page.getByRole('button', { name: 'Continue' })).click();
+  await expect(page.getByText('How do you like to work?')).toBeVisible();
+  await expect(page.getByText('Your pace', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('progress-fill')).toHaveCount(2);
+  await shown(page.getByRole('radio', { name: 'In long stretches' })).click();
+  await shown(page.getByRole('button', { name: 'Continue' })).click();
+  await expect(page.getByText('Ready when you are')).toBeVisible();
+
+  await shown(page.getByRole('button', { name: 'Start listening' })).click();
+  await expect(shown(page.getByText(NEXT_SCREEN))).toBeVisible();
+  await expect(page.getByText('Flow Error')).toBeHidden();
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('the browser’s Back leaves the attribution question for the last card, whose Start listening leads on again', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  serveFlow(standIn, SIGN_UP_FLOW);
+  await signUpByEmail(page, newListener('wren.again@velunor.example'));
+
+  await expect(page.getByText('Music made for your brain')).toBeVisible({ timeout: 15_000 });
+  await shown(page.getByRole('button', { name: "Let's go" })).click();
+  await shown(page.getByRole('radio', { name: 'Coding' })).click();
+  await shown(page.getByRole('button', { name: 'Continue' })).click();
+  await expect(page.getByText('Deep Work for coding')).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Continue' })).click();
+  await shown(page.getByRole('button', { name: 'Start listening' })).click();
+  await expect(shown(page.getByText(NEXT_SCREEN))).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page.getByText("You're all set"))).toBeVisible();
+  await expect(shown(page.getByText(NEXT_SCREEN))).toHaveCount(0);
+  await shown(page.getByRole('button', { name: 'Start listening' })).click();
+  await expect(shown(page.getByText(NEXT_SCREEN))).toBeVisible();
+
+  // Back from the question again, and once more: the flow itself steps back a card.
+  await page.goBack();
+  await expect(shown(page.getByText("You're all set"))).toBeVisible();
+  await page.goBack();
+  await expect(shown(page.getByText('Deep Work for coding'))).toBeVisible();
+  expect(requestsTo(standIn, FLOW_ROUTE)).toHaveLength(1);
   expect(problems.pageErrors).toEqual([]);
 });

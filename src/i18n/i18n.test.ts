@@ -1,6 +1,7 @@
 import { fastKeyValueData } from '../core/storage/fastKeyValueStorage.fake';
 import { LANGUAGE_STORE_KEY, useLanguageStore } from '../core/stores/interfaceStores';
 import { changeLanguage, i18n, i18nInstance, t } from './i18n';
+import type { TranslateOptions } from './types';
 
 beforeEach(() => {
   changeLanguage('en');
@@ -66,6 +67,34 @@ describe('lookups', () => {
     expect(t('common:navigation.nobody', 'Nobody')).toBe('Nobody');
     expect(t('common:navigation.nobody')).toBe('navigation.nobody');
     expect(t('modals:toastMessages.unknown', { defaultValue: '' })).toBe('');
+  });
+});
+
+type Lookup = ['en' | 'ru', string, TranslateOptions, string];
+
+describe('onboarding copy', () => {
+  test.each<Lookup>([
+    [
+      'en',
+      'start.activity.setUpYourSession',
+      { mentalState: 'Focus' },
+      'Set up your Focus session',
+    ],
+    ['ru', 'start.activity.setUpYourSession', { mentalState: 'Фокус' }, 'Настройте сессию «Фокус»'],
+    ['en', 'screens:onboarding.quizResults.yourResultsAreIn', {}, 'Your results are in'],
+    ['ru', 'screens:onboarding.quizResults.yourResultsAreIn', {}, 'Ваши результаты готовы'],
+    ['en', 'onboarding:reviews.authors.default_fallback_jM', {}, 'J.M.'],
+    ['ru', 'onboarding:infoCards.september_2024_test_continue', {}, 'Продолжить'],
+    // The answer "Other" sits under a plural suffix; in Russian every count finds it.
+    ...[1, 3, 5, 1.5].map((count): Lookup => [
+      'ru',
+      'onboarding:quiz.default_fallback',
+      { count },
+      'Другое',
+    ]),
+  ])('%s: %s with %j', (language, key, options, text) => {
+    changeLanguage(language);
+    expect(t(key, options)).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { GradientBackground } from '../../../ui/containers/GradientBackground';
 import type { FlowCard, FlowModal } from '../GenericFlow/engine/flowRecords';
 import {
   createPrefixedLearnMoreHandler,
+  useCardEffects,
   type CardActionHandler,
 } from '../GenericFlow/components/kit';
 import {
@@ -28,10 +29,12 @@ export function AttributionCard({
   onCardAction,
   onModalContentChange,
 }: AttributionCardProps) {
+  const { analytics } = useCardEffects();
   // Links are reported even where there is no sheet to open them in.
   const openLearnMore = createPrefixedLearnMoreHandler(
     onModalContentChange ? content.modals : [],
     onModalContentChange ?? NO_MODAL,
+    analytics,
   );
   return (
     <GradientBackground>

@@ -57,7 +57,6 @@ const answer = (id: string, userPropertiesToSet: Record<string, unknown>): FlowA
   id,
   type: 'answer',
   trigger: { type: 'answer', answerId: id },
-  navigation: [],
   value: { userPropertiesToSet },
 });
 

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -40,6 +41,8 @@ export function GenericFlowContainer({
   useEffect(() => {
     CoreAnalytics.trackOnboardingInitiateEvent({ variation: flow.id, origin: 'sign_up' });
   }, [flow.id]);
+
+  useFocusEffect(run.handleScreenFocus);
 
   // The sheet first, then a step back; on the first card, or with no card shown, the navigator
   // takes the key.

@@ -117,7 +117,7 @@ describe('a signed-up listener runs the flow', () => {
     await reach('Deep Work for coding');
   });
 
-  test('the end moves on to the next screen, whose back key is no longer the flow’s', async () => {
+  test('the end moves on to the next screen; its back key returns to the last card, which ends the run again', async () => {
     await openAtQuestion();
     fireEvent.press(screen.getByText('Coding'));
     pressContinue();
@@ -136,6 +136,9 @@ describe('a signed-up listener runs the flow', () => {
     expect(world.pressBack()).toBe(true);
     expect(world.currentRoute()).toBe('GenericFlowScreen');
     expect(screen.getByText(LAST)).toBeTruthy();
+    pressContinue();
+    await world.until(() => world.currentRoute() === 'Next');
+    await world.until(() => trackedEvents('core_onboarding_complete').length === 2);
   });
 
   test('opened from sign-up, the back key on the first card returns to sign-up', async () => {

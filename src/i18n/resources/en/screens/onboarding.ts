@@ -1,4 +1,5 @@
 import { notificationPermission } from './notificationPermission';
+import { onboardingSteps } from './onboardingSteps';
 
 export const onboarding = {
   flow: {
@@ -9,4 +10,5 @@ export const onboarding = {
     back: 'Back',
   },
   notificationPermission,
+  ...onboardingSteps,
 };

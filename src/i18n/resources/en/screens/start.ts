@@ -13,6 +13,7 @@ export const start = {
   activity: {
     ...durationWords,
     sessionSetup: 'Session Setup',
+    setUpYourSession: 'Set up your {{mentalState}} session',
     activity: 'Activity',
     favorites: 'Favorites',
     startListening: 'Start Listening',

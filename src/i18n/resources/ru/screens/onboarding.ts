@@ -1,6 +1,7 @@
 import type { TranslationsOf } from '../../../types';
 import type { onboarding as english } from '../../en/screens/onboarding';
 import { notificationPermission } from './notificationPermission';
+import { onboardingSteps } from './onboardingSteps';
 
 export const onboarding: TranslationsOf<typeof english> = {
   flow: {
@@ -11,4 +12,5 @@ export const onboarding: TranslationsOf<typeof english> = {
     back: 'Назад',
   },
   notificationPermission,
+  ...onboardingSteps,
 };

@@ -15,6 +15,7 @@ export const start: TranslationsOf<typeof english> = {
   activity: {
     ...durationWords,
     sessionSetup: 'Настройка сессии',
+    setUpYourSession: 'Настройте сессию «{{mentalState}}»',
     activity: 'Занятие',
     favorites: 'Избранное',
     startListening: 'Начать слушать',

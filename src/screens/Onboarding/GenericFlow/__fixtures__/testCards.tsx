@@ -8,6 +8,7 @@ import {
   createLearnMoreHandler,
   HighlightedText,
   OnboardingSecondaryButton,
+  useCardEffects,
   type FlowCardWithModalsProps,
   type HighlightedDescription,
 } from '../components/kit';
@@ -37,6 +38,7 @@ function TestInfoCard({
   onCardAction,
   onModalContentChange,
 }: FlowCardWithModalsProps<InfoContent>) {
+  const { analytics } = useCardEffects();
   const proceed = buttonAction(card, 'continue');
   const skip = buttonAction(card, 'skip');
   return (
@@ -58,7 +60,7 @@ function TestInfoCard({
       {content.bodyDescription ? (
         <HighlightedText
           description={content.bodyDescription}
-          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
         />
       ) : null}
     </CardWrapper>
@@ -78,6 +80,7 @@ function TestQuestionCard({
   onCardAction,
   onModalContentChange,
 }: FlowCardWithModalsProps<QuestionContent>) {
+  const { analytics } = useCardEffects();
   // Local state, so tests can see that a card shown again starts afresh.
   const [chosen, setChosen] = useState<string | null>(null);
   const subDescription = content.question?.subDescription;
@@ -87,7 +90,7 @@ function TestQuestionCard({
       {subDescription ? (
         <HighlightedText
           description={subDescription}
-          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
         />
       ) : null}
       {content.options?.map((option) => (

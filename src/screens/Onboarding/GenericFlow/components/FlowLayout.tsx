@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../../../../i18n';
 import { MaxWidthContainer } from '../../../../ui/containers';
 import { moderateScale } from '../../../../ui/scale';
+import { IconButton } from '../../../Player/components/IconButton/IconButton';
 import type { ProgressReport } from '../engine/flowRecords';
-import { BackChevron } from './BackChevron';
 import { FlowProgress } from './FlowProgress';
 
 export interface FlowLayoutProps {
@@ -32,15 +32,16 @@ export function FlowLayout({
   return (
     <MaxWidthContainer>
       <View style={styles.header}>
-        <View style={styles.slot}>
+        <View style={[styles.slot, styles.backSlot]}>
           {canGoBack ? (
-            <Pressable
-              hitSlop={8}
-              onPress={onGoBack}
-              accessibilityRole="button"
-              accessibilityLabel={t('onboarding.flow.back')}
-            >
-              <BackChevron size={SLOT} />
+            // The wider touch area; the button inside is the one readers announce.
+            <Pressable hitSlop={8} onPress={onGoBack} accessible={false}>
+              <IconButton
+                name="chevron-left"
+                size={SLOT}
+                onPress={onGoBack}
+                accessibilityLabel={t('onboarding.flow.back')}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16, 0.2),
   },
   slot: { width: SLOT, height: SLOT },
+  // The icon button's box is larger than the slot: centred, its glyph sits in the slot.
+  backSlot: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, marginLeft: 12 },
   body: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import { card, continueTo, flowOf, lineOfCards } from './__fixtures__/flows';
+import { richFlow } from './__fixtures__/richFlow';
 import type { FlowAction, FlowCondition, FlowDocument, FlowError } from './flowRecords';
 import { GenericFlowEngine } from './GenericFlowEngine';
+import { parseFlowDocument } from './parseFlowDocument';
 
 interface Recorded {
   errors: FlowError[];
@@ -615,5 +617,73 @@ describe('hostile ids', () => {
     expect(engine.goBack()).toBe('__proto__');
     expect(engine.getCurrentCard().id).toBe('__proto__');
     expect(engine.getSelection('__proto__')?.selectedValue).toBe(value);
+  });
+});
+
+describe('a null in an optional field reads as the field left out', () => {
+  type Place = (string | number)[];
+
+  /** The rich flow with the field at `place` set to null, or taken out. */
+  function richFlowWith(place: Place, change: 'null' | 'absent'): unknown {
+    const document: unknown = richFlow();
+    const parent = place
+      .slice(0, -1)
+      .reduce((node, key) => (node as Record<string | number, unknown>)[key], document);
+    const key = place[place.length - 1];
+    if (change === 'null') (parent as Record<string | number, unknown>)[key] = null;
+    else delete (parent as Record<string | number, unknown>)[key];
+    return document;
+  }
+
+  /** The whole run as the screen would see it: each step's result, card, caption and progress. */
+  function walk(document: unknown) {
+    const reading = parseFlowDocument(document);
+    if (!reading.ok) return { rejected: reading.error.message };
+    const { engine, errors, stored, analytics } = start(reading.flow);
+    const steps: [string, unknown?][] = [
+      ['continue'],
+      ['pick', { value: 'focus', id: 'focus' }],
+      ['skip'],
+      ['yes', { score: 1 }],
+      ['continue', { count: 1 }],
+      ['continue'],
+    ];
+    const trace = steps.map(([actionId, data]) => ({
+      result: engine.executeAction(actionId, data),
+      card: engine.getState().currentCardId,
+      caption: engine.getCurrentStepText(),
+      progress: engine.getProgress(),
+    }));
+    return { trace, errors: errors.map((error) => error.message), stored, analytics };
+  }
+
+  test.each<[string, Place]>([
+    ['the document metadata', ['metadata']],
+    ['the path settings', ['metadata', 'pathCalculation']],
+    ['a card’s groups', ['cards', 'intro', 'groups']],
+    ['a card’s step text', ['cards', 'intro', 'stepText']],
+    ['a card’s metadata', ['cards', 'result', 'metadata']],
+    ['the actions of a card reached', ['cards', 'result', 'actions']],
+    ['the actions of a card never reached', ['cards', 'orphan', 'actions']],
+    ['a rule’s guard', ['cards', 'mental-state', 'actions', 0, 'navigation', 0, 'condition']],
+    [
+      'a conditional target’s condition',
+      ['cards', 'mental-state', 'actions', 0, 'navigation', 0, 'target', 0, 'condition'],
+    ],
+    [
+      'a weighted target’s condition',
+      ['cards', 'adhd', 'actions', 0, 'navigation', 'target', 0, 'condition'],
+    ],
+    [
+      'a weighted target’s weight',
+      ['cards', 'adhd', 'actions', 0, 'navigation', 'target', 0, 'weight'],
+    ],
+    ['a merge rule’s guard', ['cards', 'genre', 'actions', 0, 'navigation', 'condition']],
+    ['a rule’s fallback', ['cards', 'genre', 'actions', 0, 'navigation', 'fallback']],
+    ['a custom trigger’s condition', ['cards', 'adhd', 'actions', 1, 'trigger', 'condition']],
+  ])('%s', (_, place) => {
+    const withNull = walk(richFlowWith(place, 'null'));
+    expect(withNull).not.toHaveProperty('rejected');
+    expect(withNull).toEqual(walk(richFlowWith(place, 'absent')));
   });
 });

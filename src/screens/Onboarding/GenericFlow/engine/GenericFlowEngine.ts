@@ -12,6 +12,7 @@ import type {
 import { FlowMessages, reasonOf, shown, stackOf } from './flowMessages';
 import {
   containsValue,
+  isAbsent,
   isEqualValue,
   isGreater,
   isLess,
@@ -329,7 +330,7 @@ export class GenericFlowEngine {
     }
     if (!isRecord(rule)) throw new Error('A navigation rule is not an object');
     const fallback = targetOrNull(rule.fallback);
-    if (rule.condition !== undefined && !this.evaluateCondition(rule.condition as FlowCondition)) {
+    if (!isAbsent(rule.condition) && !this.evaluateCondition(rule.condition as FlowCondition)) {
       return fallback;
     }
     const { target } = rule;
@@ -360,7 +361,7 @@ export class GenericFlowEngine {
 
   private targetHolds(target: unknown): boolean {
     const condition = ownValue(target, 'condition');
-    return condition === undefined || this.evaluateCondition(condition as FlowCondition);
+    return isAbsent(condition) || this.evaluateCondition(condition as FlowCondition);
   }
 
   /** A target without a card id yields an empty text: the run stays where it is. */

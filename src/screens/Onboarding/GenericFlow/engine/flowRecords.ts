@@ -22,7 +22,7 @@ export interface FlowDocument {
   entryPoints: Record<string, string>;
   /** In document order, except that integer-like ids come first (an object's own key order). */
   cards: Record<string, FlowCard>;
-  metadata?: { pathCalculation?: PathCalculation };
+  metadata?: { pathCalculation?: PathCalculation | null } | null;
 }
 
 export interface FlowCard {
@@ -30,17 +30,18 @@ export interface FlowCard {
   type: Open<CardType>;
   /** The card type's own fields; the engine never reads them. */
   content?: Record<string, unknown> & { modals?: FlowModal[] };
-  actions?: FlowAction[];
-  stepText?: string;
-  groups?: string[];
-  metadata?: { excludeFromProgress?: boolean; hideProgressBar?: boolean };
+  actions?: FlowAction[] | null;
+  stepText?: string | null;
+  groups?: string[] | null;
+  metadata?: { excludeFromProgress?: boolean | null; hideProgressBar?: boolean | null } | null;
 }
 
 export interface FlowAction {
   id: string;
   type: Open<ActionType>;
   trigger: ActionTrigger;
-  navigation: Navigation;
+  /** Absent on the built-in attribution answers, which no engine follows; the engine reports it. */
+  navigation?: Navigation;
   value?: Record<string, unknown> & {
     dynamicActivityId?: string;
     userPropertiesToSet?: Record<string, unknown>;
@@ -52,7 +53,7 @@ export interface ActionTrigger {
   type: Open<'button' | 'answer' | 'completion'>;
   buttonId?: string;
   answerId?: string;
-  condition?: FlowCondition;
+  condition?: FlowCondition | null;
 }
 
 /** A card id (or "END"), one rule, or rules tried in order. */
@@ -61,14 +62,14 @@ export type Navigation = string | NavigationRule | NavigationRule[];
 export interface NavigationRule {
   type: Open<NavigationType>;
   target: string | NavigationTarget[];
-  condition?: FlowCondition;
-  fallback?: string;
+  condition?: FlowCondition | null;
+  fallback?: string | null;
 }
 
 export interface NavigationTarget {
   cardId: string;
-  condition?: FlowCondition;
-  weight?: number;
+  condition?: FlowCondition | null;
+  weight?: number | null;
 }
 
 export interface FlowCondition {

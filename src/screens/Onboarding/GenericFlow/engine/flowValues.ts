@@ -1,6 +1,10 @@
 import { hasOwnKey, isRecord } from '../../../../utils/guards';
 import type { CardSelection } from './flowRecords';
 
+/** Left out, or null: the document's optional fields read both as absent. */
+export const isAbsent = (value: unknown): value is undefined | null =>
+  value === undefined || value === null;
+
 /** A member of a plain record by its own key only: "constructor" or "__proto__" find nothing. */
 export const ownValue = (record: unknown, key: string): unknown =>
   isRecord(record) && hasOwnKey(record, key) ? record[key] : undefined;

@@ -2,14 +2,16 @@ import { Logger } from '../../../../core/logging/logger';
 import { isRecord } from '../../../../utils/guards';
 import type { FlowDocument, FlowError } from './flowRecords';
 import { shown } from './flowMessages';
+import { isAbsent } from './flowValues';
 import { END } from './flowVocabulary';
 
 export type FlowDocumentReading =
   { ok: true; flow: FlowDocument } | { ok: false; error: FlowError };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+// A JSON null in an optional field reads as the field left out.
 const isOptional = (value: unknown, kind: (value: unknown) => boolean) =>
-  value === undefined || kind(value);
+  isAbsent(value) || kind(value);
 const isListOf = (kind: (value: unknown) => boolean) => (value: unknown) =>
   Array.isArray(value) && value.every(kind);
 

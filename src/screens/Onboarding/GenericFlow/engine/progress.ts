@@ -7,7 +7,7 @@ import type {
   GroupProgress,
   ProgressReport,
 } from './flowRecords';
-import { ownValue } from './flowValues';
+import { isAbsent, ownValue } from './flowValues';
 import { END } from './flowVocabulary';
 
 /** What the estimate reads of a running engine; conditions are judged by the engine itself. */
@@ -76,8 +76,7 @@ export function resolveNavigationToCardId(
   ctx: ProgressContext,
   navigation: unknown,
 ): string | null {
-  if (navigation === undefined || navigation === null)
-    throw new Error('The action has no navigation');
+  if (isAbsent(navigation)) throw new Error('The action has no navigation');
   if (typeof navigation === 'string') return navigation === '' ? null : navigation;
   if (Array.isArray(navigation)) {
     for (const entry of navigation) {
@@ -91,7 +90,7 @@ export function resolveNavigationToCardId(
   if (Array.isArray(target) && target.length > 0) {
     const likely = target.find((entry) => {
       const condition = ownValue(entry, 'condition');
-      return condition === undefined || ctx.evaluateCondition(condition as FlowCondition);
+      return isAbsent(condition) || ctx.evaluateCondition(condition as FlowCondition);
     });
     return guessOfTarget(likely ?? target[0]);
   }

@@ -42,6 +42,8 @@ export interface GenericFlowRun {
   handleGoBack: () => void;
   handleModalOpen: (modal: FlowModal) => void;
   handleModalClose: () => void;
+  /** The flow screen is on top again: an ended run's last card answers once more. */
+  handleScreenFocus: () => void;
 }
 
 type CardView = Pick<
@@ -75,7 +77,8 @@ const messageOf = (failure: unknown, fallback: string): string =>
 /**
  * Owns one engine for one flow and turns its answers into screen state. The run ends when an
  * action leads to "END" or to nothing: then the completion is sent once and `onFlowComplete` is
- * called, and further actions on that card are ignored until the user steps back.
+ * called, and further actions on that card are ignored until the user steps back or the flow
+ * screen comes back on top.
  */
 export function useGenericFlowEngine({
   flow,
@@ -202,6 +205,11 @@ export function useGenericFlowEngine({
     }
   }, [stopRun]);
 
+  // The end moved the stack on; coming back to the flow leaves that end, as stepping back does.
+  const handleScreenFocus = useCallback(() => {
+    runEndedRef.current = false;
+  }, []);
+
   const handleModalOpen = useCallback((modal: FlowModal) => {
     setModalContent(modal);
     setIsModalOpen(true);
@@ -218,5 +226,6 @@ export function useGenericFlowEngine({
     handleGoBack,
     handleModalOpen,
     handleModalClose,
+    handleScreenFocus,
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ownValue } from '../../engine/flowValues';
+import { CardEffectsScope } from '../kit';
 import { CardErrorBoundary } from './CardErrorBoundary';
 import { CARD_PROPS_OF_KIND, type CardRendererInput } from './cardPropsOfKind';
 import { CARD_COMPONENTS, CARD_PROPS_KIND, type CardPropsKind } from './cardTable';
@@ -23,14 +24,15 @@ function drawCard(input: CardRendererInput) {
 
 /**
  * Draws the component of the card's type. Keyed by the card id, every card is a fresh
- * component that fades in, and a card that fails to draw takes only itself down.
+ * component that fades in, and a card that fails to draw takes only itself down. In the debug
+ * viewer the card's own effects (store writes, analytics) go nowhere.
  */
 export function CardRenderer({ debug = false, onSkip, ...input }: CardRendererProps) {
   const { card } = input;
   return (
     <Animated.View key={card.id} entering={FadeIn} style={styles.fill}>
       <CardErrorBoundary card={card} onSkip={onSkip}>
-        {drawCard({ ...input, debug })}
+        <CardEffectsScope inert={debug}>{drawCard({ ...input, debug })}</CardEffectsScope>
       </CardErrorBoundary>
     </Animated.View>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { CoreAnalytics, type PropertyValue } from '../../../../../analytics';
+import type { PropertyValue } from '../../../../../analytics';
 import { OnboardingPrimaryButton } from '../../../../../ui/buttons';
 import type { FlowCard } from '../../engine/flowRecords';
 import { findButtonAction } from './cardActions';
 import { CardHeading } from './CardHeading';
 import type { CardActionHandler } from './cardProps';
+import { useCardEffects } from './cardEffects';
 import { CardWrapper } from './CardWrapper';
 import { optionalTextOf } from './contentFields';
 import { useCardImpression } from './useCardImpression';
@@ -43,6 +44,7 @@ export function MultipleChoiceCard({
 }: MultipleChoiceCardProps) {
   const title = optionalTextOf(content.title);
   const subtitle = optionalTextOf(content.subtitle);
+  const { coreAnalytics } = useCardEffects();
   useCardImpression('card', title ? `${title} (Multi Select)` : '', subtitle, stepText);
 
   const confirm = () => {
@@ -53,7 +55,7 @@ export function MultipleChoiceCard({
       onCardAction('continue', chosen.withoutAction);
       return;
     }
-    void CoreAnalytics.trackOnboardingQuizAnswer({ answer: chosen.answer });
+    coreAnalytics.trackOnboardingQuizAnswer({ answer: chosen.answer });
     onCardAction(proceed.id, chosen.withAction);
   };
 

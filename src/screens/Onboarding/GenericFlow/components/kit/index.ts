@@ -17,6 +17,7 @@ export type {
   IntroCardProps,
   ModalContentHandler,
 } from './cardProps';
+export { CardEffectsScope, useCardEffects, type CardEffects } from './cardEffects';
 export { CardHeading, cardSubtitleStyle, type CardHeadingProps } from './CardHeading';
 export { CardWrapper, type CardWrapperProps } from './CardWrapper';
 export { ContinueAndSkipCard, type ContinueAndSkipCardProps } from './ContinueAndSkipCard';

@@ -1,3 +1,4 @@
+import { Analytics } from '../../../../../analytics';
 import type { FlowModal } from '../../engine/flowRecords';
 import { trackedEvents } from '../../__fixtures__/trackedEvents';
 import { createLearnMoreHandler, createPrefixedLearnMoreHandler } from './learnMore';
@@ -16,7 +17,7 @@ function press(
   modals: unknown,
 ): { opened: FlowModal[]; logged: unknown[] } {
   const open = jest.fn<void, [FlowModal]>();
-  create(modals, open)({ link, text: 'the research' });
+  create(modals, open, Analytics)({ link, text: 'the research' });
   return { opened: open.mock.calls.map(([modal]) => modal), logged: clicks() };
 }
 

@@ -1,10 +1,7 @@
-import {
-  Analytics,
-  CoreAnalyticsEventProperties,
-  CoreAnalyticsEventTypes,
-} from '../../../../../analytics';
+import { CoreAnalyticsEventProperties, CoreAnalyticsEventTypes } from '../../../../../analytics';
 import { isRecord } from '../../../../../utils/guards';
 import type { FlowModal } from '../../engine/flowRecords';
+import type { CardEffects } from './cardEffects';
 import type { ModalContentHandler } from './cardProps';
 import type { LearnMoreLink } from './HighlightedText';
 
@@ -16,8 +13,8 @@ const findModal = (modals: unknown, id: string): FlowModal | undefined =>
     ? (modals.find((modal) => isRecord(modal) && modal.id === id) as FlowModal | undefined)
     : undefined;
 
-const logLearnMoreClick = (title: string) =>
-  void Analytics.logEventWithProperties(CoreAnalyticsEventTypes.OnboardingLearnMoreClick, {
+const logLearnMoreClick = (analytics: CardEffects['analytics'], title: string) =>
+  void analytics.logEventWithProperties(CoreAnalyticsEventTypes.OnboardingLearnMoreClick, {
     [CoreAnalyticsEventProperties.OnboardingLearnMoreTitle]: title,
   });
 
@@ -28,12 +25,13 @@ const logLearnMoreClick = (title: string) =>
 export function createLearnMoreHandler(
   modals: unknown,
   onModalContentChange: ModalContentHandler,
+  analytics: CardEffects['analytics'],
 ): (link: LearnMoreLink) => void {
   return ({ link, text }) => {
     const modal = findModal(modals, link.replace(MODAL_LINK_PREFIX, ''));
     if (!modal) return;
     onModalContentChange(modal);
-    logLearnMoreClick(text);
+    logLearnMoreClick(analytics, text);
   };
 }
 
@@ -44,11 +42,12 @@ export function createLearnMoreHandler(
 export function createPrefixedLearnMoreHandler(
   modals: unknown,
   onModalContentChange: ModalContentHandler,
+  analytics: CardEffects['analytics'],
 ): (link: LearnMoreLink) => void {
   return ({ link, text }) => {
     if (!link.startsWith(MODAL_LINK_PREFIX)) return;
     const modal = findModal(modals, link.slice(MODAL_LINK_PREFIX.length));
     if (modal) onModalContentChange(modal);
-    logLearnMoreClick(text);
+    logLearnMoreClick(analytics, text);
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { CoreAnalytics } from '../../../../../analytics';
+import { useCardEffects } from './cardEffects';
 
 /** The impression a card reports: a plain card, or a question. */
 export type ImpressionKind = 'card' | 'question';
@@ -15,9 +15,10 @@ export function useCardImpression(
   body: string | undefined,
   step: string | undefined,
 ): void {
+  const { coreAnalytics } = useCardEffects();
   useEffect(() => {
     const impression = { title: title ?? '', body: body ?? '', step: step ?? '' };
-    if (kind === 'card') void CoreAnalytics.trackOnboardingCardImpressionEvent(impression);
-    else void CoreAnalytics.trackOnboardingQuizQuestionImpressionEvent(impression);
-  }, [kind, title, body, step]);
+    if (kind === 'card') coreAnalytics.trackOnboardingCardImpressionEvent(impression);
+    else coreAnalytics.trackOnboardingQuizQuestionImpressionEvent(impression);
+  }, [coreAnalytics, kind, title, body, step]);
 }

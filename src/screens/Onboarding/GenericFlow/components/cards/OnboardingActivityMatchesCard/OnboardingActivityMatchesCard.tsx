@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../../../../state/actions/defineAction';
 import { setOnboardingActivityId } from '../../../../../../state/actions/userActions';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
@@ -19,6 +16,7 @@ import {
   listOf,
   ONBOARDING_NAVIGATION_KEY,
   optionalTextOf,
+  useCardEffects,
   useCardImpression,
   type FlowCardWithModalsProps,
   CardHeading,
@@ -50,7 +48,7 @@ export function OnboardingActivityMatchesCard({
   onCardAction,
   onModalContentChange,
 }: FlowCardWithModalsProps<ActivityMatchesCardContent>) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const { dispatch, analytics } = useCardEffects();
   const workTypeIds = answerDataAt(flowState, ONBOARDING_NAVIGATION_KEY.workTypeMultiSelection, [
     'selectedOptionsIds',
   ]);
@@ -98,7 +96,7 @@ export function OnboardingActivityMatchesCard({
           subtitleDescription ? (
             <HighlightedText
               description={subtitleDescription}
-              onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+              onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
               style={cardSubtitleStyle}
             />
           ) : (

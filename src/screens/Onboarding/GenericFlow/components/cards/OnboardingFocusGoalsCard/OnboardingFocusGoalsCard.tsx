@@ -16,6 +16,7 @@ import {
   optionalTextOf,
   textOf,
   toggledSelection,
+  useCardEffects,
   type FlowCardWithModalsProps,
   type LearnMoreLink,
 } from '../../kit';
@@ -38,7 +39,8 @@ export function OnboardingFocusGoalsCard({
   onModalContentChange,
 }: FlowCardWithModalsProps<FocusGoalsCardContent>) {
   const [selection, setSelection] = useState<FocusGoal[]>([]);
-  const openLearnMore = createLearnMoreHandler(content.modals, onModalContentChange);
+  const { analytics } = useCardEffects();
+  const openLearnMore = createLearnMoreHandler(content.modals, onModalContentChange, analytics);
 
   return (
     <MultipleChoiceCard

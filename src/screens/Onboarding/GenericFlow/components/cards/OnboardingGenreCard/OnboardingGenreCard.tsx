@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { CoreAnalytics } from '../../../../../../analytics';
 import { Checkmark } from '../../../../../../components/ProgressBar';
 import { hapticFeedback } from '../../../../../Player/services/hapticFeedback';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
@@ -16,6 +15,7 @@ import {
   optionalTextOf,
   textOf,
   toggledSelection,
+  useCardEffects,
   useCardImpression,
   type FlowCardProps,
   CardHeading,
@@ -43,6 +43,7 @@ export function OnboardingGenreCard({
     typeof content.question === 'object' && content.question ? content.question.text : undefined,
   );
   useCardImpression('question', title, optionalTextOf(content.subtitle), stepText);
+  const { coreAnalytics } = useCardEffects();
   const options = identifiedRecordsOf<GenreOption>(content.options);
 
   const toggle = (option: GenreOption) => {
@@ -58,7 +59,7 @@ export function OnboardingGenreCard({
       new Set(selection.map(({ id }) => id)),
     );
     if (!chosen) return;
-    void CoreAnalytics.trackOnboardingQuizAnswer({ answer: chosen.answer });
+    coreAnalytics.trackOnboardingQuizAnswer({ answer: chosen.answer });
     onCardAction(chosen.actionId, chosen.report);
   };
 

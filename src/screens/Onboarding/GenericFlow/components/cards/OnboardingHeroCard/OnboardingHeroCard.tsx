@@ -1,8 +1,5 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../../../../state/actions/defineAction';
 import {
   persistPreferencesForMentalState,
   setFilterPreferenceGenre,
@@ -14,7 +11,13 @@ import { colors } from '../../../../../../ui/colors';
 import { GradientBackground } from '../../../../../../ui/containers/GradientBackground';
 import { moderateScale } from '../../../../../../ui/scale';
 import { MediumTextBold, RegularText } from '../../../../../../ui/text';
-import { findButtonAction, optionalTextOf, useCardImpression, type FlowCardProps } from '../../kit';
+import {
+  findButtonAction,
+  optionalTextOf,
+  useCardEffects,
+  useCardImpression,
+  type FlowCardProps,
+} from '../../kit';
 import { readHeroAnswers } from './heroAnswers';
 
 export interface HeroCardContent {
@@ -35,7 +38,7 @@ export function OnboardingHeroCard({
   stepText,
   onCardAction,
 }: FlowCardProps<HeroCardContent>) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const { dispatch } = useCardEffects();
   const image = optionalTextOf(content.mobileBackgroundImage);
   const title = optionalTextOf(content.title);
   const body = optionalTextOf(content.body);

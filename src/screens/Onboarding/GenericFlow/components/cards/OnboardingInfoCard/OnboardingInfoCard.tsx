@@ -10,6 +10,7 @@ import {
   descriptionOf,
   HighlightedText,
   optionalTextOf,
+  useCardEffects,
   type FlowCardWithModalsProps,
 } from '../../kit';
 
@@ -37,6 +38,7 @@ export function OnboardingInfoCard({
   const title = optionalTextOf(content.title);
   const body = optionalTextOf(content.body);
   const bodyDescription = descriptionOf(content.bodyDescription);
+  const { analytics } = useCardEffects();
 
   const pictureSide = Math.min(width, MAX_PICTURE_SIDE);
 
@@ -60,7 +62,7 @@ export function OnboardingInfoCard({
         {bodyDescription ? (
           <HighlightedText
             description={bodyDescription}
-            onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+            onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
             style={styles.body}
           />
         ) : null}

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics, CoreAnalytics, Events } from '../../../../../../analytics';
+import { Events } from '../../../../../../analytics';
 import { CONTENT_NETWORK_URL } from '../../../../../../core/config';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
 import { RemoteSvg } from '../../../../../../ui/platform/RemoteSvg';
 import { moderateScale } from '../../../../../../ui/scale';
 import { BaseText, MediumTextBold } from '../../../../../../ui/text';
-import { CardWrapper, ONBOARDING_NAVIGATION_KEY, optionalTextOf } from '../../kit';
+import { CardWrapper, ONBOARDING_NAVIGATION_KEY, optionalTextOf, useCardEffects } from '../../kit';
 import type { IntroCardProps } from '../../kit';
 
 export const INTRO_TITLE = "Let's personalize Velunor for you";
@@ -42,17 +42,18 @@ export const introVariationOf = (cardId: string): string =>
 export function OnboardingIntroCard({ card, onCardAction }: IntroCardProps) {
   const variation = introVariationOf(card.id);
   const step = optionalTextOf(card.stepText) ?? '';
+  const { analytics, coreAnalytics } = useCardEffects();
 
   useEffect(() => {
-    void CoreAnalytics.trackOnboardingCardImpressionEvent({
+    coreAnalytics.trackOnboardingCardImpressionEvent({
       title: INTRO_TITLE,
       body: INTRO_SUBTITLE,
       step,
     });
-    void Analytics.logEventWithProperties(Events.core_onboarding_intro_impression, {
+    void analytics.logEventWithProperties(Events.core_onboarding_intro_impression, {
       intro_card_variation: variation,
     });
-  }, [step, variation]);
+  }, [analytics, coreAnalytics, step, variation]);
 
   return (
     <CardWrapper

@@ -1,9 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Analytics, Events, UserProperties } from '../../../../../../analytics';
-import type { Action } from '../../../../../../state/actions/defineAction';
+import { Events, UserProperties } from '../../../../../../analytics';
 import { fetchDynamicActivities } from '../../../../../../state/actions/catalogueActions';
 import { setOnboardingMentalState } from '../../../../../../state/actions/userActions';
 import type { DynamicMentalState } from '../../../../../../state/catalogue/dynamicCatalogue';
@@ -15,6 +13,7 @@ import {
   findAnswerAction,
   optionalTextOf,
   textOf,
+  useCardEffects,
   type FlowCardProps,
   CardHeading,
 } from '../../kit';
@@ -34,7 +33,7 @@ export const mentalStateAnswer = (mentalState: DynamicMentalState) => ({
 
 /** The loaded mental states as choices: a tap on one is the answer. */
 export function OnboardingMentalStatesCard({ card, onCardAction }: MentalStatesCardProps) {
-  const dispatch = useDispatch<Dispatch<Action>>();
+  const { dispatch, analytics } = useCardEffects();
   const mentalStates = useSelector(dynamicMentalStatesSelector);
   const { height } = useWindowDimensions();
   const content = card.content ?? {};
@@ -45,10 +44,10 @@ export function OnboardingMentalStatesCard({ card, onCardAction }: MentalStatesC
   const choose = (mentalState: DynamicMentalState) => {
     dispatch(setOnboardingMentalState(mentalState));
     dispatch(fetchDynamicActivities(mentalState.id));
-    void Analytics.setUserProperties({
+    void analytics.setUserProperties({
       [UserProperties.core_onboarding_first_session]: mentalState.id,
     });
-    void Analytics.logEventWithProperties(Events.core_onboarding_mental_state_select, {
+    void analytics.logEventWithProperties(Events.core_onboarding_mental_state_select, {
       core_mental_state: mentalState.id,
       mental_state: mentalState.id,
     });

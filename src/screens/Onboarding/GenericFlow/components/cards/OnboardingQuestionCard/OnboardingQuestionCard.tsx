@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CoreAnalytics } from '../../../../../../analytics';
 import { isRecord } from '../../../../../../utils/guards';
 import { OnboardingPrimaryButton } from '../../../../../../ui/buttons';
 import { colors } from '../../../../../../ui/colors';
@@ -16,6 +15,7 @@ import {
   identifiedRecordsOf,
   optionalTextOf,
   textOf,
+  useCardEffects,
   useCardImpression,
   type FlowCardWithModalsProps,
   CardHeading,
@@ -59,11 +59,12 @@ export function OnboardingQuestionCard({
   const options = identifiedRecordsOf<QuestionOption>(content.options);
   const title = optionalTextOf(content.title);
   useCardImpression('question', questionText, optionalTextOf(question.description), stepText);
+  const { analytics, coreAnalytics } = useCardEffects();
 
   const confirm = () => {
     const action = chosen ? findAnswerAction(card, chosen.id) : undefined;
     if (!chosen || !action) return;
-    void CoreAnalytics.trackOnboardingQuizAnswer({ answer: textOf(chosen.text) });
+    coreAnalytics.trackOnboardingQuizAnswer({ answer: textOf(chosen.text) });
     onCardAction(action.id, { selectedOption: { value: chosen } });
   };
 
@@ -82,7 +83,7 @@ export function OnboardingQuestionCard({
       {subDescription ? (
         <HighlightedText
           description={subDescription}
-          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+          onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
           style={styles.subDescription}
         />
       ) : null}

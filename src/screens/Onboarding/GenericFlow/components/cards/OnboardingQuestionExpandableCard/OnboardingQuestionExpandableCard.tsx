@@ -1,7 +1,7 @@
-import { CoreAnalytics } from '../../../../../../analytics';
 import {
   createPrefixedLearnMoreHandler,
   optionalTextOf,
+  useCardEffects,
   useCardImpression,
   type FlowCardWithModalsProps,
 } from '../../kit';
@@ -28,14 +28,15 @@ export function OnboardingQuestionExpandableCard({
     optionalTextOf(content.subtitle),
     stepText,
   );
+  const { analytics, coreAnalytics } = useCardEffects();
   return (
     <ExpandableQuestion
       card={card}
       content={content}
       look="flow"
-      onLearnMore={createPrefixedLearnMoreHandler(content.modals, onModalContentChange)}
+      onLearnMore={createPrefixedLearnMoreHandler(content.modals, onModalContentChange, analytics)}
       onAnswer={(actionId, answer) => {
-        void CoreAnalytics.trackOnboardingQuizAnswer({ answer });
+        coreAnalytics.trackOnboardingQuizAnswer({ answer });
         onCardAction(actionId, answer);
       }}
     />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { Analytics, type PropertyRecord } from '../../../../../../analytics';
+import type { PropertyRecord } from '../../../../../../analytics';
 import type { FlowCard } from '../../../engine/flowRecords';
+import { useCardEffects } from '../../kit';
 import {
   answerTextOf,
   canConfirm,
@@ -27,6 +28,7 @@ export interface ExpandableChoiceState {
 
 /** The one option, nested choice and typed text of an expandable question. */
 export function useExpandableChoice(card: FlowCard): ExpandableChoiceState {
+  const { analytics } = useCardEffects();
   const [choice, setChoice] = useState<ExpandableChoice>({
     option: null,
     nested: null,
@@ -45,7 +47,7 @@ export function useExpandableChoice(card: FlowCard): ExpandableChoiceState {
       const action = findExpandableAnswerAction(card, choice);
       if (!action) return null;
       for (const update of userPropertyUpdates(action, answer)) {
-        void Analytics.setUserProperties(update as PropertyRecord);
+        void analytics.setUserProperties(update as PropertyRecord);
       }
       return { actionId: action.id, answer };
     },

@@ -10,6 +10,7 @@ import {
   descriptionOf,
   HighlightedText,
   optionalTextOf,
+  useCardEffects,
   type FlowCardWithModalsProps,
 } from '../../kit';
 
@@ -39,6 +40,7 @@ export function OnboardingResponseCard({
   const body = optionalTextOf(content.body);
   const bodyDescription = descriptionOf(content.bodyDescription);
   const image = optionalTextOf(content.image);
+  const { analytics } = useCardEffects();
 
   return (
     <ContinueAndSkipCard
@@ -59,7 +61,7 @@ export function OnboardingResponseCard({
         {bodyDescription ? (
           <HighlightedText
             description={bodyDescription}
-            onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange)}
+            onInfoClick={createLearnMoreHandler(content.modals, onModalContentChange, analytics)}
             style={styles.body}
           />
         ) : body !== undefined ? (

@@ -1,0 +1,96 @@
+import type { TranslationsOf } from '../../../types';
+import type { onboardingSteps as english } from '../../en/screens/onboardingSteps';
+
+export const onboardingSteps: TranslationsOf<typeof english> = {
+  firstScreen: {
+    letsPersonalizeVelunorForYou: 'Настроим Velunor под вас',
+    answerAFewQuickQuestions:
+      'Ответьте на несколько коротких вопросов, и мы подберём музыку под то, как вы работаете.',
+    getStarted: 'Начать',
+  },
+  personalizing: {
+    personalizingYourExperience: 'Настраиваем приложение под вас',
+    analyzingYourAnswers: 'Анализируем ваши ответы',
+    matchingMusicToYourGoals: 'Подбираем музыку под ваши цели',
+    tuningYourNeuralEffectLevel: 'Настраиваем уровень нейроэффекта',
+    selectingYourGenres: 'Выбираем жанры',
+    buildingYourFirstSession: 'Готовим вашу первую сессию',
+    almostDone: 'Почти готово…',
+  },
+  postOnboarding: {
+    youreAllSet: 'Всё готово',
+    yourFirstSessionIsReady: 'Ваша первая сессия готова',
+    weBuiltItFromYourAnswers: 'Мы собрали её по вашим ответам.',
+    startYourFirstSession: 'Начать первую сессию',
+    maybeLater: 'Может быть, позже',
+    putOnYourHeadphones: 'Наденьте наушники',
+    headphonesGiveTheBestEffect: 'В наушниках эффект сильнее всего, но подойдёт любой динамик.',
+    giveIt15Minutes: 'Дайте музыке 15 минут',
+    theEffectBuildsOverTime:
+      'Эффект нарастает постепенно: большинство слушателей входят в ритм примерно за 15 минут.',
+    pickYourMentalState: 'Выберите состояние',
+    focusRelaxSleepOrMeditate: 'Фокус, отдых, сон или медитация: у каждого своя музыка.',
+    chooseAnActivity: 'Выберите занятие',
+    activitiesShapeTheMusic: 'Занятие подстраивает музыку под то, чем вы заняты.',
+    setATimer: 'Поставьте таймер',
+    timersEndYourSessionWithAGentleFade: 'По таймеру сессия заканчивается плавным затуханием.',
+    tryIntervals: 'Попробуйте интервалы',
+    intervalsAlternateWorkAndRest:
+      'Интервалы чередуют работу и отдых, отделяя их звуковым сигналом.',
+    adjustTheNeuralEffect: 'Настройте нейроэффект',
+    higherLevelsAreStronger: 'Высокие уровни действуют сильнее, низкие — мягче.',
+    favoriteWhatYouLove: 'Сохраняйте то, что нравится',
+    tapTheHeartToSaveATrack: 'Нажмите на сердечко, чтобы сохранить трек в библиотеке.',
+    skipWhatYouDont: 'Пропускайте то, что не нравится',
+    dislikedTracksWontPlayAgain: 'Треки с дизлайком больше не будут звучать.',
+    listenOffline: 'Слушайте офлайн',
+    downloadTracksForWhenYoureAway: 'Скачайте треки на случай, если останетесь без связи.',
+    buildYourStreak: 'Держите серию',
+    listenEachWeekToKeepYourStreakGoing: 'Слушайте каждую неделю, чтобы серия не прервалась.',
+    getReminders: 'Получайте напоминания',
+    weCanRemindYouWhenItsTimeToFocus: 'Мы напомним, когда пора сосредоточиться.',
+    turnOnReminders: 'Включить напоминания',
+    notNow: 'Не сейчас',
+    next: 'Далее',
+    back: 'Назад',
+    done: 'Готово',
+    skip: 'Пропустить',
+    gotIt: 'Понятно',
+    continue: 'Продолжить',
+    howWasYourFirstSession: 'Как прошла первая сессия?',
+    greatIFeltTheDifference: 'Отлично, разница заметна',
+    goodButINeedMoreTime: 'Хорошо, но нужно больше времени',
+    notForMe: 'Не для меня',
+    thanksForTellingUs: 'Спасибо, что рассказали',
+    wellKeepTuningYourMusic: 'Мы продолжим настраивать музыку, пока вы слушаете.',
+    yourPreferencesAreSaved: 'Ваши настройки сохранены',
+    youCanChangeThemAnytime: 'Их можно изменить в любой момент в настройках плеера.',
+    exploreMoreMusic: 'Откройте больше музыки',
+    browseGenresMoodsAndActivities: 'Жанры, настроения и занятия — на вкладке «Обзор».',
+    welcomeToVelunor: 'Добро пожаловать в Velunor',
+    musicMadeForYourBrain: 'Музыка, созданная для вашего мозга',
+    scienceFirstSound: 'Звук, основанный на науке',
+    ourMusicIsDesignedToHelpYouReachTheStateYouWant:
+      'Наша музыка помогает войти в нужное состояние и удержаться в нём.',
+    yourMusicGetsBetterTheMoreYouListen: 'Чем больше вы слушаете, тем точнее подбирается музыка.',
+    letsGo: 'Поехали',
+    startListening: 'Начать слушать',
+    takeTheTour: 'Посмотреть, как всё устроено',
+  },
+  quizTwo: {
+    whatBringsYouHereToday: 'Что привело вас к нам?',
+    chooseTheOneThatFitsBest: 'Выберите самый подходящий вариант',
+  },
+  infoCard: {
+    velunorMusicWorksWithYourBrain:
+      'Музыка Velunor создана, чтобы работать вместе с вашим мозгом, а не против него.',
+  },
+  infoCardTwo: {
+    mostListenersFeelTheEffectWithin15Minutes:
+      'Большинство слушателей чувствуют эффект уже через 15 минут.',
+  },
+  quizResults: {
+    yourResultsAreIn: 'Ваши результаты готовы',
+    hereIsWhatWeRecommendForYou: 'Вот что мы вам советуем',
+  },
+};

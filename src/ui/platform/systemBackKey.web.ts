@@ -1,0 +1,57 @@
+import type { BackKeyListener } from './systemBackKey';
+
+/** What the back key needs of the browser: its history and the event of stepping back in it. */
+export interface BrowserHistory {
+  history: Pick<History, 'pushState' | 'state'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const MARK = 'velunorBackKey';
+const isOurEntry = (state: unknown) => typeof state === 'object' && state !== null && MARK in state;
+
+/**
+ * The browser's Back button as the back key. While anything listens, the page keeps one entry of
+ * its own on top of the history; Back takes it off and asks the listeners, newest first, and when
+ * one of them used the key the entry is put back for the next press. When none did, the press was
+ * the browser's own. Once put there, the entry outlives the last listener: taking it off again
+ * would come back as a press.
+ */
+export function createBrowserBackKey(browser: BrowserHistory) {
+  const listeners: BackKeyListener[] = [];
+  // A reload keeps the history: our entry may be on top already.
+  let onTop = isOurEntry(browser.history.state);
+  let watching = false;
+
+  const putOnTop = () => {
+    if (onTop || listeners.length === 0) return;
+    browser.history.pushState({ [MARK]: true }, '');
+    onTop = true;
+  };
+  const onPopState = () => {
+    onTop = isOurEntry(browser.history.state);
+    if (onTop || listeners.length === 0) return;
+    if ([...listeners].reverse().some((listener) => listener())) putOnTop();
+  };
+
+  return (listener: BackKeyListener): { remove: () => void } => {
+    listeners.push(listener);
+    if (!watching) {
+      browser.addEventListener('popstate', onPopState);
+      watching = true;
+    }
+    putOnTop();
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  };
+}
+
+let pageBackKey: ReturnType<typeof createBrowserBackKey> | undefined;
+
+export function addSystemBackListener(listener: BackKeyListener): { remove: () => void } {
+  pageBackKey ??= createBrowserBackKey(window);
+  return pageBackKey(listener);
+}
