@@ -69,8 +69,19 @@ export function fetchMoreTracksBody(state: RootState): Record<string, unknown> {
 const pendingCollectionOf = (servings: Serving[]) =>
   normalizeArrOfObj(getTrackAfterStoringInTrackCache(servings), getReducedServingVariationId);
 
+// Each request for more tracks takes the next number; only the latest one's answer is used, so
+// a filter change's request replaces one still on its way.
+let latestRequest = 0;
+let awaited: number | undefined;
+
+/** Whether the answer to a request for more tracks is still awaited. */
+export const isMoreTracksRequestOnItsWay = (): boolean => awaited !== undefined;
+
 /** Asks the server for the next batch of the session; it becomes the pending queue. */
 export function* fetchMoreTracksRequestSaga(): SagaIterator {
+  latestRequest += 1;
+  const request = latestRequest;
+  awaited = request;
   try {
     const state = yield* selectState();
     const userId = getUserId(state.user);
@@ -84,13 +95,16 @@ export function* fetchMoreTracksRequestSaga(): SagaIterator {
       },
       { useAPIVersion: 'v3' },
     );
+    if (request !== latestRequest) return;
     if (!envelope) throw new Error('The request for more tracks was not answered with success');
     const servings = envelope.result?.servings;
     if (!Array.isArray(servings)) throw new Error('The answer for more tracks holds no servings');
     yield put(fetchMoreTracksRequestSuccess(pendingCollectionOf(servings as Serving[])));
   } catch (error) {
-    yield put(fetchMoreTracksRequestFail(getErrorMessage(error)));
+    if (request === latestRequest) yield put(fetchMoreTracksRequestFail(getErrorMessage(error)));
     Logger.error(error, { source: 'fetchMoreTracksRequestSaga' });
+  } finally {
+    if (awaited === request) awaited = undefined;
   }
 }
 

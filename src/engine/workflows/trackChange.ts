@@ -47,7 +47,7 @@ import {
 } from '../player/playerSlice';
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { playedTotals, selectState } from './workflowEffects';
-import { addMoreTracksForOfflineSession } from './refillWorkflows';
+import { addMoreTracksForOfflineSession, isMoreTracksRequestOnItsWay } from './refillWorkflows';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -153,7 +153,10 @@ function* startNewTrack(
   yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
 }
 
-/** Asks for the next batch once the listener is in the second half of the queue. */
+/**
+ * Asks for the next batch once the listener is in the second half of the queue. A request
+ * still on its way is waited for: asking again would drop its answer and start over.
+ */
 function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   const state = yield* selectState();
   const { tracks, pendingTracks } = state.player;
@@ -161,7 +164,7 @@ function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
   if (getStartSessionFromWhere(state.session) === StartSessionFromWhereType.OFFLINE_LIBRARY) {
     yield call(addMoreTracksForOfflineSession);
-  } else if (!state.app.isAppOffline) {
+  } else if (!state.app.isAppOffline && !isMoreTracksRequestOnItsWay()) {
     yield put(fetchMoreTracksRequest());
   }
 }
