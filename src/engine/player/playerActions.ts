@@ -150,7 +150,12 @@ export const playerTrackChanged = defineAction<{
   lastIndex?: number;
   lastPosition?: number;
 }>(PLAYER_TRACK_CHANGED);
-export const playerQueueEnded = defineAction(PLAYER_QUEUE_ENDED);
+/** Where the player stopped when it played past its last track; absent when a workflow asks. */
+export interface QueueEnd {
+  track: number;
+  position: number;
+}
+export const playerQueueEnded = defineAction<QueueEnd | undefined>(PLAYER_QUEUE_ENDED);
 export const playerPlaybackError = defineAction<{ name: string; message: string }>(
   PLAYER_PLAYBACK_ERROR,
 );

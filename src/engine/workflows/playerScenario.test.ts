@@ -60,3 +60,47 @@ test('a session plays through its queue, refills half-way and goes on with the n
   expect(history.results['v2_Track 2']).toMatchObject({ skipped: true, completed: false });
   expect(requests).toHaveLength(1);
 });
+
+const completions = () =>
+  app.actions.filter(
+    ({ type, payload }) =>
+      type === 'ANALYTICS_PLAYER_GROUP_EVENT' &&
+      (payload as { eventName: string }).eventName === 'session_track_complete',
+  );
+
+// After the hand-over the web player names no previous track; another player may name the
+// index the finished track had in the queue it replaced.
+test.each([
+  ['names no previous track', { lastPosition: 0 }],
+  ['names the old index', { lastIndex: 1, lastPosition: 300 }],
+])(
+  'each finished track is reported once, the last of a queue too, when the next change %s',
+  async (_, previous) => {
+    spyFetch(() =>
+      envelopeAnswer({ status: 200, result: { servings: [servingOf(3), servingOf(4)] } }),
+    );
+    await queueSession(app, [servingOf(1), servingOf(2)]);
+    audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
+    await elapse(300);
+    audioPlayerFake.update({ activeIndex: 1 });
+    audioPlayerFake.emit('playback-active-track-changed', {
+      index: 1,
+      lastIndex: 0,
+      lastPosition: 300,
+    });
+    await elapse(300);
+
+    audioPlayerFake.update({ state: 'ended', position: 300 });
+    audioPlayerFake.emit('playback-queue-ended', { track: 1, position: 300 });
+    await elapse(300);
+    expect(trackIds()).toEqual(['v3', 'v4']);
+    audioPlayerFake.emit('playback-active-track-changed', { index: 0, ...previous });
+    await elapse(300);
+
+    const history = app.state().player.tracksPlayHistory;
+    expect(history.ids).toEqual(['v3_Track 3', 'v2_Track 2', 'v1_Track 1']);
+    expect(history.results['v1_Track 1'].completed).toBe(true);
+    expect(history.results['v2_Track 2'].completed).toBe(true);
+    expect(completions()).toHaveLength(2);
+  },
+);
