@@ -21,23 +21,29 @@ afterEach(() => {
 
 const trackIds = () => audioPlayerFake.snapshot().queue.map((track) => track.id);
 
-test('a session plays through its queue, refills half-way and goes on with the new tracks', async () => {
-  const { requests } = spyFetch(() =>
+/** Two tracks queued and the first playing; a refill of two more is answered at once. */
+async function playTheFirstOfTwo() {
+  const fetched = spyFetch(() =>
     envelopeAnswer({ status: 200, result: { servings: [servingOf(3), servingOf(4)] } }),
   );
   await queueSession(app, [servingOf(1), servingOf(2)]);
-
   // The player reports each move itself, as the native service does.
   audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
   await elapse(300);
-  expect(requests).toHaveLength(0);
+  return fetched;
+}
+
+/** The player moves on to the second track, the first left at `lastPosition`. */
+async function moveToTheSecond(lastPosition: number) {
   audioPlayerFake.update({ activeIndex: 1 });
-  audioPlayerFake.emit('playback-active-track-changed', {
-    index: 1,
-    lastIndex: 0,
-    lastPosition: 298,
-  });
+  audioPlayerFake.emit('playback-active-track-changed', { index: 1, lastIndex: 0, lastPosition });
   await elapse(300);
+}
+
+test('a session plays through its queue, refills half-way and goes on with the new tracks', async () => {
+  const { requests } = await playTheFirstOfTwo();
+  expect(requests).toHaveLength(0);
+  await moveToTheSecond(298);
   expect(requests).toHaveLength(1);
   expect(app.state().player.pendingTracks.ids).toEqual(['v3', 'v4']);
 
@@ -76,20 +82,8 @@ test.each([
 ])(
   'each finished track is reported once, the last of a queue too, when the next change %s',
   async (_, previous) => {
-    spyFetch(() =>
-      envelopeAnswer({ status: 200, result: { servings: [servingOf(3), servingOf(4)] } }),
-    );
-    await queueSession(app, [servingOf(1), servingOf(2)]);
-    audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
-    await elapse(300);
-    audioPlayerFake.update({ activeIndex: 1 });
-    audioPlayerFake.emit('playback-active-track-changed', {
-      index: 1,
-      lastIndex: 0,
-      lastPosition: 300,
-    });
-    await elapse(300);
-
+    await playTheFirstOfTwo();
+    await moveToTheSecond(300);
     audioPlayerFake.update({ state: 'ended', position: 300 });
     audioPlayerFake.emit('playback-queue-ended', { track: 1, position: 300 });
     await elapse(300);
