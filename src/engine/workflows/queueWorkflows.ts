@@ -15,6 +15,7 @@ import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
+import { isClosingFadeRunning } from '../player/volumeFades';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   CLEAR_TRACKS_QUEUE,
@@ -127,7 +128,8 @@ async function replacePlayerTracks(tracks: AudioPlayerTrack[]): Promise<boolean>
     await AudioPlayer.updateOptions(PLAYER_OPTIONS);
     if (superseded()) return false;
   }
-  await AudioPlayer.setVolume(1);
+  // Inside a closing fade the new tracks go on at its level.
+  if (!isClosingFadeRunning()) await AudioPlayer.setVolume(1);
   return !superseded();
 }
 
