@@ -13,6 +13,7 @@ import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
 import {
   getLoadedTrackById,
+  getRawCurrentTrackInfo,
   getTrackPlayedTimeBeforeTimerChange,
   getTrackPlayHistoryForCurrentPlayingTrack,
 } from '../player/playerSlice';
@@ -32,7 +33,7 @@ function* loadedTrackAt(index: number): SagaIterator<[AudioPlayerTrack, TrackRec
 
 /**
  * Records and reports the track the player left at `index` as finished when it got to within
- * the tolerance of its end. Only the play that was current finishes, and only once: the end of
+ * the tolerance of its end. Only the track that was playing finishes, and only once: the end of
  * a queue reports its last track, and the change that follows the hand-over may name it again,
  * or name an index of the queue that replaced it.
  */
@@ -42,8 +43,12 @@ export function* recordTrackCompletion(index: number, position: number): SagaIte
   const [track, record] = found;
   if (!isAlmostEqual(getTrackLengthInSeconds(record), position, TRACK_COMPLETE_TOLERANCE)) return;
   const state = yield* selectState();
+  const playing = getRawCurrentTrackInfo(state.player)?.trackVariation?.id;
+  if (playing !== undefined && playing !== track.id) return;
+  // The first record, when it is this track's, says whether this play was reported; a track
+  // heard again keeps its record in its old place, and is reported again.
   const play = getTrackPlayHistoryForCurrentPlayingTrack(state.player);
-  if (play && (play.trackVariationId !== track.id || play.completed)) return;
+  if (play?.trackVariationId === track.id && play.completed) return;
   yield put(
     updateTrackPlayHistory({
       type: TrackPlayHistoryType.COMPLETE,
