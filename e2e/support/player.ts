@@ -50,3 +50,40 @@ export async function expectPlaying(page: Page, seconds = 1): Promise<PlayerStat
     .toBeGreaterThanOrEqual(seconds);
   return (await readPlayer(page))!;
 }
+
+/** One look at the element asked to play last, `at` milliseconds into the page's life. */
+export interface PlayerSample {
+  at: number;
+  currentTime: number;
+  paused: boolean;
+  ended: boolean;
+  volume: number;
+}
+
+declare global {
+  interface Window {
+    __e2ePlayerSamples?: PlayerSample[];
+  }
+}
+
+/** From now on, looks at the playing element every `everyMs` and keeps what it saw. */
+export const startSampling = (page: Page, everyMs = 50): Promise<void> =>
+  page.evaluate((period) => {
+    const samples: PlayerSample[] = (window.__e2ePlayerSamples = []);
+    setInterval(() => {
+      const element = window.__e2ePlayedMedia?.at(-1);
+      if (!element) return;
+      const { currentTime, paused, ended, volume } = element;
+      samples.push({ at: performance.now(), currentTime, paused, ended, volume });
+    }, period);
+  }, everyMs);
+
+export const readSamples = (page: Page): Promise<PlayerSample[]> =>
+  page.evaluate(() => window.__e2ePlayerSamples ?? []);
+
+/** Moves the playing track to just before its end, so that it ends as if heard through. */
+export const seekToTheEnd = (page: Page, secondsLeft = 0.2): Promise<void> =>
+  page.evaluate((left) => {
+    const element = window.__e2ePlayedMedia!.at(-1)!;
+    element.currentTime = Math.max(0, element.duration - left);
+  }, secondsLeft);

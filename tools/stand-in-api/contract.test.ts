@@ -24,7 +24,10 @@ import { optInWorkout } from '../../src/components/Modals/WorkoutOptInModal/optI
 import { launchEngine, type EngineApp } from '../../src/engine/__fixtures__/engineApp';
 import { clockFake } from '../../src/engine/clock/clock.fake';
 import { audioPlayerFake } from '../../src/engine/player/audioPlayer.fake';
-import { DYNAMIC_playerStartSessionFromServer } from '../../src/engine/player/playerActions';
+import {
+  DYNAMIC_playerStartSessionFromServer,
+  fetchMoreTracksRequest,
+} from '../../src/engine/player/playerActions';
 import { PlaybackService } from '../../src/engine/service/playbackService';
 import {
   launchFlowApp,
@@ -331,26 +334,31 @@ test('every request the outbox queues is one the server takes', async () => {
   app.stop();
 });
 
+/** Starts a 20 minute Deep Work session of the server's catalogue; done once it plays. */
+async function startDeepWork(app: EngineApp): Promise<DynamicActivity> {
+  app.store.dispatch(fetchDynamicMentalStates());
+  const focusActivities = () => app.state().dynamicActivities.activities.focus;
+  await until(() => (focusActivities()?.length ?? 0) > 0);
+  const deepWork = focusActivities()!.find(({ id }) => id === 'deepWork') as DynamicActivity;
+  api.requests.clear();
+  app.store.dispatch(
+    DYNAMIC_playerStartSessionFromServer({
+      activity: deepWork,
+      mentalStateId: 'focus',
+      sessionLength: '20 min',
+      timerMode: 'countdown',
+    }),
+  );
+  await until(() => audioPlayerFake.callsOf('play').length === 1);
+  return deepWork;
+}
+
 test('a session start from the server, end to end against the stand-in', async () => {
   const app = await launchSignedIn();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   clockFake.set(1_750_000_000_000);
   try {
-    app.store.dispatch(fetchDynamicMentalStates());
-    const focusActivities = () => app.state().dynamicActivities.activities.focus;
-    await until(() => (focusActivities()?.length ?? 0) > 0);
-    const deepWork = focusActivities()!.find(({ id }) => id === 'deepWork') as DynamicActivity;
-
-    api.requests.clear();
-    app.store.dispatch(
-      DYNAMIC_playerStartSessionFromServer({
-        activity: deepWork,
-        mentalStateId: 'focus',
-        sessionLength: '20 min',
-        timerMode: 'countdown',
-      }),
-    );
-    await until(() => audioPlayerFake.callsOf('play').length === 1);
+    const deepWork = await startDeepWork(app);
 
     const [sessionRequest] = api.requests.to('POST /v3/users/:userId/sessions');
     expect(sessionRequest).toMatchObject({
@@ -401,6 +409,32 @@ test('a session start from the server, end to end against the stand-in', async (
       baseGenres: expect.arrayContaining([expect.objectContaining({ name: 'Piano' })]),
     });
     expect(api.requests.all().every(({ status }) => status === 200)).toBe(true);
+  } finally {
+    app.stop();
+    jest.useRealTimers();
+  }
+});
+
+test("a dynamic session's request for more tracks moves along its activity's tracks", async () => {
+  const app = await launchSignedIn();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await startDeepWork(app);
+    const first = app.state().player.tracks.ids;
+    app.store.dispatch(fetchMoreTracksRequest());
+    await until(() => app.state().player.pendingTracks.ids.length > 0);
+    const more = app.state().player.pendingTracks.ids;
+
+    const [, refill] = api.requests.to('POST /v3/users/:userId/sessions');
+    expect(refill.body).toEqual({ dynamicActivityId: 'deepWork', sessionLengthInSeconds: 1200 });
+    // No track comes again before every other one of the activity was served.
+    const disliked = api.world().data.get(ME)!.dislikedTrackIds;
+    const focus = SEED_TRACKS.filter(
+      ({ mentalStateId, id }) => mentalStateId === 'focus' && !disliked.has(id),
+    );
+    expect(new Set([...first, ...more]).size).toBe(
+      Math.min(first.length + more.length, focus.length),
+    );
   } finally {
     app.stop();
     jest.useRealTimers();

@@ -147,12 +147,15 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
         credential: credentialOf(request),
         body: undefined,
         status: null,
+        answeredAt: null,
       }),
     );
   });
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
-    if (entry) entry.status = reply.statusCode;
+    if (!entry) return;
+    entry.status = reply.statusCode;
+    entry.answeredAt = Date.now();
   });
 
   // The outbox sends an unfavourite with a JSON content type and no body at all.
@@ -198,7 +201,7 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
         return false;
       case 'drop': {
         const entry = entries.get(request);
-        if (entry) entry.status = 'dropped';
+        if (entry) Object.assign(entry, { status: 'dropped', answeredAt: Date.now() });
         reply.hijack();
         request.raw.socket.destroy();
         return true;

@@ -33,6 +33,8 @@ export interface ListenerData {
   preferences?: Record<string, unknown>;
   scheduledNotifications: Record<string, true>;
   teams: { id: string; name: string }[];
+  /** How many servings each activity's session requests have given the listener so far. */
+  servedByActivity: Map<string, number>;
 }
 
 /** A provider token the identity page issued, and whom it names. */
@@ -53,7 +55,7 @@ export interface World {
   feedback: unknown[];
   /** The onboarding flow document of each variation; a test may serve any, a malformed one too. */
   onboardingFlows: Map<string, unknown>;
-  /** Session requests answered so far; each one starts its servings further along. */
+  /** Session requests answered so far. */
   sessionsServed: number;
   nextHistoryId: number;
 }
@@ -72,6 +74,7 @@ const freshData = (): ListenerData => ({
   recentTrackIds: [...SEED_RECENT_TRACK_IDS],
   scheduledNotifications: {},
   teams: [],
+  servedByActivity: new Map(),
 });
 
 const seedDataOf = (listener: Listener): ListenerData => ({

@@ -1,4 +1,5 @@
-// A spied `fetch` for tests: records what goes out and answers from a function of the request.
+// A spied `fetch` for tests: records what goes out and answers from a function of the request,
+// at once or when the promise it gives settles (a slow connection).
 export interface SentRequest {
   url: string;
   method: string;
@@ -15,7 +16,8 @@ export const textAnswer = (text: string, httpStatus = 200): Response =>
   new Response(text, { status: httpStatus });
 
 export function spyFetch(
-  answer: (request: SentRequest) => Answer = () => envelopeAnswer({ status: 200 }),
+  answer: (request: SentRequest) => Answer | Promise<Answer> = () =>
+    envelopeAnswer({ status: 200 }),
 ) {
   const requests: SentRequest[] = [];
   const spy = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -26,7 +28,7 @@ export function spyFetch(
       body: init.body === undefined || init.body === null ? undefined : String(init.body),
     };
     requests.push(request);
-    const reply = answer(request);
+    const reply = await answer(request);
     if (reply === 'offline') throw new TypeError('Network request failed');
     return reply;
   });

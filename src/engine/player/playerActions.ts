@@ -37,6 +37,7 @@ export const PLAYER_SET_ENABLE_DOWNLOAD = 'PLAYER_SET_ENABLE_DOWNLOAD';
 export const PLAYER_TOGGLE_DISLIKE = 'PLAYER_TOGGLE_DISLIKE';
 export const PLAYER_RESET_TOGGLES_STATE = 'PLAYER_RESET_TOGGLES_STATE';
 export const PLAYER_SET_FULL_SCREEN = 'PLAYER_SET_FULL_SCREEN';
+export const PLAYER_SET_CLOSING_FADE = 'PLAYER_SET_CLOSING_FADE';
 export const SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK =
   'SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK';
 export const SET_TRACK_PLAYED_TIME_BEFORE_TIMER_CHANGE =
@@ -150,7 +151,12 @@ export const playerTrackChanged = defineAction<{
   lastIndex?: number;
   lastPosition?: number;
 }>(PLAYER_TRACK_CHANGED);
-export const playerQueueEnded = defineAction(PLAYER_QUEUE_ENDED);
+/** Where the player stopped when it played past its last track; absent when a workflow asks. */
+export interface QueueEnd {
+  track: number;
+  position: number;
+}
+export const playerQueueEnded = defineAction<QueueEnd | undefined>(PLAYER_QUEUE_ENDED);
 export const playerPlaybackError = defineAction<{ name: string; message: string }>(
   PLAYER_PLAYBACK_ERROR,
 );
@@ -166,6 +172,7 @@ export const playerSetEnableDownload = defineAction<boolean>(PLAYER_SET_ENABLE_D
 export const playerToggleDislike = defineAction<boolean>(PLAYER_TOGGLE_DISLIKE);
 export const playerResetTogglesState = defineAction(PLAYER_RESET_TOGGLES_STATE);
 export const playerSetIsFullScreen = defineAction<boolean>(PLAYER_SET_FULL_SCREEN);
+export const playerSetClosingFade = defineAction<boolean>(PLAYER_SET_CLOSING_FADE);
 export const setIsResetTracksQueueAfterCurrentTrack = defineAction<boolean>(
   SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK,
 );

@@ -21,6 +21,7 @@ import {
   PLAYER_CLEAR_STATE,
   PLAYER_RESET_CURRENT_TRACK_INFO,
   PLAYER_RESET_TOGGLES_STATE,
+  PLAYER_SET_CLOSING_FADE,
   PLAYER_SET_FULL_SCREEN,
   PLAYER_SET_ENABLE_DOWNLOAD,
   PLAYER_SET_PLAYBACK_STATE,
@@ -46,6 +47,8 @@ export interface PlayerState {
   enableRepeat: boolean;
   enableDownload: boolean;
   isFullScreen: boolean;
+  /** The closing fade of a session or interval period is running: it alone sets the volume. */
+  isClosingFadeRunning: boolean;
   isResetTracksQueueAfterCurrrentTrack: boolean;
   trackPlayedTimeBeforeTimerChange: number;
 }
@@ -63,6 +66,7 @@ export const initialPlayerState: PlayerState = {
   enableRepeat: false,
   enableDownload: false,
   isFullScreen: false,
+  isClosingFadeRunning: false,
   isResetTracksQueueAfterCurrrentTrack: false,
   trackPlayedTimeBeforeTimerChange: 0,
 };
@@ -139,6 +143,10 @@ export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
   }),
   [PLAYER_RESET_CURRENT_TRACK_INFO]: (state) => ({ ...state, currentTrackInfo: null }),
   [PLAYER_SET_FULL_SCREEN]: (state, action) => ({ ...state, isFullScreen: payloadOf(action) }),
+  [PLAYER_SET_CLOSING_FADE]: (state, action) => ({
+    ...state,
+    isClosingFadeRunning: payloadOf(action),
+  }),
   [PLAYER_CLEAR_STATE]: () => initialPlayerState,
 });
 

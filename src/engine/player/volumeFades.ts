@@ -1,8 +1,11 @@
-import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
 import { VOLUME_CHANGE_DURATION } from '../../core/config';
+import { findStore } from '../../core/store/storeAccessor';
 import { backgroundDelay } from '../clock/backgroundDelay';
 import { AudioPlayer } from './audioPlayer';
+import { playerSetClosingFade } from './playerActions';
 
 // Float noise (0.7000000000000001) would reach the player as an odd volume.
 const clean = (level: number): number => Math.max(0, Math.round(level * 1e10) / 1e10);
@@ -22,25 +25,43 @@ export type FadeGuard = () => boolean;
 const always: FadeGuard = () => true;
 
 /**
- * Sets each level one step after the one before, the first one step after the start, on the
- * background clock. Once begun it runs to its last level, whoever stops waiting for it; only
- * its guard can leave the remaining levels out (it still ends on schedule).
+ * While the closing fade of a session or interval period runs, it alone sets the volume: a
+ * track change, a play or a new queue would bring the music back up in the middle of it.
+ */
+export const isClosingFadeRunning = (): boolean =>
+  findStore()?.getState().player.isClosingFadeRunning === true;
+
+/** Sets each level one step after the one before, the first one step after the start. */
+function stepThroughLevels(
+  levels: readonly number[],
+  durationMs: number,
+  setLevel: (level: number) => Promise<void> | undefined,
+): Promise<void> {
+  if (levels.length === 0 || durationMs === 0) return Promise.resolve();
+  // One level has no step between levels; it is set when the duration has passed.
+  const step = levels.length > 1 ? Math.floor(durationMs / (levels.length - 1)) : durationMs;
+  return levels.reduce<Promise<void>>(
+    (previous, level) => previous.then(() => backgroundDelay(step)).then(() => setLevel(level)),
+    Promise.resolve(),
+  );
+}
+
+/**
+ * Runs a fade on the background clock. Once begun it runs to its last level, whoever stops
+ * waiting for it; its guard, or a closing fade it meets, leaves the remaining levels out (it
+ * still ends on schedule). Met once, a closing fade holds it to its end, so no level of it
+ * lands between the closing fade's last level and the pause that follows.
  */
 export function runVolumeFade(
   levels: readonly number[],
   durationMs: number,
   stillWanted: FadeGuard = always,
 ): Promise<void> {
-  if (levels.length === 0 || durationMs === 0) return Promise.resolve();
-  // One level has no step between levels; it is set when the duration has passed.
-  const step = levels.length > 1 ? Math.floor(durationMs / (levels.length - 1)) : durationMs;
-  return levels.reduce<Promise<void>>(
-    (previous, level) =>
-      previous
-        .then(() => backgroundDelay(step))
-        .then(() => (stillWanted() ? AudioPlayer.setVolume(level) : undefined)),
-    Promise.resolve(),
-  );
+  let heldBack = false;
+  return stepThroughLevels(levels, durationMs, (level) => {
+    heldBack ||= isClosingFadeRunning();
+    return heldBack || !stillWanted() ? undefined : AudioPlayer.setVolume(level);
+  });
 }
 
 export function* volumeFadeInSaga(stillWanted: FadeGuard = always) {
@@ -53,4 +74,16 @@ export function* volumeFadeOutSaga(
   stillWanted: FadeGuard = always,
 ) {
   yield call(runVolumeFade, levels, duration, stillWanted);
+}
+
+const setVolume = (level: number) => AudioPlayer.setVolume(level);
+
+/** The closing fade of a session or interval period; every other fade waits it out. */
+export function* volumeClosingFadeSaga(duration: number, levels: readonly number[]): SagaIterator {
+  yield put(playerSetClosingFade(true));
+  try {
+    yield call(stepThroughLevels, levels, duration, setVolume);
+  } finally {
+    yield put(playerSetClosingFade(false));
+  }
 }

@@ -105,8 +105,8 @@ export async function PlaybackService(): Promise<void> {
   AudioPlayer.addEventListener('playback-active-track-changed', (event) =>
     dispatch(playerTrackChanged(event)),
   );
-  AudioPlayer.addEventListener('playback-queue-ended', () => {
-    dispatch(playerQueueEnded());
+  AudioPlayer.addEventListener('playback-queue-ended', ({ track, position }) => {
+    dispatch(playerQueueEnded({ track, position }));
     analyticsPlaybackActionDictionary.clear();
   });
   AudioPlayer.addEventListener('playback-error', onPlaybackError);

@@ -5,10 +5,12 @@ import { setNotifyOnSessionEndPreference } from '../../state/actions/preferences
 import { startSessionFromLastSession } from '../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { elapse, moveTo } from '../__fixtures__/playerSession';
+import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   DYNAMIC_PLAYER_END_SESSION,
+  fetchMoreTracksRequestSuccess,
   PLAYER_RESET_CURRENT_TRACK_INFO,
 } from '../player/playerActions';
 import {
@@ -85,6 +87,40 @@ describe('the end of a countdown session', () => {
     await elapse(10000);
     expect(endRequests()).toHaveLength(requests);
     expect(run.loggedErrors()).toEqual([]);
+  });
+
+  // The player moves on by itself while the end fades: nothing but the fade sets the volume.
+  test.each([
+    [
+      'moves to its next track',
+      () => {
+        audioPlayerFake.update({ activeIndex: 1, position: 0 });
+        audioPlayerFake.emit('playback-active-track-changed', {
+          index: 1,
+          lastIndex: 0,
+          lastPosition: 300,
+        });
+      },
+    ],
+    [
+      'plays past its last track',
+      () => {
+        run.app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(3)])));
+        audioPlayerFake.emit('playback-queue-ended', { track: 0, position: 300 });
+        audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
+      },
+    ],
+  ])('the fade falls steadily when the player %s during it', async (_, moveOn) => {
+    await playSession(run.app, '10 sec');
+    await moveTo(run.app, 0);
+    audioPlayerFake.volumeLog.length = 0;
+    await elapse(5000 + 5 * FADE_STEP_MS + 100);
+    moveOn();
+    await elapse(FADE_MS + 500);
+    expect(audioPlayerFake.volumeLog.map(({ level }) => level)).toEqual(
+      Array.from({ length: 20 }, (_, i) => Math.round((1 - 0.05 * i) * 100) / 100),
+    );
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'paused', volume: 0.05 });
   });
 
   test('playing from the media controls afterwards continues the session', async () => {

@@ -9,8 +9,8 @@ import { backgroundDelay } from '../clock/backgroundDelay';
 import { AudioPlayer } from '../player/audioPlayer';
 import {
   getFadeOutVolumeIncrement,
+  volumeClosingFadeSaga,
   volumeFadeInSaga,
-  volumeFadeOutSaga,
 } from '../player/volumeFades';
 import { getIntervalEndSounds } from '../sound/intervalSounds';
 import { ShortSound, type ShortSoundHandle, type SoundAsset } from '../sound/shortSound';
@@ -22,7 +22,11 @@ export const INTERVAL_SOUND_FALLBACK_MS = 2000;
 /** The closing fade of a session or period: twenty levels down from the volume of the moment. */
 export function* sessionEndFadeOutSaga(): SagaIterator {
   const volume: number = yield call([AudioPlayer, AudioPlayer.getVolume]);
-  yield call(volumeFadeOutSaga, SESSION_END_FADE_DURATION_MS, getFadeOutVolumeIncrement(volume));
+  yield call(
+    volumeClosingFadeSaga,
+    SESSION_END_FADE_DURATION_MS,
+    getFadeOutVolumeIncrement(volume),
+  );
 }
 
 const loadSound = (asset: SoundAsset): Promise<ShortSoundHandle> => ShortSound.load(asset);

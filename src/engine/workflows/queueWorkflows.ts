@@ -15,6 +15,7 @@ import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
+import { isClosingFadeRunning } from '../player/volumeFades';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   CLEAR_TRACKS_QUEUE,
@@ -29,11 +30,13 @@ import {
   clearTracksQueue,
   playerAddTracks,
   playerPlaybackError,
+  type QueueEnd,
 } from '../player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
 import { getPlayerPendingTracks, type ServingQueue } from '../player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
+import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
 /** A downloaded variation plays from its file; an id unfit for a file name keeps its stream. */
@@ -125,7 +128,8 @@ async function replacePlayerTracks(tracks: AudioPlayerTrack[]): Promise<boolean>
     await AudioPlayer.updateOptions(PLAYER_OPTIONS);
     if (superseded()) return false;
   }
-  await AudioPlayer.setVolume(1);
+  // Inside a closing fade the new tracks go on at its level.
+  if (!isClosingFadeRunning()) await AudioPlayer.setVolume(1);
   return !superseded();
 }
 
@@ -167,8 +171,12 @@ function* refillArrived(): SagaIterator<boolean> {
 
 const isEmpty = (queue: NormalizedCollection) => queue.ids.length === 0;
 
-/** The pending tracks become the queue of the store and of the audio player. */
-export function* playerQueueEndedSaga(): SagaIterator {
+/**
+ * The pending tracks become the queue of the store and of the audio player. When the player
+ * played past its last track, that track finished first.
+ */
+export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
+  if (payload) yield call(recordTrackCompletion, payload.track, payload.position);
   let state = yield* selectState();
   if (isEmpty(state.player.pendingTracks)) {
     const arrived: boolean = yield call(refillArrived);

@@ -13,9 +13,11 @@ import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer } from '../__fixtures__/playerSession';
 import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import {
+  clearTracksQueue,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
+  playerClearState,
 } from '../player/playerActions';
 
 let app: EngineApp;
@@ -101,6 +103,26 @@ test.each([
   await fetchMore();
   expect(app.state().errors.createSessionRequestError).toBe(message);
   expect(app.state().player.pendingTracks.ids).toEqual(['v2']);
+});
+
+test.each([
+  ['its queue is replaced by a new session', () => clearTracksQueue()],
+  ['the listener signs out', () => playerClearState()],
+])('an answer that comes after %s is left out', async (_, between) => {
+  let answer = () => {};
+  spyFetch(
+    () =>
+      new Promise((resolve) => {
+        answer = () =>
+          resolve(envelopeAnswer({ status: 200, result: { servings: [servingOf(4)] } }));
+      }),
+  );
+  await fetchMore();
+  app.store.dispatch(between());
+  answer();
+  await elapse();
+  expect(app.state().player.pendingTracks.ids).toEqual([]);
+  expect(app.typesSeen()).not.toContain(FETCH_MORE_TRACKS_REQUEST_SUCCESS);
 });
 
 test('without a signed-in user no request goes out', async () => {

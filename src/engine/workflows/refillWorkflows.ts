@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import type { RootState } from '../../core/store/rootReducer';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { normalizeArrOfObj } from '../../core/collections/collection';
 import { RequestMethods, type APIResponse } from '../../core/http/api';
@@ -9,6 +9,7 @@ import { getErrorMessage } from '../../core/http/errorMessages';
 import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
+import type { Action } from '../../state/actions/defineAction';
 import { getActivityById } from '../../state/catalogue/activities';
 import { getMentalStateDefinition } from '../../state/catalogue/mentalStates';
 import { getNormalizedEffectLevelDisplayValueFromEffectLevel } from '../../state/neuralEffect/effectLevel';
@@ -24,8 +25,10 @@ import { getTrackActivityId, getTrackMentalStateId } from '../../state/tracks/tr
 import { isServing, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
 import {
   addMoreOfflineTracksSuccess,
+  CLEAR_TRACKS_QUEUE,
   fetchMoreTracksRequestFail,
   fetchMoreTracksRequestSuccess,
+  PLAYER_CLEAR_STATE,
 } from '../player/playerActions';
 import { getCurrentTrackInfo } from '../player/playerSlice';
 import {
@@ -69,28 +72,46 @@ export function fetchMoreTracksBody(state: RootState): Record<string, unknown> {
 const pendingCollectionOf = (servings: Serving[]) =>
   normalizeArrOfObj(getTrackAfterStoringInTrackCache(servings), getReducedServingVariationId);
 
+// Each request for more tracks takes the next number; only the latest one's answer is used, so
+// a filter change's request replaces one still on its way.
+let latestRequest = 0;
+let awaited: number | undefined;
+
+/** Whether the answer to a request for more tracks is still awaited. */
+export const isMoreTracksRequestOnItsWay = (): boolean => awaited !== undefined;
+
 /** Asks the server for the next batch of the session; it becomes the pending queue. */
 export function* fetchMoreTracksRequestSaga(): SagaIterator {
+  latestRequest += 1;
+  const request = latestRequest;
+  awaited = request;
   try {
     const state = yield* selectState();
     const userId = getUserId(state.user);
     if (!userId) throw new Error('More tracks can only be asked for by a signed-in user');
-    const envelope: APIResponse<{ servings?: unknown }> | undefined = yield call(
-      httpRequestSaga<{ servings?: unknown }>,
-      {
-        method: RequestMethods.POST,
-        url: apiPath('users', userId, 'sessions'),
-        body: fetchMoreTracksBody(state),
-      },
-      { useAPIVersion: 'v3' },
-    );
+    // An answer for a queue that a new session or a sign-out took away is of no use.
+    const { envelope, queueGone } = (yield race({
+      envelope: call(
+        httpRequestSaga<{ servings?: unknown }>,
+        {
+          method: RequestMethods.POST,
+          url: apiPath('users', userId, 'sessions'),
+          body: fetchMoreTracksBody(state),
+        },
+        { useAPIVersion: 'v3' },
+      ),
+      queueGone: take([CLEAR_TRACKS_QUEUE, PLAYER_CLEAR_STATE]),
+    })) as { envelope?: APIResponse<{ servings?: unknown }>; queueGone?: Action };
+    if (queueGone || request !== latestRequest) return;
     if (!envelope) throw new Error('The request for more tracks was not answered with success');
     const servings = envelope.result?.servings;
     if (!Array.isArray(servings)) throw new Error('The answer for more tracks holds no servings');
     yield put(fetchMoreTracksRequestSuccess(pendingCollectionOf(servings as Serving[])));
   } catch (error) {
-    yield put(fetchMoreTracksRequestFail(getErrorMessage(error)));
+    if (request === latestRequest) yield put(fetchMoreTracksRequestFail(getErrorMessage(error)));
     Logger.error(error, { source: 'fetchMoreTracksRequestSaga' });
+  } finally {
+    if (awaited === request) awaited = undefined;
   }
 }
 

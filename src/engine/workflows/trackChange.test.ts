@@ -133,6 +133,41 @@ describe('refill', () => {
     expect(app.state().player.pendingTracks.ids).toEqual(['v20']);
   });
 
+  test('on a slow connection, changes while it is on its way wait for its answer', async () => {
+    let answer = () => {};
+    const { requests } = spyFetch(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              envelopeAnswer({ status: 200, result: { servings: [servingOf(20), servingOf(21)] } }),
+            );
+        }),
+    );
+    await queueSession(app, servings(6));
+    await moveTo(app, 3);
+    await moveTo(app, 4, { lastIndex: 3, lastPosition: 20 });
+    await moveTo(app, 5, { lastIndex: 4, lastPosition: 20 });
+    answer();
+    await elapse();
+    expect(requests).toHaveLength(1);
+    expect(app.state().player.pendingTracks.ids).toEqual(['v20', 'v21']);
+  });
+
+  test('after a failed refill the next change asks again', async () => {
+    const answers: (() => ReturnType<typeof envelopeAnswer> | 'offline')[] = [
+      () => 'offline',
+      () => envelopeAnswer({ status: 200, result: { servings: [servingOf(20)] } }),
+    ];
+    const { requests } = spyFetch(() => answers.shift()!());
+    await queueSession(app, servings(6));
+    await moveTo(app, 3);
+    expect(app.state().errors.createSessionRequestError).toEqual(expect.any(String));
+    await moveTo(app, 4, { lastIndex: 3, lastPosition: 20 });
+    expect(requests).toHaveLength(2);
+    expect(app.state().player.pendingTracks.ids).toEqual(['v20']);
+  });
+
   test('is not asked for a track outside the queue, nor while the app is offline', async () => {
     await queueSession(app, servings(2));
     audioPlayerFake.update({

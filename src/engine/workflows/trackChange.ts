@@ -2,18 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import type { RootState } from '../../core/store/rootReducer';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { CoreAnalytics, Events } from '../../analytics';
-import { TRACK_COMPLETE_TOLERANCE } from '../../core/config';
+import { CoreAnalytics } from '../../analytics';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
-import {
-  analyticsPlayerGroupEvent,
-  logTrackStartEvent,
-} from '../../state/actions/analyticsActions';
+import { logTrackStartEvent } from '../../state/actions/analyticsActions';
 import type { Action } from '../../state/actions/defineAction';
-import { createTrackPlayHistory, updateTrackPlayHistory } from '../../state/actions/sessionActions';
+import { createTrackPlayHistory } from '../../state/actions/sessionActions';
 import { PlayerStatus } from '../../state/enums/chosenEnums';
-import { StartSessionFromWhereType, TrackPlayHistoryType } from '../../state/enums/sharedEnums';
+import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { getNormalizedEffectLevelDisplayValueFromEffectLevel as levelName } from '../../state/neuralEffect/effectLevel';
 import { getIsDeepSleepTrack, getStartSessionFromWhere } from '../../state/slices/sessionSlice';
 import {
@@ -21,13 +17,11 @@ import {
   getTrackActivityName,
   getTrackComplexityLevelDisplayValue,
   getTrackGenreName,
-  getTrackLengthInSeconds,
   getTrackMentalStateType,
   getTrackName,
   getTrackVariationNeuralEffectLevelDisplayValue,
 } from '../../state/tracks/trackAccessors';
 import { getTrackId, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
-import { isAlmostEqual } from '../../utils/time';
 import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerState, AudioPlayerTrack } from '../player/audioPlayerTypes';
 import {
@@ -43,11 +37,11 @@ import {
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getRawLoadedTrackById,
-  getTrackPlayedTimeBeforeTimerChange,
 } from '../player/playerSlice';
 import { volumeFadeInSaga } from '../player/volumeFades';
-import { playedTotals, selectState } from './workflowEffects';
-import { addMoreTracksForOfflineSession } from './refillWorkflows';
+import { selectState } from './workflowEffects';
+import { recordTrackCompletion } from './trackCompletion';
+import { addMoreTracksForOfflineSession, isMoreTracksRequestOnItsWay } from './refillWorkflows';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -82,45 +76,6 @@ export interface TrackChange {
 const hasIndex = (index: number | undefined): index is number =>
   typeof index === 'number' && index >= 0;
 
-/** The player's track at an index with the full record the session loaded for it. */
-function* loadedTrackAt(index: number): SagaIterator<[AudioPlayerTrack, TrackRecord] | undefined> {
-  const track: AudioPlayerTrack | undefined = yield call(
-    [AudioPlayer, AudioPlayer.getTrack],
-    index,
-  );
-  if (!track) return undefined;
-  const state = yield* selectState();
-  const loaded = getLoadedTrackById(state.player, track.id) as TrackRecord | undefined;
-  return loaded ? [track, loaded] : undefined;
-}
-
-function* recordCompletion(lastIndex: number, lastPosition: number): SagaIterator {
-  const found = yield* loadedTrackAt(lastIndex);
-  if (!found) return;
-  const [track, record] = found;
-  if (!isAlmostEqual(getTrackLengthInSeconds(record), lastPosition, TRACK_COMPLETE_TOLERANCE))
-    return;
-  const state = yield* selectState();
-  yield put(
-    updateTrackPlayHistory({
-      type: TrackPlayHistoryType.COMPLETE,
-      value: {
-        curTrackId: track.id,
-        curTime: lastPosition,
-        completed: true,
-        trackPlayedTimeBeforeTimerChange: getTrackPlayedTimeBeforeTimerChange(state.player),
-      },
-    }),
-  );
-  const after = yield* selectState();
-  yield put(
-    analyticsPlayerGroupEvent({
-      eventName: Events.session_track_complete,
-      eventProps: { ...playedTotals(after) },
-    }),
-  );
-}
-
 function reportTrackStart(record: TrackRecord): void {
   CoreAnalytics.trackStartTrack({
     activity: getTrackActivityName(record),
@@ -153,7 +108,10 @@ function* startNewTrack(
   yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
 }
 
-/** Asks for the next batch once the listener is in the second half of the queue. */
+/**
+ * Asks for the next batch once the listener is in the second half of the queue. A request
+ * still on its way is waited for: asking again would drop its answer and start over.
+ */
 function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   const state = yield* selectState();
   const { tracks, pendingTracks } = state.player;
@@ -161,7 +119,7 @@ function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
   if (getStartSessionFromWhere(state.session) === StartSessionFromWhereType.OFFLINE_LIBRARY) {
     yield call(addMoreTracksForOfflineSession);
-  } else if (!state.app.isAppOffline) {
+  } else if (!state.app.isAppOffline && !isMoreTracksRequestOnItsWay()) {
     yield put(fetchMoreTracksRequest());
   }
 }
@@ -185,7 +143,7 @@ export function* playerTrackChangeSaga({
   yield put(playerResetTogglesState());
   yield call(volumeFadeInSaga);
   const { index, lastIndex, lastPosition = 0 } = payload;
-  if (hasIndex(lastIndex)) yield call(recordCompletion, lastIndex, lastPosition);
+  if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   const track: AudioPlayerTrack | undefined = hasIndex(index)
     ? yield call([AudioPlayer, AudioPlayer.getTrack], index)
     : undefined;

@@ -19,6 +19,8 @@ export interface RecordedRequest {
   body: unknown;
   /** The HTTP status answered, "dropped" for a connection closed on purpose, null while open. */
   status: number | 'dropped' | null;
+  /** Milliseconds since the epoch when it was answered or dropped; null while open. */
+  answeredAt: number | null;
 }
 
 export const REDACTED = '[redacted]';

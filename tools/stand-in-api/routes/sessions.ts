@@ -112,7 +112,8 @@ function planOf(world: World, listener: Listener, id: string): Plan | Reply {
   return notFound;
 }
 
-function servingsOf(world: World, listener: Listener, plan: Plan, request: SessionRequest) {
+/** The next servings of the plan for the listener, counted as served to them. */
+function serveNext(world: World, listener: Listener, plan: Plan, request: SessionRequest) {
   const disliked = dataOf(world, listener).dislikedTrackIds;
   const genres = request.genreNames ?? [];
   const levels = request.neuralEffectLevels ?? [];
@@ -131,15 +132,17 @@ function servingsOf(world: World, listener: Listener, plan: Plan, request: Sessi
       );
       return variation ? [{ track, variation }] : [];
     });
-  // A request for more tracks of a running session starts further along the list.
-  const offset =
-    request.activityName !== undefined && choices.length > 0
-      ? (world.sessionsServed * SERVINGS_PER_SESSION) % choices.length
-      : 0;
+  // Each request starts where the listener's last one for the activity left off, so the
+  // requests for more tracks of a running session move along the list (and round it).
+  const served = dataOf(world, listener).servedByActivity;
+  const already = served.get(request.dynamicActivityId) ?? 0;
+  const offset = choices.length > 0 ? already % choices.length : 0;
   const ordered = [...choices.slice(offset), ...choices.slice(0, offset)];
-  return ordered
-    .slice(0, SERVINGS_PER_SESSION)
-    .map(({ track, variation }) => servingOf(track, variation, world.catalogue, world.origin));
+  const chosen = ordered.slice(0, SERVINGS_PER_SESSION);
+  served.set(request.dynamicActivityId, already + chosen.length);
+  return chosen.map(({ track, variation }) =>
+    servingOf(track, variation, world.catalogue, world.origin),
+  );
 }
 
 const TIMER_SPECIFICATION = record(
@@ -187,7 +190,7 @@ export const sessionRoutes: RouteDefinition[] = [
       const request = body as SessionRequest;
       const plan = planOf(world, listener, request.dynamicActivityId);
       if ('kind' in plan) return plan;
-      const servings = servingsOf(world, listener, plan, request);
+      const servings = serveNext(world, listener, plan, request);
       world.sessionsServed += 1;
       return ok({ servings, dynamicActivity: plan.activity });
     },

@@ -19,6 +19,7 @@ import { reducedQueueOf, servingOf } from '../../__fixtures__/servings';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
 import {
   addCurrentlyPlayingTrackInfo,
+  fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
   updatePlayerFilters,
 } from '../../player/playerActions';
@@ -151,6 +152,27 @@ test('a change that finds no tracks shows the banner, restores the filters and k
   expect(seen('PREFERENCES_SET_FOR_MENTAL_STATE_REQUEST')).toHaveLength(1);
   expect(app.state().modals.isPlayerSettingsModalVisible).toBe(false);
   expect(seen('ANALYTICS_PLAYER_GROUP_EVENT')).toEqual([]);
+});
+
+test('its request replaces a refill still on its way: the late answer is left out', async () => {
+  await playing(1);
+  let answerRefill = () => {};
+  spyFetch((request) => {
+    if (!request.url.includes('/sessions')) return envelopeAnswer({ status: 200 });
+    if (bodyOf(request).neuralEffectLevels?.[0] === 'Medium') {
+      return envelopeAnswer({ status: 200, result: { servings: [servingOf(7)] } });
+    }
+    return new Promise((resolve) => {
+      answerRefill = () =>
+        resolve(envelopeAnswer({ status: 200, result: { servings: [servingOf(4)] } }));
+    });
+  });
+  app.store.dispatch(fetchMoreTracksRequest());
+  await change({ effectLevels: [Medium] });
+  answerRefill();
+  await elapse();
+  expect(app.state().player.tracks.ids).toEqual(['v7']);
+  expect(app.state().player.pendingTracks.ids).toEqual([]);
 });
 
 test('a failed request goes on with the tracks already pending', async () => {

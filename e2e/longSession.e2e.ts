@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { SERVINGS_PER_SESSION } from '../tools/stand-in-api/routes/sessions';
+import { expect, test } from './support/fixtures';
+import { signInSeededListener } from './support/listener';
+import {
+  expectPlaying,
+  readPlayer,
+  readSamples,
+  seekToTheEnd,
+  startSampling,
+  type PlayerSample,
+} from './support/player';
+import { requestsTo, waitForRequest } from './support/requests';
+import type { StandIn } from './support/standIn';
+
+const SESSION_POST = 'POST /v3/users/:userId/sessions';
+const USER_EVENT_POST = 'POST /v3/users/:userId/events';
+const ANALYTICS_UPLOAD = 'POST /amplitude/sdk/2/httpapi';
+const TRACK_CHANGES = 20;
+// Each track is heard for a moment and sought to its end: with the loading, a track takes about
+// three seconds. A slow answer outlasts one track but not the three left after the one that
+// asks for more, as long as that one request is let be.
+const HEARD_SECONDS = 1.5;
+const SLOW_ANSWER_MS = 5_000;
+
+/** The ids of the tracks the app reported starting, oldest first. */
+const startedTracks = (standIn: StandIn) =>
+  requestsTo(standIn, USER_EVENT_POST)
+    .map(({ body }) => body as { type: string; trackId?: string })
+    .filter(({ type }) => type === 'startTrack')
+    .map(({ trackId }) => trackId);
+
+const trackedCount = (standIn: StandIn, eventType: string) =>
+  requestsTo(standIn, ANALYTICS_UPLOAD)
+    .flatMap(({ body }) => (body as { events: { event_type: string }[] }).events)
+    .filter(({ event_type }) => event_type === eventType).length;
+
+/** Waits until the new track has played `seconds` and is not near its end. */
+async function heardFor(page: Page, seconds: number) {
+  await expect
+    .poll(
+      async () => {
+        const player = await readPlayer(page);
+        return (
+          player !== null &&
+          !player.paused &&
+          player.currentTime >= seconds &&
+          player.duration - player.currentTime > 1
+        );
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** The longest time between two looks that saw the music move on. */
+function longestSilenceMs(samples: PlayerSample[]): number {
+  let longest = 0;
+  let lastHeard = samples[0]?.at ?? 0;
+  samples.forEach((sample, i) => {
+    const moved = i > 0 && sample.currentTime !== samples[i - 1].currentTime;
+    if (sample.paused || sample.ended || !moved) return;
+    longest = Math.max(longest, sample.at - lastHeard);
+    lastHeard = sample.at;
+  });
+  return longest;
+}
+
+test('twenty quick track changes on a slow connection: one request for more at a time, and the music never stops', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  test.setTimeout(180_000);
+  await signInSeededListener(page);
+  standIn.api().requests.clear();
+  await page.goto('/intentions/dynamicActivity?activity_id=deepWork');
+  await waitForRequest(standIn, SESSION_POST);
+  await expectPlaying(page);
+  standIn.api().faults.add(SESSION_POST, { kind: 'delay', ms: SLOW_ANSWER_MS });
+  await expect.poll(() => startedTracks(standIn).length).toBe(1);
+  await startSampling(page);
+
+  for (let change = 1; change <= TRACK_CHANGES; change += 1) {
+    await heardFor(page, HEARD_SECONDS);
+    await seekToTheEnd(page);
+    await expect.poll(() => startedTracks(standIn).length, { timeout: 15_000 }).toBe(change + 1);
+  }
+  await heardFor(page, HEARD_SECONDS);
+
+  expect.soft(longestSilenceMs(await readSamples(page))).toBeLessThan(1_000);
+  // Twenty-one tracks in batches of six: the 4th, 10th and 16th each ask once, and each request
+  // goes out once the one before was answered.
+  const refills = requestsTo(standIn, SESSION_POST)
+    .slice(1)
+    .map(({ at, answeredAt }) => ({ at, answeredAt: answeredAt! }));
+  expect.soft(refills).toHaveLength(3);
+  const overlapping = refills.filter(
+    (request, i) => i > 0 && request.at < refills[i - 1].answeredAt,
+  );
+  expect.soft(overlapping).toEqual([]);
+  // The batches move along the activity's tracks rather than serving the first ones again.
+  expect.soft(new Set(startedTracks(standIn)).size).toBeGreaterThan(SERVINGS_PER_SESSION);
+  // Every track heard to its end is reported finished once, the last of each batch too.
+  await expect
+    .poll(() => trackedCount(standIn, 'session_track_complete'), { timeout: 15_000 })
+    .toBe(TRACK_CHANGES);
+  expect(problems.pageErrors).toEqual([]);
+});
