@@ -10,7 +10,7 @@ import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   DYNAMIC_PLAYER_END_SESSION,
   PLAYER_RESET_CURRENT_TRACK_INFO,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   END_NOTICE,
   launchSessionApp,

@@ -13,7 +13,7 @@ import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { withPlayableUrl, type TrackRecord } from '../../state/tracks/trackForms';
 import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
@@ -29,9 +29,9 @@ import {
   clearTracksQueue,
   playerAddTracks,
   playerPlaybackError,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
-import { getPlayerPendingTracks, type ServingQueue } from '../player/playerSlice';
+import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { selectState, startDetached } from './workflowEffects';

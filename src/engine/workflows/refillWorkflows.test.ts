@@ -16,7 +16,7 @@ import {
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 
 let app: EngineApp;
 beforeEach(() => {

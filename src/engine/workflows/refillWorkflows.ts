@@ -26,13 +26,13 @@ import {
   addMoreOfflineTracksSuccess,
   fetchMoreTracksRequestFail,
   fetchMoreTracksRequestSuccess,
-} from '../player/playerActions';
-import { getCurrentTrackInfo } from '../player/playerSlice';
+} from '../../state/player/playerActions';
+import { getCurrentTrackInfo } from '../../state/player/playerSlice';
 import {
   getReducedServingVariationId,
   getTrackAfterStoringInTrackCache,
-} from '../player/trackCache';
-import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+} from '../../state/player/trackCache';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { selectState } from './workflowEffects';
 import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 

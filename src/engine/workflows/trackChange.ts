@@ -29,7 +29,7 @@ import {
 import { getTrackId, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
 import { isAlmostEqual } from '../../utils/time';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerState, AudioPlayerTrack } from '../player/audioPlayerTypes';
+import type { AudioPlayerState, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   addCurrentlyPlayingTrackInfo,
   fetchMoreTracksRequest,
@@ -38,13 +38,13 @@ import {
   playerSetPlaybackState,
   playerToggleRepeat,
   setTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getRawLoadedTrackById,
   getTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerSlice';
+} from '../../state/player/playerSlice';
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { playedTotals, selectState } from './workflowEffects';
 import { addMoreTracksForOfflineSession } from './refillWorkflows';

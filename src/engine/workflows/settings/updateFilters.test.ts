@@ -21,7 +21,7 @@ import {
   addCurrentlyPlayingTrackInfo,
   fetchMoreTracksRequestSuccess,
   updatePlayerFilters,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { NO_MATCHING_TRACKS } from './updateFilters';
 
 let app: EngineApp;
