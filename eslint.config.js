@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The rooms of src/, bottom up (README, "Where things are"): a module imports from its own room
+// and the rooms below it, never from a room above.
+const rooms = [
+  { name: 'media', paths: ['src/assets/**', 'src/domains/**'] },
+  // utils/index.ts, the barrel that passes feature pieces on, sits with the screens.
+  { name: 'core and state', paths: ['src/core/**', 'src/state/**', 'src/utils/!(index).*'] },
+  { name: 'kit', paths: ['src/ui/**', 'src/i18n/**', 'src/utils/toast/**'] },
+  {
+    name: 'features',
+    paths: ['src/account/**', 'src/library/**', 'src/engine/**', 'src/analytics/**'],
+  },
+  {
+    name: 'navigation and screens',
+    paths: ['src/navigations/**', 'src/screens/**', 'src/components/**', 'src/utils/index.*'],
+  },
+  { name: 'composition root', paths: ['src/app/**', 'src/*.tsx'] },
+];
+const roomZones = rooms.slice(0, -1).map((room, index) => ({
+  target: room.paths,
+  from: rooms.slice(index + 1).flatMap((above) => above.paths),
+  message: `The ${room.name} room imports only from itself and the rooms below it.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'] },
@@ -50,6 +73,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests, fixtures and benches put the app together, so they may reach into any room.
+    files: ['src/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      '**/__fixtures__/**',
+      'src/ui/testing/**',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roomZones }] },
   },
   {
     // Restart scenarios load modules afresh with require inside jest.isolateModules.

@@ -1,8 +1,8 @@
 const fs = require('fs');
 const path = require('path');
 
-// Each subsystem installs its fakes in test/setup.<name>.ts; all of them run after the shared one.
-const subsystemSetups = fs
+// Each test/setup.<what>.ts installs the mocks and fakes its name says, for every test file.
+const setups = fs
   .readdirSync(path.join(__dirname, 'test'))
   .filter((file) => /^setup\.[\w-]+\.ts$/.test(file))
   .sort()
@@ -11,7 +11,7 @@ const subsystemSetups = fs
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', ...subsystemSetups],
+  setupFilesAfterEnv: setups,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '<rootDir>/e2e/'],
   transformIgnorePatterns: [

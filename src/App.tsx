@@ -14,7 +14,7 @@ import { startCustomerMessaging } from './analytics/facade/startCustomerMessagin
 import { Logger } from './core/logging/logger';
 import { initSentry, wrapAppRoot } from './core/logging/sentry';
 import { LocalNotifications } from './core/notifications/localNotifications';
-import { persistor, store } from './core/store/store';
+import { persistor, store } from './app/store';
 import { nativeSplash } from './navigations/platform/nativeSplash';
 import { Splash } from './screens/Splash';
 import { ThemeContainer } from './ThemeContainer';

@@ -1,5 +1,3 @@
-import { moderateScale } from '../ui/scale';
-
 // Build settings come from EXPO_PUBLIC_ variables; each default is a placeholder, never a real key.
 // Expo inlines these only when read as literal `process.env.EXPO_PUBLIC_…` members.
 
@@ -79,6 +77,5 @@ export const OFFLINE_STATUS_DURATION = 3000;
 export const VOLUME_CHANGE_DURATION = 200;
 
 export { MAX_FONT_SCALE_MULTIPLIER, MAX_SCREEN_WIDTH } from './layoutConstants';
-export const SCREEN_PADDING = moderateScale(16);
 
 export const NOOP = (): void => {};

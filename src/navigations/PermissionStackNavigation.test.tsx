@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { DYNAMIC_PLAYER_START_SESSION_FROM_SIRI } from '../engine/player/playerActions';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_SIRI } from '../state/player/playerActions';
 import { ANALYTICS_TIMER_START_EVENT } from '../state/actions/analyticsActions';
 import { signOutRequestSuccess, updateAuthState } from '../state/actions/authActions';
 import { SYNC_DOWNLOADS } from '../state/actions/librarySyncActions';
@@ -12,7 +12,7 @@ import {
   STORED_SIGN_IN,
   type ShellApp,
 } from './__fixtures__/shellApp';
-import { shortcutsFake } from './shortcuts/shortcuts.fake';
+import { shortcutsFake } from '../core/shortcuts/shortcuts.fake';
 
 let app: ShellApp;
 

@@ -7,7 +7,7 @@ import {
   addShortcutListener,
   getInitialShortcut,
   type ShortcutLaunch,
-} from './shortcuts/shortcuts';
+} from '../core/shortcuts/shortcuts';
 
 /**
  * The signed-in start-up: the recorded downloads checked against the files first, then the

@@ -10,3 +10,6 @@ export const scale = (size: number): number =>
 
 export const moderateScale = (size: number, factor = 0.5): number =>
   size + (scale(size) - size) * factor;
+
+/** The horizontal padding of screens. */
+export const SCREEN_PADDING = moderateScale(16);

@@ -5,12 +5,12 @@ export { normalizeArrOfObj, OP } from '../core/collections/collection';
 export { initSentry, navigationTracingIntegration } from '../core/logging/sentry';
 export { transformDownload, transformFavorite } from '../core/store/migrations';
 export { transformResToTrack } from '../engine/player/transformResToTrack';
-export { DB } from '../engine/player/lastPlayingTrackStore';
+export { DB } from '../core/stores/lastPlayingTrackStore';
 export {
   generateSelectedSessionId,
   memoCalPlayDurationFromSessionPlayHistory,
   memoCalSessionLengthFromStr,
-} from '../engine/session/sessionLength';
-export { hasErrors, hasSessionErrors } from '../engine/session/sessionSelectors';
+} from '../state/session/sessionLength';
+export { hasErrors, hasSessionErrors } from '../state/session/sessionSelectors';
 export { Analytics, Events, Screens, UserProperties } from '../analytics';
 export { MusicDir, extractMp3FileName, genTrackPath } from '../library/files/trackPaths';

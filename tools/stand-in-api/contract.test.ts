@@ -16,7 +16,7 @@ import {
   SERVER_UNREADABLE_ERROR_MESSAGE,
 } from '../../src/core/http/errorMessages';
 import { V1_API } from '../../src/core/http/v1Api';
-import { rootWatchers } from '../../src/core/store/rootSaga';
+import { rootWatchers } from '../../src/app/rootSaga';
 import { ONLINE, resetNetwork, setNetworkState } from '../../src/core/store/outbox/netInfo.fake';
 import { useUserSessionStore } from '../../src/core/stores/userSessionStore';
 import { VluAnalytics } from '../../src/analytics/ownClient/vluAnalytics';
@@ -27,7 +27,7 @@ import { audioPlayerFake } from '../../src/engine/player/audioPlayer.fake';
 import {
   DYNAMIC_playerStartSessionFromServer,
   fetchMoreTracksRequest,
-} from '../../src/engine/player/playerActions';
+} from '../../src/state/player/playerActions';
 import { PlaybackService } from '../../src/engine/service/playbackService';
 import {
   launchFlowApp,

@@ -14,7 +14,7 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { useUserSessionStore } from '../../core/stores/userSessionStore';
-import { playerClearState } from '../../engine/player/playerActions';
+import { playerClearState } from '../../state/player/playerActions';
 import { signOutRequestSuccess } from '../../state/actions/authActions';
 import { clearErrors } from '../../state/actions/errorActions';
 import { libraryClearState } from '../../state/actions/fileActions';

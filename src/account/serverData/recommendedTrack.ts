@@ -5,7 +5,7 @@ import { apiPath } from '../../core/http/apiPath';
 import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import { supervise } from '../../core/store/supervise';
-import { getTrackAfterStoringInTrackCache } from '../../engine/player/trackCache';
+import { getTrackAfterStoringInTrackCache } from '../../state/player/trackCache';
 import {
   RECOMMENDED_TRACK_FETCH,
   setRecommendedTrack,

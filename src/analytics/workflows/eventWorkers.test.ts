@@ -1,6 +1,6 @@
 import { AMPLITUDE_IDENTIFY_URL, AMPLITUDE_KEY } from '../../core/config';
 import { spyFetch, type SentRequest } from '../../core/http/fetch.fake';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { ONLINE, setNetworkState } from '../../core/store/outbox/netInfo.fake';
 import {
   analyticsAddToUserPropertyArray,

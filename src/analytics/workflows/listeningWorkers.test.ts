@@ -6,7 +6,7 @@ import {
   type SentRequest,
 } from '../../core/http/fetch.fake';
 import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { backgroundTaskRef } from '../../engine/session/sessionTimer';
 import {
   logFiveMinutesListened,

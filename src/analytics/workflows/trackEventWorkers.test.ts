@@ -1,6 +1,6 @@
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { useTimerStore } from '../../core/stores/timerStore';
-import { playerResetCurrentTrackInfo } from '../../engine/player/playerActions';
+import { playerResetCurrentTrackInfo } from '../../state/player/playerActions';
 import {
   logPlaybackHealth,
   logShareTrackEvent,

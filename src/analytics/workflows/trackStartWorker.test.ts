@@ -5,7 +5,7 @@ import {
   type Answer,
   type SentRequest,
 } from '../../core/http/fetch.fake';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { logTrackStartEvent } from '../../state/actions/analyticsActions';
 import { setIsAppOffline } from '../../state/actions/appActions';
 import { loggedFailures, settle, signIn, startApp, stopApps } from './__fixtures__/analyticsApp';

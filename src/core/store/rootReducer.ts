@@ -1,4 +1,4 @@
-import { playerReducer } from '../../engine/player/playerSlice';
+import { playerReducer } from '../../state/player/playerSlice';
 import { genresReducer } from '../../state/catalogue/genresSlice';
 import { analyticsReducer } from '../../state/slices/analyticsSlice';
 import { appReducer } from '../../state/slices/appSlice';

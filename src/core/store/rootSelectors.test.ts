@@ -1,5 +1,5 @@
-import * as playerSlice from '../../engine/player/playerSlice';
-import { addTracksIntoQueue } from '../../engine/player/playerActions';
+import * as playerSlice from '../../state/player/playerSlice';
+import { addTracksIntoQueue } from '../../state/player/playerActions';
 import { setDynamicActivities } from '../../state/actions/catalogueActions';
 import type { Action } from '../../state/actions/defineAction';
 import {

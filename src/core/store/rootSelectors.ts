@@ -1,4 +1,4 @@
-import * as player from '../../engine/player/playerSlice';
+import * as player from '../../state/player/playerSlice';
 import { getActivityById } from '../../state/catalogue/activities';
 import { getAppNetInfo as appNetInfo } from '../../state/slices/appSlice';
 import { getDynamicActivities } from '../../state/slices/dynamicActivitiesSlice';
@@ -17,7 +17,7 @@ import type { RootState } from './rootReducer';
 type Key = string | number | null | undefined;
 
 // Takes the player's current track in reduced form, not the whole state.
-export { getCurrentTrackInfoForMemo } from '../../engine/player/playerSlice';
+export { getCurrentTrackInfoForMemo } from '../../state/player/playerSlice';
 
 export const getAppNetInfo = (state: RootState) => appNetInfo(state.app);
 

@@ -1,4 +1,4 @@
-import type { AppStore } from './createAppStore';
+import type { AppStore } from './appState';
 
 let current: AppStore | null = null;
 

@@ -1,4 +1,4 @@
-import type { RootWatcher } from '../../core/store/rootSaga';
+import type { RootWatcher } from '../../app/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
@@ -10,7 +10,7 @@ import {
   addTracksIntoQueue,
   playerAddTracks,
   playerTrackChanged,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { watchPlayerSaga } from '../workflows/watchPlayerSaga';
 import { launchEngine, type EngineApp } from './engineApp';
 import { playerTracksOf, reducedQueueOf } from './servings';

@@ -5,7 +5,7 @@ import type { Serving } from '../../state/tracks/trackForms';
 import {
   getTrackAfterStoringInTrackCache,
   getReducedServingVariationId,
-} from '../player/trackCache';
+} from '../../state/player/trackCache';
 import { transformResToTrack } from '../player/transformResToTrack';
 
 const MENTAL_STATE_TYPES: Record<number, string> = {

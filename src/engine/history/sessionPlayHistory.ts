@@ -14,9 +14,9 @@ import { TrackPlayHistoryType } from '../../state/enums/sharedEnums';
 import { getMentalStateTypeByMentalStateId } from '../../state/slices/sessionSlice';
 import { convertSecondsToMins } from '../../utils/time';
 import { getCurTrackInfo } from '../player/curTrackInfo';
-import { DB, type CurTrackInfo } from '../player/lastPlayingTrackStore';
-import { getTracksPlayHistory } from '../player/playerSlice';
-import type { TrackPlayHistoryRecord } from '../session/trackPlayHistoryRecord';
+import { DB, type CurTrackInfo } from '../../core/stores/lastPlayingTrackStore';
+import { getTracksPlayHistory } from '../../state/player/playerSlice';
+import type { TrackPlayHistoryRecord } from '../../state/player/trackPlayHistoryRecord';
 import { updateTrackPlayHistorySaga } from './trackPlayHistory';
 
 type History = NormalizedCollection<TrackPlayHistoryRecord>;

@@ -9,8 +9,11 @@ import {
 import { TrackPlayHistoryType } from '../../state/enums/sharedEnums';
 import type { Serving } from '../../state/tracks/trackForms';
 import { getTrackVariationInfo } from '../../state/tracks/trackVariationInfo';
-import { getTrackPlayHistoryForCurrentPlayingTrack, type PlayerState } from '../player/playerSlice';
-import type { TrackPlayHistoryRecord } from '../session/trackPlayHistoryRecord';
+import {
+  getTrackPlayHistoryForCurrentPlayingTrack,
+  type PlayerState,
+} from '../../state/player/playerSlice';
+import type { TrackPlayHistoryRecord } from '../../state/player/trackPlayHistoryRecord';
 
 type UpdateAction = Action<string, TrackPlayHistoryUpdate>;
 

@@ -1,5 +1,5 @@
 import { AudioPlayer, audioPlayerFake } from './audioPlayer.fake';
-import type { AudioPlayerTrack } from './audioPlayerTypes';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 
 const track = (id: string): AudioPlayerTrack => ({
   id,

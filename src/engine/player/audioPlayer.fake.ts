@@ -8,7 +8,7 @@ import type {
   AudioPlayerState,
   AudioPlayerTrack,
   PlayerRepeatMode,
-} from './audioPlayerTypes';
+} from '../../state/player/audioPlayerTypes';
 
 // An in-memory player: a queue, an active index and a state machine. Commands change the state
 // without emitting anything; a test emits the player's events itself, when it wants them.

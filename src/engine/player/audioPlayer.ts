@@ -19,7 +19,7 @@ import type {
   PlayerCapability,
   PlayerPitchAlgorithm,
   PlayerRepeatMode,
-} from './audioPlayerTypes';
+} from '../../state/player/audioPlayerTypes';
 
 const CAPABILITIES: Record<PlayerCapability, Capability> = {
   play: Capability.Play,

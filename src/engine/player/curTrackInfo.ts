@@ -1,5 +1,5 @@
 import { AudioPlayer } from './audioPlayer';
-import type { CurTrackInfo } from './lastPlayingTrackStore';
+import type { CurTrackInfo } from '../../core/stores/lastPlayingTrackStore';
 
 /**
  * Where the audio player is: the variation id of its active track (empty when none) and the

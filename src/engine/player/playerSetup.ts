@@ -1,5 +1,5 @@
 import { AudioPlayer } from './audioPlayer';
-import type { AudioPlayerOptions, AudioPlayerSetup } from './audioPlayerTypes';
+import type { AudioPlayerOptions, AudioPlayerSetup } from '../../state/player/audioPlayerTypes';
 
 const SETUP: AudioPlayerSetup = {
   minBuffer: 15,

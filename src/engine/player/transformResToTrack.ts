@@ -1,8 +1,8 @@
 import { getTrackVariationInfo } from '../../state/tracks/trackVariationInfo';
 import type { TrackRecord } from '../../state/tracks/trackForms';
-import type { AudioPlayerTrack } from './audioPlayerTypes';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { PLACEHOLDER_ARTWORK_URL } from '../../core/config';
-import { getModifiedTrackImageUrl } from './trackImageUrl';
+import { getModifiedTrackImageUrl } from '../../ui/trackImageUrl';
 
 /** The product's name, shown as the artist of every track in the system's media controls. */
 export const PLAYER_ARTIST = 'velunor';

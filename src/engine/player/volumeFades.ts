@@ -5,7 +5,7 @@ import { VOLUME_CHANGE_DURATION } from '../../core/config';
 import { findStore } from '../../core/store/storeAccessor';
 import { backgroundDelay } from '../clock/backgroundDelay';
 import { AudioPlayer } from './audioPlayer';
-import { playerSetClosingFade } from './playerActions';
+import { playerSetClosingFade } from '../../state/player/playerActions';
 
 // Float noise (0.7000000000000001) would reach the player as an odd volume.
 const clean = (level: number): number => Math.max(0, Math.round(level * 1e10) / 1e10);

@@ -12,7 +12,7 @@ import {
 import { playlistEntryId } from '../../state/slices/playlistSlice';
 import type { Serving } from '../../state/tracks/trackForms';
 import { fetchSessionServingsSaga } from '../session/createSessionRequest';
-import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 
 export type PlaylistPeriod = PlaylistSessionRequest['playlists'][number];

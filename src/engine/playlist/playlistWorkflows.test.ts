@@ -14,7 +14,7 @@ import { DEFAULT_PLAYLIST, INTERVAL_PLAYLIST } from '../../state/slices/playlist
 import { elapse } from '../__fixtures__/playerSession';
 import { servingOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import { PLAYER_START_SESSION_FROM_PLAYLIST } from '../player/playerActions';
+import { PLAYER_START_SESSION_FROM_PLAYLIST } from '../../state/player/playerActions';
 import {
   deepWork,
   launchSessionApp,

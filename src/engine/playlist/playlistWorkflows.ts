@@ -31,9 +31,9 @@ import { getUserId } from '../../state/slices/userSlice';
 import {
   playerStartSessionFromPlaylist,
   playerUpdateSessionFromPlaylist,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { saveSessionHistory } from '../session/sessionHistoryActions';
-import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { selectState } from '../workflows/workflowEffects';
 import {
   fetchForSessionTracks,

@@ -16,7 +16,7 @@ import {
   PLAYER_SKIP_TO_NEXT_TRACK,
   PLAYER_SKIP_TO_PREVIOUS_TRACK,
   PLAYER_TRACK_CHANGED,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { PlaybackService } from './playbackService';
 
 let app: EngineApp;

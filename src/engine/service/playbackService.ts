@@ -7,7 +7,7 @@ import { logPlaybackHealth } from '../../state/actions/analyticsActions';
 import type { Action } from '../../state/actions/defineAction';
 import { InteractionType } from '../../state/enums/sharedEnums';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerEventPayloads } from '../player/audioPlayerTypes';
+import type { AudioPlayerEventPayloads } from '../../state/player/audioPlayerTypes';
 import {
   playerContinueSession,
   playerPauseTrack,
@@ -18,7 +18,7 @@ import {
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
   playerTrackChanged,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { calculatePlaybackElapsed, trackListeningMinutes } from './listeningMilestones';
 import { analyticsPlaybackActionDictionary, type PlaybackHealthKind } from './playbackHealth';
 

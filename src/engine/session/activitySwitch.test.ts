@@ -9,7 +9,7 @@ import { elapse } from '../__fixtures__/playerSession';
 import { servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import { DYNAMIC_playerUpdateSessionFromServer } from '../player/playerActions';
+import { DYNAMIC_playerUpdateSessionFromServer } from '../../state/player/playerActions';
 import { SAVE_SESSION_HISTORY } from './sessionHistoryActions';
 import {
   INTERVAL_25_5,

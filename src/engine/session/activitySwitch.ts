@@ -9,7 +9,7 @@ import type { DynamicActivity } from '../../state/catalogue/dynamicCatalogue';
 import { INTERVAL_PLAYLIST, intervalQueue } from '../../state/slices/playlistSlice';
 import { getUserId } from '../../state/slices/userSlice';
 import { Clock } from '../clock/clock';
-import type { DYNAMIC_playerUpdateSessionFromServer } from '../player/playerActions';
+import type { DYNAMIC_playerUpdateSessionFromServer } from '../../state/player/playerActions';
 import {
   filtersOf,
   intervalTimerSpecification,
@@ -20,7 +20,7 @@ import { selectState } from '../workflows/workflowEffects';
 import { afterStartActionsOf } from './afterStartActions';
 import { createSessionRequestSaga } from './createSessionRequest';
 import { saveSessionHistory } from './sessionHistoryActions';
-import { memoCalSessionLengthFromStr } from './sessionLength';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import {
   offerShortcut,
   selectedSessionRecordOf,

@@ -1,6 +1,9 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { playlistUpdateNormalIntervalSession } from '../../state/actions/playlistActions';
-import { DYNAMIC_playerStartSessionFromLibrary, playerPlayTrack } from '../player/playerActions';
+import {
+  DYNAMIC_playerStartSessionFromLibrary,
+  playerPlayTrack,
+} from '../../state/player/playerActions';
 import { afterStartActionsOf } from './afterStartActions';
 
 const setUp = playlistUpdateNormalIntervalSession({ workTime: '25 min', restTime: '5 min' });

@@ -12,7 +12,7 @@ import {
   DYNAMIC_PLAYER_END_SESSION,
   fetchMoreTracksRequestSuccess,
   PLAYER_RESET_CURRENT_TRACK_INFO,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   END_NOTICE,
   launchSessionApp,

@@ -10,7 +10,7 @@ import { setHasSessionEnded } from '../../state/actions/sessionActions';
 import { INTERVAL_PLAYLIST } from '../../state/slices/playlistSlice';
 import { createSessionPlayHistorySaga } from '../history/sessionPlayHistory';
 import { AudioPlayer } from '../player/audioPlayer';
-import { playerResetCurrentTrackInfo } from '../player/playerActions';
+import { playerResetCurrentTrackInfo } from '../../state/player/playerActions';
 import { playedTotals, selectState, startDetached } from '../workflows/workflowEffects';
 import { EventEmitter } from './eventBus';
 import { handlePlaylistEndSession, sessionEndFadeOutSaga } from './intervalSwitch';

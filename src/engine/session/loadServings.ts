@@ -13,9 +13,9 @@ import {
   addloadedTracksIntoQueue,
   addTracksIntoQueue,
   playerAddTracks,
-} from '../player/playerActions';
-import { getTrackAfterStoringInTrackCache } from '../player/trackCache';
-import { getModifiedTrackImageUrl } from '../player/trackImageUrl';
+} from '../../state/player/playerActions';
+import { getTrackAfterStoringInTrackCache } from '../../state/player/trackCache';
+import { getModifiedTrackImageUrl } from '../../ui/trackImageUrl';
 import { handOverOfBatch, playerTracksOf } from '../workflows/queueWorkflows';
 import { afterStartSession, beforeStartSession } from './sessionStartSteps';
 

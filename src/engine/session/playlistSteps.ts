@@ -11,7 +11,7 @@ import { createSessionFail, sessionSetState } from '../../state/actions/sessionA
 import type { SessionState } from '../../state/slices/sessionSlice';
 import type { Serving } from '../../state/tracks/trackForms';
 import { Clock } from '../clock/clock';
-import type { playerUpdateSessionFromPlaylist } from '../player/playerActions';
+import type { playerUpdateSessionFromPlaylist } from '../../state/player/playerActions';
 import { loadServingsSaga } from './loadServings';
 import { startTimer, stopTimer } from './sessionTimer';
 import {

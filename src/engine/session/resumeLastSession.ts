@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 import { startSessionFromWhere } from '../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { getHasSessionEnded } from '../../state/slices/sessionSlice';
-import { playerContinueSession } from '../player/playerActions';
+import { playerContinueSession } from '../../state/player/playerActions';
 import { selectState } from '../workflows/workflowEffects';
 
 /** The end notice's link: an ended session plays on; one still running is only marked. */

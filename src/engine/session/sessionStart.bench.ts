@@ -3,7 +3,8 @@ import { API_BASE_URL } from '../../core/config';
 import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
 import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import type { Serving } from '../../state/tracks/trackForms';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import { setStore } from '../../core/store/storeAccessor';
 import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
@@ -15,7 +16,7 @@ import {
   DYNAMIC_playerStartSessionFromServer,
   playerTrackChanged,
   type DynamicSessionStartRequest,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { clearSmallStores, deepWork, signIn, TOKEN, USER_ID } from './__fixtures__/sessionStart';
 

@@ -17,7 +17,7 @@ import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import {
   addCurrentlyPlayingTrackInfo,
   DYNAMIC_playerStartSessionFromServer,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { INTERVAL_25_5 } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, USER_ID } from './__fixtures__/sessionStart';
 import { fetchSessionHistory, saveSessionHistory } from './sessionHistoryActions';

@@ -23,7 +23,7 @@ import {
   clearTracksQueue,
   setIsResetTracksQueueAfterCurrentTrack,
   setTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 
 /** The wait between handing the tracks to the player and the timer's start. */
 export const AFTER_START_WAIT_MS = 3000;

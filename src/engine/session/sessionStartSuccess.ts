@@ -6,9 +6,9 @@ import {
   useSessionFeedbackModalStore,
   useTravelSessionStore,
 } from '../../core/stores/interfaceStores';
-import { donateShortcut, suggestShortcuts } from '../../navigations/shortcuts/shortcuts';
-import { getSiriShortcutDetailsForMentalState } from '../../navigations/shortcuts/shortcutDetails';
-import { DYNAMIC_donateToSiriIntent } from '../../navigations/shortcuts/voiceIntents';
+import { donateShortcut, suggestShortcuts } from '../../core/shortcuts/shortcuts';
+import { getSiriShortcutDetailsForMentalState } from '../../core/shortcuts/shortcutDetails';
+import { DYNAMIC_donateToSiriIntent } from '../../core/shortcuts/voiceIntents';
 import {
   setTravelSessionModalStatus,
   setWorkoutOptInModalStatus,
@@ -18,10 +18,10 @@ import { addSelectSessionIntoQueue } from '../../state/actions/sessionActions';
 import { getLegacyActivityId } from '../../state/catalogue/legacyIds';
 import { getLegacyMentalStateId } from '../../state/catalogue/mentalStates';
 import type { SelectedSessionRecord } from '../../state/slices/sessionSlice';
-import type { DynamicSessionStartRequest } from '../player/playerActions';
+import type { DynamicSessionStartRequest } from '../../state/player/playerActions';
 import { afterStartActionsOf } from './afterStartActions';
 import { saveSessionHistory } from './sessionHistoryActions';
-import { generateSelectedSessionId } from './sessionLength';
+import { generateSelectedSessionId } from '../../state/session/sessionLength';
 import { shouldShowWorkoutOptInModal } from './workoutOptIn';
 
 const TRAVEL_ACTIVITY = 'Travel';

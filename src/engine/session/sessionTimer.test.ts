@@ -1,12 +1,12 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { setStore } from '../../core/store/storeAccessor';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Action } from '../../state/actions/defineAction';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import type { AudioPlayerState } from '../player/audioPlayerTypes';
-import { DYNAMIC_PLAYER_END_SESSION } from '../player/playerActions';
+import type { AudioPlayerState } from '../../state/player/audioPlayerTypes';
+import { DYNAMIC_PLAYER_END_SESSION } from '../../state/player/playerActions';
 import { backgroundTaskRef, startTimer, stopTimer } from './sessionTimer';
 
 let dispatched: Action[];

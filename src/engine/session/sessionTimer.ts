@@ -4,8 +4,8 @@ import { getStore } from '../../core/store/storeAccessor';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { BackgroundClock, type ClockHandle } from '../clock/backgroundClock';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerState } from '../player/audioPlayerTypes';
-import { playerEndSession } from '../player/playerActions';
+import type { AudioPlayerState } from '../../state/player/audioPlayerTypes';
+import { playerEndSession } from '../../state/player/playerActions';
 
 const TICK_MS = 1000;
 // The end is asked for early enough for the closing fade to finish on time.

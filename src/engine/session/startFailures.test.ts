@@ -17,7 +17,7 @@ import {
   DYNAMIC_playerUpdateSessionFromServer,
   startSessionFromGenres,
   startSessionFromMoods,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { launchSessionApp, playSession, type SessionRun } from './__fixtures__/runningSession';
 import { EventEmitter } from './eventBus';
 

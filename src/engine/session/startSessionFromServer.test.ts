@@ -19,7 +19,7 @@ import {
   DYNAMIC_PLAYER_END_SESSION,
   DYNAMIC_playerStartSessionFromServer,
   type DynamicSessionStartRequest,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   heldAnswer,
   startLoopbackApi,

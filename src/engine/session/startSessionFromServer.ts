@@ -11,10 +11,10 @@ import { DEFAULT_PLAYLIST, INTERVAL_PLAYLIST } from '../../state/slices/playlist
 import type { SessionState } from '../../state/slices/sessionSlice';
 import { Clock } from '../clock/clock';
 import { selectState } from '../workflows/workflowEffects';
-import type { DynamicSessionStartRequest } from '../player/playerActions';
+import type { DynamicSessionStartRequest } from '../../state/player/playerActions';
 import { EventEmitter } from './eventBus';
 import { createSessionRequestSaga } from './createSessionRequest';
-import { memoCalSessionLengthFromStr } from './sessionLength';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { filtersOf, makePlaylistEntry, requestFiltersOf } from '../playlist/playlistEntries';
 import { restoreSessionSnapshot, sessionSnapshotOf, type SessionSnapshot } from './sessionRestore';
 import { sessionStartSuccessSaga } from './sessionStartSuccess';

@@ -15,7 +15,7 @@ import {
   DYNAMIC_UPDATE_SESSION_FROM_SERVER,
   PLAYER_START_SESSION_FROM_PLAYLIST,
   PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { DYNAMIC_playerUpdateSessionFromServerSaga } from './activitySwitch';
 import { playerEndSessionSaga } from './endSession';
 import { startSessionFromPlaylistSaga, updateSessionFromPlaylistSaga } from './playlistSteps';

@@ -16,7 +16,7 @@ import {
   playerPauseTrack,
   playerPlayTrack,
   playerResetCurrentTrackInfo,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { stopTimer } from '../session/sessionTimer';
 
 let app: EngineApp;

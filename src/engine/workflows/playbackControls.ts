@@ -20,10 +20,10 @@ import { Clock } from '../clock/clock';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
-import { addCurrentlyPlayingTrackInfo } from '../player/playerActions';
-import { getRawLoadedTrackById } from '../player/playerSlice';
+import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
+import { getRawLoadedTrackById } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
-import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
 import { selectState, startDetached } from './workflowEffects';
 

@@ -15,7 +15,7 @@ import {
   PLAYER_ADD_TRACKS,
   playerAddTracks,
   playerQueueEnded,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { addTracksIntoAudioPlayer } from './queueWorkflows';

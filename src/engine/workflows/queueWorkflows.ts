@@ -13,7 +13,7 @@ import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { withPlayableUrl, type TrackRecord } from '../../state/tracks/trackForms';
 import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
 import { isClosingFadeRunning } from '../player/volumeFades';
 import {
@@ -31,9 +31,9 @@ import {
   playerAddTracks,
   playerPlaybackError,
   type QueueEnd,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
-import { getPlayerPendingTracks, type ServingQueue } from '../player/playerSlice';
+import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { recordTrackCompletion } from './trackCompletion';

@@ -18,7 +18,7 @@ import {
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
   playerClearState,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 
 let app: EngineApp;
 beforeEach(() => {

@@ -29,13 +29,13 @@ import {
   fetchMoreTracksRequestFail,
   fetchMoreTracksRequestSuccess,
   PLAYER_CLEAR_STATE,
-} from '../player/playerActions';
-import { getCurrentTrackInfo } from '../player/playerSlice';
+} from '../../state/player/playerActions';
+import { getCurrentTrackInfo } from '../../state/player/playerSlice';
 import {
   getReducedServingVariationId,
   getTrackAfterStoringInTrackCache,
-} from '../player/trackCache';
-import { memoCalSessionLengthFromStr } from '../session/sessionLength';
+} from '../../state/player/trackCache';
+import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { selectState } from './workflowEffects';
 import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 

@@ -14,7 +14,7 @@ import {
   playerSkipToPreviousTrack,
   setIsResetTracksQueueAfterCurrentTrack,
   setTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { InteractionType } from '../../state/enums/sharedEnums';
 import { DEFAULT_FADE_OUT_LEVELS } from '../player/volumeFades';
 

@@ -19,13 +19,16 @@ import {
 import { showSuccessToast } from '../../utils/toast/showSuccessToast';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
-import type { AudioPlayerProgress } from '../player/audioPlayerTypes';
-import { playerQueueEnded, setIsResetTracksQueueAfterCurrentTrack } from '../player/playerActions';
+import type { AudioPlayerProgress } from '../../state/player/audioPlayerTypes';
+import {
+  playerQueueEnded,
+  setIsResetTracksQueueAfterCurrentTrack,
+} from '../../state/player/playerActions';
 import {
   getIsResetTracksQueueAfterCurrrentTrack,
   getLoadedTrackById,
   getTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerSlice';
+} from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
 import { playedTotals, selectState, startDetached } from './workflowEffects';
 

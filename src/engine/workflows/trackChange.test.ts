@@ -18,7 +18,7 @@ import {
   PLAYER_PLAY_TRACK,
   playerToggleRepeat,
   playerTrackChanged,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import { MentalStates } from '../../state/catalogue/mentalStates';
 
 let app: EngineApp;

@@ -23,7 +23,7 @@ import {
 } from '../../state/tracks/trackAccessors';
 import { getTrackId, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerState, AudioPlayerTrack } from '../player/audioPlayerTypes';
+import type { AudioPlayerState, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   addCurrentlyPlayingTrackInfo,
   fetchMoreTracksRequest,
@@ -32,12 +32,12 @@ import {
   playerSetPlaybackState,
   playerToggleRepeat,
   setTrackPlayedTimeBeforeTimerChange,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getRawLoadedTrackById,
-} from '../player/playerSlice';
+} from '../../state/player/playerSlice';
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';

@@ -10,13 +10,13 @@ import { getTrackLengthInSeconds } from '../../state/tracks/trackAccessors';
 import type { TrackRecord } from '../../state/tracks/trackForms';
 import { isAlmostEqual } from '../../utils/time';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerTrack } from '../player/audioPlayerTypes';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getTrackPlayedTimeBeforeTimerChange,
   getTrackPlayHistoryForCurrentPlayingTrack,
-} from '../player/playerSlice';
+} from '../../state/player/playerSlice';
 import { playedTotals, selectState } from './workflowEffects';
 
 /** The player's track at an index with the full record the session loaded for it. */

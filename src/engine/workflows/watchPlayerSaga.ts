@@ -17,7 +17,7 @@ import {
   PLAYER_TRACK_CHANGED,
   SELECT_TIMER_DURING_SESSION,
   UPDATE_PLAYER_FILTERS,
-} from '../player/playerActions';
+} from '../../state/player/playerActions';
 import {
   playerContinueSession,
   playerPauseTrackSaga,

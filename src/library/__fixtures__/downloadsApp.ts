@@ -3,12 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { V1_API } from '../../core/http/v1Api';
 import { recordedReports, resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
-import { rootWatchers } from '../../core/store/rootSaga';
+import { rootWatchers } from '../../app/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { playerTracksOf, reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';
 import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
-import { addloadedTracksIntoQueue } from '../../engine/player/playerActions';
+import { addloadedTracksIntoQueue } from '../../state/player/playerActions';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import type { Serving } from '../../state/tracks/trackForms';
 import { MusicDir } from '../files/trackPaths';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { EngineApp } from '../../engine/__fixtures__/engineApp';
 import { imagePrefetchFake } from '../../engine/images/imagePrefetch.fake';
-import { playerSetEnableDownload, playerToggleDownload } from '../../engine/player/playerActions';
+import { playerSetEnableDownload, playerToggleDownload } from '../../state/player/playerActions';
 import type { Action } from '../../state/actions/defineAction';
 import {
   fsCancelDownloadFileTask,

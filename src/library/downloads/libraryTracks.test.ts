@@ -4,7 +4,7 @@ import { API_BASE_URL } from '../../core/config';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { EngineApp } from '../../engine/__fixtures__/engineApp';
 import { reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';
-import { addTracksIntoQueue } from '../../engine/player/playerActions';
+import { addTracksIntoQueue } from '../../state/player/playerActions';
 import { signInRequestSuccess } from '../../state/actions/authActions';
 import {
   FS_DOWNLOAD_FILE_REQUEST,

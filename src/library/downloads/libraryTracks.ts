@@ -7,7 +7,7 @@ import { RequestMethods, type APIResponse } from '../../core/http/apiClient';
 import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
-import { getPlayerTracks } from '../../engine/player/playerSlice';
+import { getPlayerTracks } from '../../state/player/playerSlice';
 import { selectState } from '../../engine/workflows/workflowEffects';
 import {
   fsAddDefaultTracks,

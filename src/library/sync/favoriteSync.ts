@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { Events } from '../../analytics';
 import { useLibraryStore } from '../../core/stores/libraryStore';
-import { updateTrackFromLoadedTracks } from '../../engine/player/playerActions';
+import { updateTrackFromLoadedTracks } from '../../state/player/playerActions';
 import { t } from '../../i18n';
 import type { Action } from '../../state/actions/defineAction';
 import {

@@ -26,7 +26,7 @@ import { startStandInApi, type StandInApi } from '../../../tools/stand-in-api/se
 import { loopbackFetch } from '../../../tools/stand-in-api/testing/loopbackFetch';
 
 type AppModules = {
-  store: import('../../core/store/createAppStore').AppStore;
+  store: import('../../core/store/appState').AppStore;
   persistor: import('redux-persist').Persistor;
   library: typeof import('../../core/stores/libraryStore').useLibraryStore;
   client: typeof import('../../core/http/v1Api').V1_API;
@@ -50,8 +50,8 @@ function launchApp(): AppModules {
   let loaded: AppModules | undefined;
   try {
     jest.isolateModules(() => {
-      const { createAppStore } = require('../../core/store/createAppStore');
-      const { createRootSaga, rootWatchers } = require('../../core/store/rootSaga');
+      const { createAppStore } = require('../../app/createAppStore');
+      const { createRootSaga, rootWatchers } = require('../../app/rootSaga');
       function* recordActions(): SagaIterator {
         yield takeEvery('*', (action: Action) => {
           actionsSeen.push(action);

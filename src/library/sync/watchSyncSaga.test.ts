@@ -7,7 +7,7 @@ import { useLibraryStore, type LibraryState } from '../../core/stores/librarySto
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';
 import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
-import { addloadedTracksIntoQueue } from '../../engine/player/playerActions';
+import { addloadedTracksIntoQueue } from '../../state/player/playerActions';
 import type { Action } from '../../state/actions/defineAction';
 import {
   HANDLE_DELETE_DISLIKED_TRACK_FAIL,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { useLanguageStore, type LanguageCode } from '../../core/stores/interfaceStores';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import { renderOverStore } from '../../ui/__fixtures__/storeScreen';

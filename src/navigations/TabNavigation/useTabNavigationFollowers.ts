@@ -4,7 +4,7 @@ import { Logger } from '../../core/logging/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { networkReachability, type NetworkState } from '../../core/store/outbox/netInfo';
 import { getCurTrackInfo } from '../../engine/player/curTrackInfo';
-import { DB } from '../../engine/player/lastPlayingTrackStore';
+import { DB } from '../../core/stores/lastPlayingTrackStore';
 import {
   cancelOfflineStatusTimer,
   networkStateChange,

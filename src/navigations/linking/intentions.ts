@@ -8,7 +8,7 @@ import {
   DYNAMIC_playerStartSessionFromDeepLink,
   DYNAMIC_playerStartSessionFromLegacyTrackDeepLink,
   DYNAMIC_playerStartSessionFromWidget,
-} from '../../engine/player/playerActions';
+} from '../../state/player/playerActions';
 import type { Action } from '../../state/actions/defineAction';
 import { notificationPermissionRequest } from '../../state/actions/notificationPermissionActions';
 import {

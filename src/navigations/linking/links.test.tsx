@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { LINK_DOMAIN, WEB_APP_URL } from '../../core/config';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
-import { DYNAMIC_PLAYER_START_SESSION_FROM_DEEP_LINK } from '../../engine/player/playerActions';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_DEEP_LINK } from '../../state/player/playerActions';
 import { signOutRequestSuccess, updateAuthState } from '../../state/actions/authActions';
 import {
   DYNAMIC_START_SESSION_FROM_CONTROL_WIDGET_JUMP_BACK_IN,

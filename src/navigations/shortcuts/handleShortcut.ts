@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { DYNAMIC_playerStartSessionFromSiri } from '../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromSiri } from '../../state/player/playerActions';
 import { logTimerStart } from '../../state/actions/analyticsActions';
 import type { Action } from '../../state/actions/defineAction';
-import type { ShortcutLaunch } from './shortcuts';
+import type { ShortcutLaunch } from '../../core/shortcuts/shortcuts';
 
 // One shortcut type per mental state; any other shortcut is not ours to start.
 const SESSION_SHORTCUTS = new Set([

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { t as translate, useAppTranslation } from '../../i18n';
 import { clearUserUpdateErrorState, deleteAccountRequest } from '../../state/actions/userActions';
 import { FaintRedButton } from '../../ui/buttons';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
 import { KeyboardAwareScrollView } from '../../ui/platform/keyboard';
-import { moderateScale } from '../../ui/scale';
+import { moderateScale, SCREEN_PADDING } from '../../ui/scale';
 import { SystemAlert } from '../../ui/systemAlert/systemAlert';
 import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { EmailForm } from './EmailForm';

@@ -6,7 +6,7 @@ import {
   DYNAMIC_PLAYER_START_SESSION_FROM_FAVORITES,
   DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,
   DYNAMIC_playerStartSessionFromMentalState,
-} from '../../engine/player/playerActions';
+} from '../../state/player/playerActions';
 import { EventEmitter } from '../../engine/session/eventBus';
 import { logTimerStart } from '../../state/actions/analyticsActions';
 import { fetchDynamicActivities, setDynamicActivities } from '../../state/actions/catalogueActions';

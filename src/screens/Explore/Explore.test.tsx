@@ -5,7 +5,7 @@ import { useSearchStore } from '../../core/stores/interfaceStores';
 import {
   playerSetIsFullScreen,
   START_SESSION_FROM_EXPLORE_ACTIVITY,
-} from '../../engine/player/playerActions';
+} from '../../state/player/playerActions';
 import { currentRouteName } from '../../navigations/__fixtures__/shellApp';
 import {
   FETCH_DYNAMIC_MENTAL_STATES_GENRES,

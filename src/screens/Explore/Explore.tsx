@@ -4,14 +4,15 @@ import { lazy, memo, Suspense, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
+import { SCREEN_PADDING } from '../../ui/scale';
 import { useSearchStore, type SearchState } from '../../core/stores/interfaceStores';
 import { useAppTranslation } from '../../i18n';
 import type { DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
 import type { ReducedServing } from '../../state/tracks/trackForms';
 import { colors } from '../../ui/colors';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
 import { MentalStatePills } from '../library';
 import { Activities } from './components/Activities/Activities';
 import { Genres, type Genre } from './components/Genres/Genres';

@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { median, now, pairedRuns, reportFigure } from '../../../test/benchFigures';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { useSearchStore } from '../../core/stores/interfaceStores';
 import { servingOf } from '../../engine/__fixtures__/servings';
-import { getTrackAfterStoringInTrackCache } from '../../engine/player/trackCache';
+import { getTrackAfterStoringInTrackCache } from '../../state/player/trackCache';
 import { receiveDynamicMentalStates } from '../../state/actions/catalogueActions';
 import { focusDynamicMentalState } from '../../state/tracks/__fixtures__/tracks';
 import type { ReducedServing } from '../../state/tracks/trackForms';

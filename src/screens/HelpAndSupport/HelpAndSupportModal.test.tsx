@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Analytics } from '../../analytics/facade/analytics';
 import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import { SEND_FEEDBACK_REQUEST } from '../../state/actions/feedbackActions';
 import { recordDispatches, renderOverStore } from '../../ui/__fixtures__/storeScreen';

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAppTranslation } from '../../i18n';
 import { sendFeedback } from '../../state/actions/feedbackActions';
 import { ButtonPrimaryWhite } from '../../ui/buttons';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
 import { KeyboardAwareScrollView } from '../../ui/platform/keyboard';
-import { moderateScale } from '../../ui/scale';
+import { moderateScale, SCREEN_PADDING } from '../../ui/scale';
 import { BaseText } from '../../ui/text/BaseText';
 import { FeedbackField } from './FeedbackField';
 

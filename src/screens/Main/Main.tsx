@@ -8,7 +8,7 @@ import { Screens } from '../../analytics/names/screens';
 import { useAppDispatch } from '../../core/store/hooks';
 import { facebookSignupRequest, googleSignupRequest } from '../../state/actions/authActions';
 import { GradientBackground } from '../../ui/containers/GradientBackground';
-import { useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
 import { useSignupErrorBanner } from '../Signin/authErrorBanners';
 import type { SignedOutScreenProps } from '../Signin/signedOutRoutes';
 import { PhoneView } from './PhoneView';

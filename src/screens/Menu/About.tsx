@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { Linking, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING, WEB_SITE_URL } from '../../core/config';
+import { WEB_SITE_URL } from '../../core/config';
 import { getInstalledUpdate } from '../../core/updates/installedUpdate';
 import {
   BRIEFCASE_ICON,
@@ -14,8 +14,9 @@ import {
 import { useAppTranslation } from '../../i18n';
 import { colors } from '../../ui/colors';
 import { Header, MediumTextBold, RegularText, SmallText } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
-import { moderateScale } from '../../ui/scale';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
+import { moderateScale, SCREEN_PADDING } from '../../ui/scale';
 import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { MenuButton, type MenuButtonVariant } from './MenuButton';
 import { getUpdateChannelMark, getUpdateIdText } from './updateMarks';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
 import { useAppDispatch } from '../../core/store/hooks';
 import {
   CONTACT_ICON,
@@ -16,8 +15,9 @@ import { t as translate, useAppTranslation } from '../../i18n';
 import { signOutRequest } from '../../state/actions/authActions';
 import { AppVersion } from '../../ui/AppVersion';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
-import { moderateScale } from '../../ui/scale';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
+import { moderateScale, SCREEN_PADDING } from '../../ui/scale';
 import { SystemAlert } from '../../ui/systemAlert/systemAlert';
 import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { MenuButton, type MenuButtonVariant } from './MenuButton';

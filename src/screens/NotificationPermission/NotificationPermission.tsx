@@ -17,7 +17,7 @@ import { BaseButtonText, ButtonBase, ButtonPrimaryWhite } from '../../ui/buttons
 import { colors } from '../../ui/colors';
 import { GradientBackground } from '../../ui/containers/GradientBackground';
 import { MaxWidthContainer } from '../../ui/containers';
-import { useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
 import { moderateScale } from '../../ui/scale';
 import { MediumText, MediumTextBold } from '../../ui/text';
 import { useOnboardingCompletion, type OnboardingNavigation } from './useOnboardingCompletion';

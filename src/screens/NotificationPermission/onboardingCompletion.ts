@@ -1,4 +1,4 @@
-import type { OnboardingSessionStartRequest } from '../../engine/player/playerActions';
+import type { OnboardingSessionStartRequest } from '../../state/player/playerActions';
 import { ACTIVITIES } from '../../state/catalogue/activities';
 import type {
   DynamicActivitiesByMentalState,

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Logger } from '../../core/logging/logger';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
-import { DYNAMIC_playerStartSessionFromOnboarding } from '../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromOnboarding } from '../../state/player/playerActions';
 import { signInRequestSuccess } from '../../state/actions/authActions';
 import { onboardingCompleted } from '../../state/actions/onboardingActions';
 import { startSessionFromWhere } from '../../state/actions/sessionActions';

@@ -10,7 +10,7 @@ import {
   addCurrentlyPlayingTrackInfo,
   playerSetPlaybackState,
   playerTrackChanged,
-} from '../../engine/player/playerActions';
+} from '../../state/player/playerActions';
 import { setAppIsFetching } from '../../state/actions/appActions';
 import { playlistInit, playlistSetActivePlaylist } from '../../state/actions/playlistActions';
 import {

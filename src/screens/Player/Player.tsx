@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getModifiedTrackImageUrl } from '../../engine/player/trackImageUrl';
+import { getModifiedTrackImageUrl } from '../../ui/trackImageUrl';
 import { PreferenceDisplayTypes } from '../../state/enums/chosenEnums';
 import { colors } from '../../ui/colors';
 import { SkipOfflineModal } from '../../ui/dialogs';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { useSessionFeedbackModalStore } from '../../core/stores/interfaceStores';
 import { useUserSessionStore } from '../../core/stores/userSessionStore';
-import { playerSetIsFullScreen } from '../../engine/player/playerActions';
+import { playerSetIsFullScreen } from '../../state/player/playerActions';
 import { SET_SESSION_FEEDBACK_MODAL_STATUS } from '../../state/actions/modalActions';
 import { recommendedTrackClearState } from '../../state/actions/recommendedTrackActions';
 import { drawnStyle } from '../../ui/testing/drawn';

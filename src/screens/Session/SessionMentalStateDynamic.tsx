@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
+import { SCREEN_PADDING } from '../../ui/scale';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useUserSessionStore } from '../../core/stores/userSessionStore';
 import { useAppTranslation } from '../../i18n';
@@ -11,7 +11,8 @@ import { setSessionFeedbackModalStatus } from '../../state/actions/modalActions'
 import { getTrackName } from '../../state/tracks/trackAccessors';
 import { MaxWidthContainer } from '../../ui/containers';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
 import { SmallTextBold } from '../../ui/text';
 import { playerIsFullScreenSelector } from '../Player';
 import {

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useIsLanguageSelectionFeatureFlagEnabled } from '../../analytics/experiments';
 import { Screens } from '../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../core/config';
+import { SCREEN_PADDING } from '../../ui/scale';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAppTranslation } from '../../i18n';
 import { userSelector } from '../../state/slices/userSlice';
 import { Header } from '../../ui/headers';
-import { useBottomPaddingDetector, useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../ui/hooks';
 import { TABBAR_FADE_HEIGHT } from '../../ui/tabBarHeights';
 import { InitiateOnboarding } from './InitiateOnboarding';
 import { AdhdToggle, StreakCountToggle } from './PreferenceToggles';

@@ -13,7 +13,7 @@ import { signUpRequest } from '../../state/actions/authActions';
 import { logOnboardingEvent } from '../../state/actions/onboardingActions';
 import { ButtonPrimaryWhite } from '../../ui/buttons';
 import { Header } from '../../ui/headers';
-import { useScreenViewed } from '../../ui/hooks';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
 import { moderateScale } from '../../ui/scale';
 import { DismissNotifierAlert } from '../../utils/toast';
 import { AuthFormFrame } from '../Signin/AuthFormFrame';

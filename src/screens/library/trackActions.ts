@@ -8,7 +8,7 @@ import { useLibraryStore } from '../../core/stores/libraryStore';
 import {
   DYNAMIC_playerStartSessionFromLibrary,
   DYNAMIC_playerStartSessionFromOfflineTrack,
-} from '../../engine/player/playerActions';
+} from '../../state/player/playerActions';
 import {
   handleDeleteDislikedTrack,
   handleDeleteDownloadedTrack,

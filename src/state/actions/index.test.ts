@@ -1,4 +1,4 @@
-import * as playerActions from '../../engine/player/playerActions';
+import * as playerActions from '../player/playerActions';
 import * as analyticsActions from './analyticsActions';
 import * as appActions from './appActions';
 import * as errorActions from './errorActions';

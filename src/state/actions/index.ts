@@ -4,7 +4,7 @@ export { defineAction } from './defineAction';
 export type { Action, ActionCreator, ActionOf } from './defineAction';
 
 export * from './userActions';
-export * from '../../engine/player/playerActions';
+export * from '../player/playerActions';
 export * from './sessionActions';
 export * from './appActions';
 export * from './fileActions';

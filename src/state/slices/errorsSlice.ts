@@ -1,7 +1,4 @@
-import {
-  FETCH_MORE_TRACKS_REQUEST_FAIL,
-  PLAYER_PLAYBACK_ERROR,
-} from '../../engine/player/playerActions';
+import { FETCH_MORE_TRACKS_REQUEST_FAIL, PLAYER_PLAYBACK_ERROR } from '../player/playerActions';
 import { CLEAR_ERRORS, CREATE_UNAUTHENTICATED_ERROR } from '../actions/errorActions';
 import { CREATE_SESSION_FAIL } from '../actions/sessionActions';
 import { createReducer, type CaseReducer } from './createReducer';

@@ -1,7 +1,4 @@
-import {
-  constructTrackFromTrackCache,
-  constructTracksFromTrackCache,
-} from '../../engine/player/trackCache';
+import { constructTrackFromTrackCache, constructTracksFromTrackCache } from '../player/trackCache';
 import { RECOMMENDED_TRACK_CLEAR, RECOMMENDED_TRACK_SET } from '../actions/recommendedTrackActions';
 import type { ReducedServing, Serving, ServingTrack } from '../tracks/trackForms';
 import { createReducer } from './createReducer';

@@ -1,18 +1,11 @@
 import { normalizeArrOfObj } from '../../core/collections/collection';
-import {
-  addCurrentlyPlayingTrackInfo,
-  addTracksIntoQueue,
-} from '../../engine/player/playerActions';
-import {
-  initialPlayerState,
-  playerReducer,
-  type PlayerState,
-} from '../../engine/player/playerSlice';
+import { addCurrentlyPlayingTrackInfo, addTracksIntoQueue } from '../player/playerActions';
+import { initialPlayerState, playerReducer, type PlayerState } from '../player/playerSlice';
 import {
   getReducedServingVariationId,
   getTrackAfterStoringInTrackCache,
-} from '../../engine/player/trackCache';
-import type { TrackPlayHistoryRecord } from '../../engine/session/trackPlayHistoryRecord';
+} from '../player/trackCache';
+import type { TrackPlayHistoryRecord } from '../player/trackPlayHistoryRecord';
 import { upsertTrackPlayHistoryFromQueue } from '../actions/sessionActions';
 import { initialPreferencesState } from '../slices/preferencesSlice';
 import { initialSessionState, type SessionState } from '../slices/sessionSlice';

@@ -3,12 +3,12 @@ import {
   getPlayerTracks,
   getTracksPlayHistory,
   type PlayerState,
-} from '../../engine/player/playerSlice';
-import type { CurTrackInfo } from '../../engine/player/lastPlayingTrackStore';
+} from '../player/playerSlice';
+import type { CurTrackInfo } from '../../core/stores/lastPlayingTrackStore';
 import {
   memoCalPlayDurationFromSessionPlayHistory,
   memoCalSessionLengthFromStr,
-} from '../../engine/session/sessionLength';
+} from '../session/sessionLength';
 import { convertSecondsToMins } from '../../utils/time';
 import { getMentalStateDefinition } from '../catalogue/mentalStates';
 import type { PreferencesState } from '../slices/preferencesSlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installRecordingContainer } from '../../core/navigation/__fixtures__/recordingContainer';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import {
   getIsOfflineModalVisible,
   getIsSkipOfflineModalVisible,

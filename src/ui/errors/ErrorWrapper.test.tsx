@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
-import { fetchMoreTracksRequestFail, playerPlaybackError } from '../../engine/player/playerActions';
+import type { AppStore } from '../../core/store/appState';
+import { fetchMoreTracksRequestFail, playerPlaybackError } from '../../state/player/playerActions';
 import { setIsAppOffline } from '../../state/actions/appActions';
 import { clearErrors, createUnauthenticatedError } from '../../state/actions/errorActions';
 import {

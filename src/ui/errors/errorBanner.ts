@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { hasErrors } from '../../engine/session/sessionSelectors';
+import { hasErrors } from '../../state/session/sessionSelectors';
 import { clearErrors } from '../../state/actions/errorActions';
 import type { ErrorsState } from '../../state/slices/errorsSlice';
 import { ShowNotifierAlert } from '../../utils/toast';

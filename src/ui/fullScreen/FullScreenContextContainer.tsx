@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getModifiedTrackImageUrl } from '../../engine/player/trackImageUrl';
+import { getModifiedTrackImageUrl } from '../trackImageUrl';
 import { useAppTranslation } from '../../i18n';
 import { ToastHost } from '../../utils/toast';
 import { ButtonPrimaryWhite, ButtonSecondaryNoBackground } from '../buttons';

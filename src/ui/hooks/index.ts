@@ -1,3 +1,2 @@
 export { useBottomPaddingDetector } from './useBottomPaddingDetector';
 export { useCurrentTrackInfo } from './useCurrentTrackInfo';
-export { useScreenViewed } from './useScreenViewed';

@@ -5,14 +5,15 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { Analytics } from '../../analytics/facade/analytics';
+import { useScreenViewed } from '../../analytics/facade/useScreenViewed';
 import { playTrack, startApp, stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../core/store/createAppStore';
-import { addCurrentlyPlayingTrackInfo } from '../../engine/player/playerActions';
+import type { AppStore } from '../../core/store/appState';
+import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
 import { setIsAppOffline } from '../../state/actions/appActions';
 import { renderOverStore, storeWrapper } from '../__fixtures__/storeScreen';
 import { OFFLINE_INDICATOR_HEIGHT, TABBAR_HEIGHT } from '../tabBarHeights';
 import { MINI_PLAYER_HEIGHT } from '../text/miniPlayerGeometry';
-import { useBottomPaddingDetector, useCurrentTrackInfo, useScreenViewed } from '.';
+import { useBottomPaddingDetector, useCurrentTrackInfo } from '.';
 
 let store: AppStore;
 

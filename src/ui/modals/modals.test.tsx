@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/appState';
 import { getIsFavoriteModalVisible } from '../../core/store/rootSelectors';
 import { setFavoritesModalStatus } from '../../state/actions/modalActions';
 import { showSuccessToast, ToastHost } from '../../utils/toast';

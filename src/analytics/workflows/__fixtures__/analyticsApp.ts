@@ -2,18 +2,19 @@ import { normalizeArrOfObj } from '../../../core/collections/collection';
 import { recordedReports } from '../../../core/logging/crashReporter.fake';
 import { asyncKeyValueData } from '../../../core/storage/asyncKeyValueStorage.fake';
 import { secureKeyStoreData } from '../../../core/storage/secureKeyStore.fake';
-import { rehydrated, settle } from '../../../core/store/__fixtures__/launch';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { rehydrated, settle } from '../../../app/__fixtures__/launch';
+import { createAppStore } from '../../../app/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { resetNetwork } from '../../../core/store/outbox/netInfo.fake';
 import { resetOutbox } from '../../../core/store/outbox/outbox';
 import {
   addCurrentlyPlayingTrackInfo,
   addTracksIntoQueue,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import {
   getReducedServingVariationId,
   getTrackAfterStoringInTrackCache,
-} from '../../../engine/player/trackCache';
+} from '../../../state/player/trackCache';
 import { updateAuthState } from '../../../state/actions/authActions';
 import { sessionSetState } from '../../../state/actions/sessionActions';
 import { fetchUserInfoRequestSuccess } from '../../../state/actions/userActions';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { recordedReports } from '../../../core/logging/crashReporter.fake';
 import { getIsWorkoutOptInModalViewed } from '../../../core/store/rootSelectors';
-import { PLAYER_SET_FULL_SCREEN } from '../../../engine/player/playerActions';
+import { PLAYER_SET_FULL_SCREEN } from '../../../state/player/playerActions';
 import {
   startLoopbackApi,
   heldAnswer,

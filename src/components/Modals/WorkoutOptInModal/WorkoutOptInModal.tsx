@@ -8,7 +8,7 @@ import {
   authUserTokenSelector,
   getIsWorkoutOptInModalVisible,
 } from '../../../core/store/rootSelectors';
-import { playerSetIsFullScreen } from '../../../engine/player/playerActions';
+import { playerSetIsFullScreen } from '../../../state/player/playerActions';
 import { useAppTranslation } from '../../../i18n';
 import { fetchDynamicMentalStates } from '../../../state/actions/catalogueActions';
 import {

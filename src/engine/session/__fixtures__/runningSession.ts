@@ -1,7 +1,7 @@
 import { Analytics, CoreAnalytics } from '../../../analytics';
 import { spyFetch } from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
-import { rootWatchers } from '../../../core/store/rootSaga';
+import { rootWatchers } from '../../../app/rootSaga';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { updateAuthState } from '../../../state/actions/authActions';
 import { setNotificationPermissionStatus } from '../../../state/actions/notificationPermissionActions';
@@ -15,7 +15,7 @@ import { elapse, launchPlayer, queueSession } from '../../__fixtures__/playerSes
 import { servingOf } from '../../__fixtures__/servings';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
 import { PlaybackService } from '../../service/playbackService';
-import { memoCalSessionLengthFromStr } from '../sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import { startTimer, stopTimer } from '../sessionTimer';
 
 export const deepWork = dynamicActivity('deepWork', 'Deep Work');

@@ -21,9 +21,9 @@ import {
   DYNAMIC_playerStartSessionFromServer,
   DYNAMIC_playerUpdateSessionFromServer,
   type DynamicSessionStartRequest,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { EventEmitter } from '../eventBus';
-import { recentlyUsedActivityByMentalStateIdSelector } from '../sessionSelectors';
+import { recentlyUsedActivityByMentalStateIdSelector } from '../../../state/session/sessionSelectors';
 import { selectState } from '../../workflows/workflowEffects';
 import { findStoredActivity } from './activitySearch';
 import { recentTimerOf } from './recentTimer';

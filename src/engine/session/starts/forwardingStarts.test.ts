@@ -32,7 +32,7 @@ import {
   DYNAMIC_playerStartSessionFromSiriIntent,
   DYNAMIC_playerStartSessionFromWidget,
   startSessionFromExploreActivity,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { EventEmitter } from '../eventBus';
 import { chill, creativeFlow, creativity, deepWork, launchStarts } from './__fixtures__/startsApp';
 

@@ -18,10 +18,10 @@ import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
 import {
   DYNAMIC_playerStartSessionFromServer,
   type DynamicSessionStartRequest,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { selectState } from '../../workflows/workflowEffects';
 import { activityOfAnyLegacyName, activityOfFirstLegacyName } from './activitySearch';
-import { isUsableTimerSpecification } from '../sessionSelectors';
+import { isUsableTimerSpecification } from '../../../state/session/sessionSelectors';
 import { INFINITE_LENGTH, intervalSetUpOf, recentTimerOf } from './recentTimer';
 
 type Payload<T> = Action<string, T>;

@@ -27,7 +27,7 @@ import { selectState } from '../../workflows/workflowEffects';
 import { EventEmitter } from '../eventBus';
 import { loadServingsSaga } from '../loadServings';
 import { saveSessionHistory } from '../sessionHistoryActions';
-import { memoCalSessionLengthFromStr } from '../sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import {
   restoreSessionSnapshot,
   takeSessionSnapshot,

@@ -1,6 +1,6 @@
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
-import { rootWatchers } from '../../../core/store/rootSaga';
+import { rootWatchers } from '../../../app/rootSaga';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { useTracksStore } from '../../../core/stores/tracksStore';
@@ -33,7 +33,7 @@ import {
   startSessionFromExploreJustAddedTracks,
   startSessionFromGenres,
   startSessionFromMoods,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { EventEmitter } from '../eventBus';
 import { NO_SESSION_TRACKS } from './generatedSessionStart';
 import { chill, deepWork } from './__fixtures__/startsApp';

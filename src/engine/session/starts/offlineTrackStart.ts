@@ -4,9 +4,9 @@ import { call, put } from 'redux-saga/effects';
 import { getErrorMessage } from '../../../core/http/errorMessages';
 import { Logger } from '../../../core/logging/logger';
 import { useTimerStore } from '../../../core/stores/timerStore';
-import { donateShortcut, suggestShortcuts } from '../../../navigations/shortcuts/shortcuts';
-import { getSiriShortcutDetailsForMentalState } from '../../../navigations/shortcuts/shortcutDetails';
-import { donateToSiriIntent } from '../../../navigations/shortcuts/voiceIntents';
+import { donateShortcut, suggestShortcuts } from '../../../core/shortcuts/shortcuts';
+import { getSiriShortcutDetailsForMentalState } from '../../../core/shortcuts/shortcutDetails';
+import { donateToSiriIntent } from '../../../core/shortcuts/voiceIntents';
 import type { Action } from '../../../state/actions/defineAction';
 import { playlistInit, type PlaylistEntry } from '../../../state/actions/playlistActions';
 import {
@@ -23,7 +23,7 @@ import { createSessionPlayHistorySaga } from '../../history/sessionPlayHistory';
 import { selectState } from '../../workflows/workflowEffects';
 import { EventEmitter } from '../eventBus';
 import { loadServingsSaga } from '../loadServings';
-import { memoCalSessionLengthFromStr } from '../sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import {
   restoreSessionSnapshot,
   takeSessionSnapshot,

@@ -4,7 +4,7 @@ import type { Action } from '../../../state/actions/defineAction';
 import { playlistUpdateNormalIntervalSession } from '../../../state/actions/playlistActions';
 import type { TimerSpecification } from '../../../state/actions/recentlyUsedActions';
 import type { TimerMode } from '../../../state/actions/sessionActions';
-import { recentlyUsedTimerByMentalStateIdSelector } from '../sessionSelectors';
+import { recentlyUsedTimerByMentalStateIdSelector } from '../../../state/session/sessionSelectors';
 
 export const INFINITE_LENGTH = 'Infinity';
 

@@ -23,7 +23,7 @@ import {
   DYNAMIC_PLAYER_START_SESSION_FROM_SIRI_INTENT,
   DYNAMIC_PLAYER_START_SESSION_FROM_WIDGET,
   START_SESSION_FROM_EXPLORE_ACTIVITY,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import {
   DYNAMIC_playerStartSessionFromControlWidgetSaga,
   DYNAMIC_playerStartSessionFromDeepLinkSaga,

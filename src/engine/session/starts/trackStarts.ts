@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { CoreAnalytics } from '../../../analytics';
 import { getIsWorkoutOptInModalViewed } from '../../../core/store/rootSelectors';
 import { useSessionFeedbackModalStore } from '../../../core/stores/interfaceStores';
-import { DYNAMIC_donateToSiriIntent } from '../../../navigations/shortcuts/voiceIntents';
+import { DYNAMIC_donateToSiriIntent } from '../../../core/shortcuts/voiceIntents';
 import type { Action } from '../../../state/actions/defineAction';
 import { setWorkoutOptInModalStatus } from '../../../state/actions/modalActions';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';

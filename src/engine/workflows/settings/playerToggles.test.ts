@@ -10,7 +10,7 @@ import {
   playerToggleDislike,
   playerToggleDownload,
   playerToggleRepeat,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 
 let app: EngineApp;
 beforeEach(async () => {

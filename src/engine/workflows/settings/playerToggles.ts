@@ -19,7 +19,7 @@ import { TrackPlayHistoryType } from '../../../state/enums/sharedEnums';
 import { getTrackId, type Serving, type TrackRecord } from '../../../state/tracks/trackForms';
 import { getAnalyticsSessionPlayedInfo } from '../../../state/views/analyticsViews';
 import { getCurTrackInfo } from '../../player/curTrackInfo';
-import { getLoadedTrackById } from '../../player/playerSlice';
+import { getLoadedTrackById } from '../../../state/player/playerSlice';
 import { selectState } from '../workflowEffects';
 
 type ToggleAction = Action<string, boolean>;

@@ -4,7 +4,7 @@ import type { EngineApp } from '../../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../../__fixtures__/playerSession';
 import { servingOf } from '../../__fixtures__/servings';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
-import { selectTimerDuringSession, type TimerSelection } from '../../player/playerActions';
+import { selectTimerDuringSession, type TimerSelection } from '../../../state/player/playerActions';
 
 let app: EngineApp;
 beforeEach(() => {

@@ -29,9 +29,9 @@ import { getCurTrackInfo } from '../../player/curTrackInfo';
 import {
   setTrackPlayedTimeBeforeTimerChange,
   type TimerSelection,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { saveSessionHistory } from '../../session/sessionHistoryActions';
-import { memoCalSessionLengthFromStr } from '../../session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import { selectState } from '../workflowEffects';
 
 const DYNAMIC_SESSION = 'dynamic';

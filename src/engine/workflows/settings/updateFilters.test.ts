@@ -22,7 +22,7 @@ import {
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
   updatePlayerFilters,
-} from '../../player/playerActions';
+} from '../../../state/player/playerActions';
 import { NO_MATCHING_TRACKS } from './updateFilters';
 
 let app: EngineApp;

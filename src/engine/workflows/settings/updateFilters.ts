@@ -33,9 +33,9 @@ import { getCurTrackInfo } from '../../player/curTrackInfo';
 import {
   playerQueueEnded,
   setIsResetTracksQueueAfterCurrentTrack,
-} from '../../player/playerActions';
-import { getCurrentTrackInfo } from '../../player/playerSlice';
-import { generateSelectedSessionId } from '../../session/sessionLength';
+} from '../../../state/player/playerActions';
+import { getCurrentTrackInfo } from '../../../state/player/playerSlice';
+import { generateSelectedSessionId } from '../../../state/session/sessionLength';
 import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
 import { selectState } from '../workflowEffects';
 import { sessionMentalStateKey } from './sessionMentalState';

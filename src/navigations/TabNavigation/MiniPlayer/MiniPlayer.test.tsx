@@ -8,8 +8,8 @@ import {
   addCurrentlyPlayingTrackInfo,
   playerSetIsFullScreen,
   playerSetPlaybackState,
-} from '../../../engine/player/playerActions';
-import { getModifiedTrackImageUrl } from '../../../engine/player/trackImageUrl';
+} from '../../../state/player/playerActions';
+import { getModifiedTrackImageUrl } from '../../../ui/trackImageUrl';
 import { MarqueeText } from '../../../screens/Player/components/TrackInfo/MarqueeText';
 import { renderOverSession, type PlayerApp } from '../../../screens/Player/__fixtures__/playerApp';
 import { setIsAppOffline } from '../../../state/actions/appActions';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { memoCalSessionLengthFromStr } from '../../../engine/session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import { getSessionLengthImage } from '../../../screens/Player/components/TimerChoice/sessionLengthImage';
 import {
   sessionSelectedSessionLengthSelector,

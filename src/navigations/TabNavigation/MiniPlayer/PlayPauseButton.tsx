@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AudioPlayerStates } from '../../../engine/player/audioPlayerTypes';
-import { playerPauseTrack, playerPlayTrack } from '../../../engine/player/playerActions';
+import { AudioPlayerStates } from '../../../state/player/audioPlayerTypes';
+import { playerPauseTrack, playerPlayTrack } from '../../../state/player/playerActions';
 import { useAppTranslation } from '../../../i18n';
 import { playerStatusSelector } from '../../../screens/Player/services/playerSelectors';
 import { InteractionType } from '../../../state/enums/sharedEnums';

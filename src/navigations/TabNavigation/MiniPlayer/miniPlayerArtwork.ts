@@ -1,5 +1,5 @@
 import { PLACEHOLDER_ARTWORK_URL } from '../../../core/config';
-import { getModifiedTrackImageUrl } from '../../../engine/player/trackImageUrl';
+import { getModifiedTrackImageUrl } from '../../../ui/trackImageUrl';
 
 /**
  * The playing track's picture at the full-screen player's size, the same address the player and

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { playerSetPlaybackState } from '../../../engine/player/playerActions';
+import { playerSetPlaybackState } from '../../../state/player/playerActions';
 import { EventEmitter } from '../../../engine/session/eventBus';
 import { renderOverSession, type PlayerApp } from '../../../screens/Player/__fixtures__/playerApp';
 import { setIsAppOffline } from '../../../state/actions/appActions';

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { reducedQueueOf, servingOf } from '../../../engine/__fixtures__/servings';
 import {
   addCurrentlyPlayingTrackInfo,
   PLAYER_SET_FULL_SCREEN,
   playerResetCurrentTrackInfo,
   playerSetIsFullScreen,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import { EventEmitter } from '../../../engine/session/eventBus';
 import { ANALYTICS_SCREEN_VIEW_EVENT } from '../../../state/actions/analyticsActions';
 import type { Serving } from '../../../state/tracks/trackForms';

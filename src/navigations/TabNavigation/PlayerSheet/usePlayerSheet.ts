@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Screens } from '../../../analytics/names/screens';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getIsPlayerFullScreen } from '../../../core/store/rootSelectors';
-import { playerSetIsFullScreen } from '../../../engine/player/playerActions';
+import { playerSetIsFullScreen } from '../../../state/player/playerActions';
 import { EventEmitter } from '../../../engine/session/eventBus';
 import { analyticsScreenViewEvent } from '../../../state/actions/analyticsActions';
 import { getTrackName } from '../../../state/tracks/trackAccessors';

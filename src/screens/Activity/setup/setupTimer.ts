@@ -1,4 +1,4 @@
-import { memoCalSessionLengthFromStr } from '../../../engine/session/sessionLength';
+import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
 import type { IntervalTimerBreakType } from '../../../state/actions/preferencesActions';
 import type { TimerDuration, TimerSpecification } from '../../../state/actions/recentlyUsedActions';
 import type { TimerMode } from '../../../state/actions/sessionActions';

@@ -4,7 +4,7 @@ import { useTimerStore } from '../../../core/stores/timerStore';
 import {
   DYNAMIC_playerStartSessionFromFavorites,
   DYNAMIC_playerStartSessionFromServer,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import { logTimerStart } from '../../../state/actions/analyticsActions';
 import type { Action } from '../../../state/actions/defineAction';
 import { setOfflineModalStatus } from '../../../state/actions/modalActions';

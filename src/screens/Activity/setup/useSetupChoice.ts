@@ -5,7 +5,7 @@ import { useLibraryStore } from '../../../core/stores/libraryStore';
 import {
   recentlyUsedActivityByMentalStateIdSelector,
   recentlyUsedTimerByMentalStateIdSelector,
-} from '../../../engine/session/sessionSelectors';
+} from '../../../state/session/sessionSelectors';
 import type { IntervalTimerBreakType } from '../../../state/actions/preferencesActions';
 import type {
   DynamicActivity,

@@ -7,7 +7,7 @@ import { httpRequestSaga } from '../../../core/http/requestSaga';
 import { Logger } from '../../../core/logging/logger';
 import { supervise } from '../../../core/store/supervise';
 import { useSearchStore } from '../../../core/stores/interfaceStores';
-import { getTrackAfterStoringInTrackCache } from '../../../engine/player/trackCache';
+import { getTrackAfterStoringInTrackCache } from '../../../state/player/trackCache';
 import type { Action } from '../../../state/actions/defineAction';
 import type { Serving } from '../../../state/tracks/trackForms';
 import { SEARCH_STARTED, type SearchRequest } from './searchActions';

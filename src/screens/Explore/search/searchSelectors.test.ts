@@ -1,6 +1,6 @@
 import { useTracksStore } from '../../../core/stores/tracksStore';
 import { servingOf } from '../../../engine/__fixtures__/servings';
-import { getTrackAfterStoringInTrackCache } from '../../../engine/player/trackCache';
+import { getTrackAfterStoringInTrackCache } from '../../../state/player/trackCache';
 import { searchResultsSelector } from './searchSelectors';
 
 const store = (searchResults: ReturnType<typeof getTrackAfterStoringInTrackCache> | null) => ({

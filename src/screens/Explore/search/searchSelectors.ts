@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { SearchState } from '../../../core/stores/interfaceStores';
-import { constructTrackFromTrackCache } from '../../../engine/player/trackCache';
+import { constructTrackFromTrackCache } from '../../../state/player/trackCache';
 import type { ReducedServing, Serving } from '../../../state/tracks/trackForms';
 
 type SearchStore = SearchState<ReducedServing[]>;

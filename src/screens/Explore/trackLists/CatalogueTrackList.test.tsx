@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { START_SESSION_FROM_MOODS } from '../../../engine/player/playerActions';
+import { START_SESSION_FROM_MOODS } from '../../../state/player/playerActions';
 import { currentRouteName } from '../../../navigations/__fixtures__/shellApp';
 import { SET_OFFLINE_MODAL_STATUS } from '../../../state/actions/modalActions';
 import { START_SESSION_FROM_WHERE } from '../../../state/actions/sessionActions';

@@ -2,10 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  startSessionFromGenres,
-  startSessionFromMoods,
-} from '../../../engine/player/playerActions';
+import { startSessionFromGenres, startSessionFromMoods } from '../../../state/player/playerActions';
 import { setOfflineModalStatus } from '../../../state/actions/modalActions';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';

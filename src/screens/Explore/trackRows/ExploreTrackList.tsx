@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 
-import { SCREEN_PADDING } from '../../../core/config';
+import { SCREEN_PADDING } from '../../../ui/scale';
 import { getTrackVariationId } from '../../../state/tracks/trackAccessors';
 import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { useBottomPaddingDetector } from '../../../ui/hooks';

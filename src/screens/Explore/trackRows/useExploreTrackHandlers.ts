@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { CoreAnalytics } from '../../../analytics';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { startSessionFromExploreJustAddedTracks } from '../../../engine/player/playerActions';
+import { startSessionFromExploreJustAddedTracks } from '../../../state/player/playerActions';
 import type { FavoriteOrigin } from '../../../state/actions/librarySyncActions';
 import { getTrackName } from '../../../state/tracks/trackAccessors';
 import { getTrackId, type Serving, type TrackRecord } from '../../../state/tracks/trackForms';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppState } from '../../../core/store/createAppStore';
+import type { AppState } from '../../../core/store/appState';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { moveTo } from '../../../engine/__fixtures__/playerSession';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../../analytics';
-import { updatePlayerFilters } from '../../../engine/player/playerActions';
+import { updatePlayerFilters } from '../../../state/player/playerActions';
 import { useAppTranslation } from '../../../i18n';
 import { setAdhdModeModalStatus } from '../../../state/actions/modalActions';
 import { EffectLevel } from '../../../state/neuralEffect/effectLevel';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { playerPauseTrack, playerPlayTrack } from '../../../engine/player/playerActions';
+import { playerPauseTrack, playerPlayTrack } from '../../../state/player/playerActions';
 import { PlayerStatus } from '../../../state/enums/chosenEnums';
 import { InteractionType } from '../../../state/enums/sharedEnums';
 import { colors } from '../../../ui/colors';

@@ -7,7 +7,7 @@ import {
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
   playerToggleRepeat,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import { InteractionType } from '../../../state/enums/sharedEnums';
 import { colors } from '../../../ui/colors';
 import { useAnimatedOpacityIfTrue } from '../hooks/useAnimatedOpacityIfTrue';

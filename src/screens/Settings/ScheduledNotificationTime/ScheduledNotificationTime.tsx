@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '../../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   deleteScheduledNotifications,
@@ -12,8 +11,9 @@ import {
 } from '../../../state/actions/scheduledNotificationActions';
 import { getHasScheduledNotifications } from '../../../state/slices/scheduledNotificationsSlice';
 import { ButtonPrimaryWhite } from '../../../ui/buttons';
-import { useBottomPaddingDetector, useScreenViewed } from '../../../ui/hooks';
-import { moderateScale } from '../../../ui/scale';
+import { useScreenViewed } from '../../../analytics/facade/useScreenViewed';
+import { useBottomPaddingDetector } from '../../../ui/hooks';
+import { moderateScale, SCREEN_PADDING } from '../../../ui/scale';
 import { SystemAlert } from '../../../ui/systemAlert/systemAlert';
 import { RegularText, SmallTextBold } from '../../../ui/text';
 import {

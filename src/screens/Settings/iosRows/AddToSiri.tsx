@@ -9,8 +9,8 @@ import {
   type ShortcutDetails,
   type ShortcutMentalState,
   type ShortcutUserInfo,
-} from '../../../navigations/shortcuts/shortcutDetails';
-import { getShortcuts, presentShortcut } from '../../../navigations/shortcuts/shortcuts';
+} from '../../../core/shortcuts/shortcutDetails';
+import { getShortcuts, presentShortcut } from '../../../core/shortcuts/shortcuts';
 import { dynamicMentalStatesSelector } from '../../../state/slices/dynamicMentalStatesSlice';
 import { SiriShortcut, type SiriShortcutVariant } from './SiriShortcut';
 

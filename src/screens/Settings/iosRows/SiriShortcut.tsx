@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
-import type { ShortcutDetails } from '../../../navigations/shortcuts/shortcutDetails';
+import type { ShortcutDetails } from '../../../core/shortcuts/shortcutDetails';
 import { colors } from '../../../ui/colors';
 import { moderateScale } from '../../../ui/scale';
 import { RegularTextSemiBold, SmallTextBold } from '../../../ui/text';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildCatalogue } from '../../../../tools/stand-in-api/seed/catalogue';
 import { Analytics } from '../../../analytics/facade/analytics';
-import * as shortcuts from '../../../navigations/shortcuts/shortcuts';
-import type { ShortcutDetails } from '../../../navigations/shortcuts/shortcutDetails';
+import * as shortcuts from '../../../core/shortcuts/shortcuts';
+import type { ShortcutDetails } from '../../../core/shortcuts/shortcutDetails';
 import { receiveDynamicMentalStates } from '../../../state/actions/catalogueActions';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { AddToSiri } from './AddToSiri';

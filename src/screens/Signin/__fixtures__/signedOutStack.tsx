@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Analytics } from '../../../analytics/facade/analytics';
 import { CoreAnalytics } from '../../../analytics/core/coreAnalytics';
 import { startApp, stopApps } from '../../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { useLanguageStore } from '../../../core/stores/interfaceStores';
 import { renderOverStore } from '../../../ui/__fixtures__/storeScreen';
 import { ForgotPassword } from '../../ForgotPassword';

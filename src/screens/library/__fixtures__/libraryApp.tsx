@@ -6,7 +6,8 @@ import type { Persistor } from 'redux-persist';
 
 import { callsTo } from '../../../analytics/sinks/fakeSinkRecorder';
 import { asyncKeyValueData } from '../../../core/storage/asyncKeyValueStorage.fake';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 
 export interface DispatchedAction {
   type: string;

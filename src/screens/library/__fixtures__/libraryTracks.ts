@@ -1,7 +1,7 @@
-import type { AppStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { useTracksStore } from '../../../core/stores/tracksStore';
-import { addCurrentlyPlayingTrackInfo } from '../../../engine/player/playerActions';
+import { addCurrentlyPlayingTrackInfo } from '../../../state/player/playerActions';
 import type { DynamicMentalState } from '../../../state/catalogue/dynamicCatalogue';
 import {
   focusDynamicMentalState,

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_SCREEN_WIDTH, SCREEN_PADDING } from '../../../core/config';
+import { MAX_SCREEN_WIDTH } from '../../../core/config';
 import { useAppTranslation } from '../../../i18n';
 import { isServing, type TrackRecord } from '../../../state/tracks/trackForms';
 import { LinearGradient } from '../../../ui/platform/LinearGradient';
-import { moderateScale } from '../../../ui/scale';
+import { moderateScale, SCREEN_PADDING } from '../../../ui/scale';
 import { ExtraSmallTextBold, SmallText } from '../../../ui/text';
 import { Fonts } from '../../../ui/text/fonts';
 import { getMentalStateBackgroundColor } from '../../Player/services/mentalStateBackgroundColor';

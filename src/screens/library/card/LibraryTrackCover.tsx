@@ -9,8 +9,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { getModifiedTrackImageUrl } from '../../../engine/player/trackImageUrl';
-import { AudioPlayerStates } from '../../../engine/player/audioPlayerTypes';
+import { getModifiedTrackImageUrl } from '../../../ui/trackImageUrl';
+import { AudioPlayerStates } from '../../../state/player/audioPlayerTypes';
 import { CachedImage } from '../../../ui/platform/CachedImage';
 import { VectorAnimation } from '../../../ui/platform/VectorAnimation';
 import { moderateScale } from '../../../ui/scale';

@@ -4,14 +4,15 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { normalizeArrOfObj } from '../../../core/collections/collection';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
-import { AudioPlayerStates } from '../../../engine/player/audioPlayerTypes';
+import { AudioPlayerStates } from '../../../state/player/audioPlayerTypes';
 import {
   addCurrentlyPlayingTrackInfo,
   playerResetCurrentTrackInfo,
   playerSetPlaybackState,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import { setIsAppOffline } from '../../../state/actions/appActions';
 import {
   FS_CANCEL_DOWNLOAD_FILE_TASK,

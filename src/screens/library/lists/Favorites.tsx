@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { LibraryState } from '../../../core/stores/libraryStore';
-import { DYNAMIC_playerStartSessionFromFavorites } from '../../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromFavorites } from '../../../state/player/playerActions';
 import { useAppTranslation } from '../../../i18n';
 import { startSessionFromWhere } from '../../../state/actions/sessionActions';
 import { getUserFavorites } from '../../../state/actions/userActions';

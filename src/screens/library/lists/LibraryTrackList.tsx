@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../../core/config';
+import { SCREEN_PADDING } from '../../../ui/scale';
 import { getTrackVariationId } from '../../../state/tracks/trackAccessors';
 import type { TrackRecord } from '../../../state/tracks/trackForms';
 import { handleViewabilityChange } from '../card/handleViewabilityChange';

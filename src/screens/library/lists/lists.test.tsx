@@ -7,7 +7,7 @@ import {
   DYNAMIC_PLAYER_START_SESSION_FROM_FAVORITES,
   DYNAMIC_PLAYER_START_SESSION_FROM_LIBRARY,
   DYNAMIC_PLAYER_START_SESSION_FROM_OFFLINE_TRACK,
-} from '../../../engine/player/playerActions';
+} from '../../../state/player/playerActions';
 import { setIsAppOffline } from '../../../state/actions/appActions';
 import {
   fsAddDefaultTracks,

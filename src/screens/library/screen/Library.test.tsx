@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import type { AppStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { setIsAppOffline } from '../../../state/actions/appActions';
 import { receiveDynamicMentalStates } from '../../../state/actions/catalogueActions';

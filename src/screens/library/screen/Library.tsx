@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screens } from '../../../analytics/names/screens';
-import { SCREEN_PADDING } from '../../../core/config';
 import { useAppTranslation } from '../../../i18n';
 import { Category } from '../../../state/enums/sharedEnums';
 import { MaxWidthContainer } from '../../../ui/containers';
 import { Header } from '../../../ui/headers';
-import { useScreenViewed } from '../../../ui/hooks';
-import { moderateScale } from '../../../ui/scale';
+import { useScreenViewed } from '../../../analytics/facade/useScreenViewed';
+import { moderateScale, SCREEN_PADDING } from '../../../ui/scale';
 import type { MentalStateFilter } from '../lists/filteredTracks';
 import { LibraryContent } from './LibraryContent';
 import { LibraryTabs } from './LibraryTabs';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '../../../core/store/appState';
 import { getIsFirstTimeMentalStateModalVisible } from '../../../core/store/rootSelectors';
 import { MentalStates } from '../../../state/catalogue/mentalStates';
 import {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { startSessionFromExploreActivity } from '../../../../engine/player/playerActions';
+import { startSessionFromExploreActivity } from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { setOfflineModalStatus } from '../../../../state/actions/modalActions';
 import type { DynamicMentalState } from '../../../../state/catalogue/dynamicCatalogue';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import { useGenresStore, type CatalogueTag } from '../../../../core/stores/catalogueCacheStores';
 import { useAppTranslation } from '../../../../i18n';
 import type { DynamicMentalState } from '../../../../state/catalogue/dynamicCatalogue';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreAnalytics } from '../../../../analytics';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
-import { START_SESSION_FROM_EXPLORE_JUST_ADDED_TRACKS } from '../../../../engine/player/playerActions';
+import { START_SESSION_FROM_EXPLORE_JUST_ADDED_TRACKS } from '../../../../state/player/playerActions';
 import { SET_OFFLINE_MODAL_STATUS } from '../../../../state/actions/modalActions';
 import { FOCUS, libraryServing, RELAX } from '../../../library/__fixtures__/libraryTracks';
 import { payloadsOf, type SignedInApp } from '../../../Session/__fixtures__/signedInApp';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import type { LibraryState } from '../../../../core/stores/libraryStore';
 import { useAppTranslation } from '../../../../i18n';
 import type { DynamicMentalState } from '../../../../state/catalogue/dynamicCatalogue';

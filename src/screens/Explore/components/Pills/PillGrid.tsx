@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import { ExplorePill } from './ExplorePill';
 import { pillGridRows } from './pillGridRows';
 

@@ -20,7 +20,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import { MAX_FONT_SCALE_MULTIPLIER } from '../../../../core/layoutConstants';
 import { useAppTranslation } from '../../../../i18n';
 import { BlurView } from '../../../../ui/platform/BlurView';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { SCREEN_PADDING } from '../../../../core/config';
+import { SCREEN_PADDING } from '../../../../ui/scale';
 import { useSearchStore } from '../../../../core/stores/interfaceStores';
 import { useAppTranslation } from '../../../../i18n';
 import type { Serving } from '../../../../state/tracks/trackForms';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
-import { DYNAMIC_UPDATE_SESSION_FROM_SERVER } from '../../../../engine/player/playerActions';
+import { DYNAMIC_UPDATE_SESSION_FROM_SERVER } from '../../../../state/player/playerActions';
 import { setDynamicActivities } from '../../../../state/actions/catalogueActions';
 import { setActivityModalStatus } from '../../../../state/actions/modalActions';
 import type { DynamicActivity } from '../../../../state/catalogue/dynamicCatalogue';

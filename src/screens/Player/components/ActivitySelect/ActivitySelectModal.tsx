@@ -8,7 +8,7 @@ import {
   getDynamicActivitiesSelector,
   getIsActivityModalVisible,
 } from '../../../../core/store/rootSelectors';
-import { DYNAMIC_playerUpdateSessionFromServer } from '../../../../engine/player/playerActions';
+import { DYNAMIC_playerUpdateSessionFromServer } from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { setActivityModalStatus } from '../../../../state/actions/modalActions';
 import type { DynamicActivity } from '../../../../state/catalogue/dynamicCatalogue';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { UPDATE_PLAYER_FILTERS } from '../../../../engine/player/playerActions';
+import { UPDATE_PLAYER_FILTERS } from '../../../../state/player/playerActions';
 import { setDynamicActivities } from '../../../../state/actions/catalogueActions';
 import {
   SET_PLAYER_SETTINGS_MODAL_STATUS,

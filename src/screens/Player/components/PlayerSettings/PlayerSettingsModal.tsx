@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getIsPlayerSettingsModalVisible } from '../../../../core/store/rootSelectors';
-import { updatePlayerFilters } from '../../../../engine/player/playerActions';
+import { updatePlayerFilters } from '../../../../state/player/playerActions';
 import { sessionMentalStateKey } from '../../../../engine/workflows/settings/sessionMentalState';
 import { useAppTranslation } from '../../../../i18n';
 import { setPlayerSettingsModalStatus } from '../../../../state/actions/modalActions';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { openTimerFilters } from '../../../../engine/player/playerActions';
+import { openTimerFilters } from '../../../../state/player/playerActions';
 import { moderateScale } from '../../../../ui/scale';
 import { RegularTextSemiBold } from '../../../../ui/text';
 import { useAppDispatch } from '../../../../core/store/hooks';

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '../../../../analytics';
 import { ExperimentClientState } from '../../../../analytics/experiments';
-import { createAppStore } from '../../../../core/store/createAppStore';
+import { createAppStore } from '../../../../app/createAppStore';
 import {
   playerSetPlaybackState,
   playerSetIsFullScreen,
-} from '../../../../engine/player/playerActions';
+} from '../../../../state/player/playerActions';
 import { setStreakTypePreference } from '../../../../state/actions/preferencesActions';
 import { setUserStreaks } from '../../../../state/actions/userActions';
 import { StreakTypes } from '../../../../state/enums/sharedEnums';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { openTimerFilters } from '../../../../engine/player/playerActions';
+import { openTimerFilters } from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { BlurView } from '../../../../ui/platform/BlurView';
 import { RegularTextSemiBold } from '../../../../ui/text';

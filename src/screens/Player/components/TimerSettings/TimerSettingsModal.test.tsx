@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreAnalytics } from '../../../../analytics';
 import { useTimerStore, initialSessionLengths } from '../../../../core/stores/timerStore';
-import { openTimerFilters } from '../../../../engine/player/playerActions';
+import { openTimerFilters } from '../../../../state/player/playerActions';
 import { setDisplayTypePreference } from '../../../../state/actions/preferencesActions';
 import { sessionSetState } from '../../../../state/actions/sessionActions';
 import { PreferenceDisplayTypes } from '../../../../state/enums/chosenEnums';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { selectTimerDuringSession } from '../../../../engine/player/playerActions';
-import { memoCalSessionLengthFromStr } from '../../../../engine/session/sessionLength';
+import { selectTimerDuringSession } from '../../../../state/player/playerActions';
+import { memoCalSessionLengthFromStr } from '../../../../state/session/sessionLength';
 import { useTimerStore } from '../../../../core/stores/timerStore';
 import { logTimerStart } from '../../../../state/actions/analyticsActions';
 import type { Action } from '../../../../state/actions/defineAction';

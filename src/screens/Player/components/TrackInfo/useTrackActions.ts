@@ -6,7 +6,7 @@ import {
   openTrackScoreCard,
   playerSkipToNextTrack,
   playerToggleDislike,
-} from '../../../../engine/player/playerActions';
+} from '../../../../state/player/playerActions';
 import { logShareTrackEvent } from '../../../../state/actions/analyticsActions';
 import {
   handleDeleteFavoritedTrack,

@@ -2,7 +2,7 @@ import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { DYNAMIC_playerStartSessionFromSimilarTrack } from '../../../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromSimilarTrack } from '../../../../state/player/playerActions';
 import { getTrackId, type Serving, type TrackRecord } from '../../../../state/tracks/trackForms';
 import { RecentTrack } from '../../../library/card/trackVariants';
 import { Separator } from '../../../library/card/Separator';

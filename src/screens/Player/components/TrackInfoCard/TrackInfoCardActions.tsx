@@ -6,12 +6,12 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { Logger } from '../../../../core/logging/logger';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getPlayerEnableDownload } from '../../../../core/store/rootSelectors';
-import { AudioPlayerStates } from '../../../../engine/player/audioPlayerTypes';
+import { AudioPlayerStates } from '../../../../state/player/audioPlayerTypes';
 import {
   playerSkipToNextTrack,
   playerToggleDislike,
   playerToggleDownload,
-} from '../../../../engine/player/playerActions';
+} from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { logShareTrackEvent } from '../../../../state/actions/analyticsActions';
 import { InteractionType } from '../../../../state/enums/sharedEnums';

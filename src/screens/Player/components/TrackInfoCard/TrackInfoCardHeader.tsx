@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EffectLevelIcon } from '../../../../components/EffectLevelIcon/EffectLevelIcon';
 import { MAX_FONT_SCALE_MULTIPLIER } from '../../../../core/layoutConstants';
-import { getModifiedTrackImageUrl } from '../../../../engine/player/trackImageUrl';
+import { getModifiedTrackImageUrl } from '../../../../ui/trackImageUrl';
 import { useAppTranslation } from '../../../../i18n';
 import {
   getNormalizedEffectLevel,

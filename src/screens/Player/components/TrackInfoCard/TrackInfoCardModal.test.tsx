@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { recordedReports } from '../../../../core/logging/crashReporter.fake';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
-import { AudioPlayerStates } from '../../../../engine/player/audioPlayerTypes';
+import { AudioPlayerStates } from '../../../../state/player/audioPlayerTypes';
 import {
   DYNAMIC_PLAYER_START_SESSION_FROM_RELATED_ACTIVITY,
   DYNAMIC_PLAYER_START_SESSION_FROM_SIMILAR_TRACK,
@@ -11,7 +11,7 @@ import {
   PLAYER_TOGGLE_DISLIKE,
   PLAYER_TOGGLE_DOWNLOAD,
   playerSetPlaybackState,
-} from '../../../../engine/player/playerActions';
+} from '../../../../state/player/playerActions';
 import {
   heldAnswer,
   startLoopbackApi,

@@ -9,7 +9,7 @@ import {
   getIsTrackScoreCardVisible,
   getSelectedMentalStateId,
 } from '../../../../core/store/rootSelectors';
-import { DYNAMIC_playerStartSessionFromRelatedActivity } from '../../../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromRelatedActivity } from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { setTrackScoreCardStatus } from '../../../../state/actions/modalActions';
 import { getNormalizedEffectLevelDisplayValue } from '../../../../state/neuralEffect/effectLevel';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openTimerFilters } from '../../../../engine/player/playerActions';
-import { memoCalSessionLengthFromStr } from '../../../../engine/session/sessionLength';
+import { openTimerFilters } from '../../../../state/player/playerActions';
+import { memoCalSessionLengthFromStr } from '../../../../state/session/sessionLength';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { sessionSelectedSessionLengthSelector } from '../../services/playerSelectors';
 import { CountDown, CountUp } from './clocks';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { getIsTurbochargeMeVisible } from '../../../../core/store/rootSelectors';
-import { UPDATE_PLAYER_FILTERS } from '../../../../engine/player/playerActions';
+import { UPDATE_PLAYER_FILTERS } from '../../../../state/player/playerActions';
 import { setTurbochargeMeModalStatus } from '../../../../state/actions/modalActions';
 import { EffectLevel } from '../../../../state/neuralEffect/effectLevel';
 import { stateMachineAnimationFake } from '../../../../ui/platform/StateMachineAnimation.fake';

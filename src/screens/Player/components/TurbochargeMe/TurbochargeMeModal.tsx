@@ -5,7 +5,7 @@ import { Analytics } from '../../../../analytics';
 import { CONTENT_NETWORK_URL } from '../../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { getIsTurbochargeMeVisible } from '../../../../core/store/rootSelectors';
-import { updatePlayerFilters } from '../../../../engine/player/playerActions';
+import { updatePlayerFilters } from '../../../../state/player/playerActions';
 import { setTurbochargeMeModalStatus } from '../../../../state/actions/modalActions';
 import { EffectLevel } from '../../../../state/neuralEffect/effectLevel';
 import { BaseModal, CloseCross } from '../../../../ui/modals';

@@ -7,7 +7,7 @@ import {
   stopApps,
   trackedEvents,
 } from '../../../../analytics/workflows/__fixtures__/analyticsApp';
-import type { AppStore } from '../../../../core/store/createAppStore';
+import type { AppStore } from '../../../../core/store/appState';
 import { useLanguageStore } from '../../../../core/stores/interfaceStores';
 import type { Action } from '../../../../state/actions/defineAction';
 import { recordDispatches, renderOverStore } from '../../../../ui/__fixtures__/storeScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { DYNAMIC_playerStartSessionFromMentalState } from '../../../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromMentalState } from '../../../../state/player/playerActions';
 import { useAppTranslation } from '../../../../i18n';
 import { dynamicMentalStatesSelector } from '../../../../state/slices/dynamicMentalStatesSlice';
 import { Card } from '../../../../ui/cards/Card';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_TRACKS } from '../../../../../tools/stand-in-api/seed/tracks';
-import { DYNAMIC_PLAYER_START_SESSION_FROM_RECOMMENDED_TRACK } from '../../../../engine/player/playerActions';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_RECOMMENDED_TRACK } from '../../../../state/player/playerActions';
 import { launchSignedInApp, payloadsOf, type SignedInApp } from '../../__fixtures__/signedInApp';
 
 let app: SignedInApp;

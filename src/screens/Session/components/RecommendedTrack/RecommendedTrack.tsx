@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EffectLevelIcon } from '../../../../components/EffectLevelIcon/EffectLevelIcon';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { DYNAMIC_playerStartSessionFromRecommendedTrack } from '../../../../engine/player/playerActions';
-import { getModifiedTrackImageUrl } from '../../../../engine/player/trackImageUrl';
+import { DYNAMIC_playerStartSessionFromRecommendedTrack } from '../../../../state/player/playerActions';
+import { getModifiedTrackImageUrl } from '../../../../ui/trackImageUrl';
 import { useAppTranslation } from '../../../../i18n';
 import type { Serving } from '../../../../state/tracks/trackForms';
 import { getTrackVariationInfo } from '../../../../state/tracks/trackVariationInfo';

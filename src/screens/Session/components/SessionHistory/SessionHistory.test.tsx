@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserSessionStore } from '../../../../core/stores/userSessionStore';
-import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../../../../engine/player/playerActions';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../../../../state/player/playerActions';
 import { SET_OFFLINE_MODAL_STATUS } from '../../../../state/actions/modalActions';
 import { PLAYLIST_UPDATE_NORMAL_INTERVAL_SESSION } from '../../../../state/actions/playlistActions';
 import { DYNAMIC_START_SESSION_FROM_SESSION_HISTORY } from '../../../../state/actions/sessionActions';

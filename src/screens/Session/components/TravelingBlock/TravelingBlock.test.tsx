@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../../../../engine/player/playerActions';
+import { DYNAMIC_PLAYER_START_SESSION_FROM_SERVER } from '../../../../state/player/playerActions';
 import { setDynamicActivities } from '../../../../state/actions/catalogueActions';
 import { START_SESSION_FROM_WHERE } from '../../../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../../../state/enums/sharedEnums';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getIsTravelCardOnStartScreenEnabled } from '../../../../analytics/experiments';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { getDynamicActivitiesSelector } from '../../../../core/store/rootSelectors';
-import { DYNAMIC_playerStartSessionFromServer } from '../../../../engine/player/playerActions';
+import { DYNAMIC_playerStartSessionFromServer } from '../../../../state/player/playerActions';
 import { startSessionFromWhere } from '../../../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../../../state/enums/sharedEnums';
 import { moderateScale } from '../../../../ui/scale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../../../../core/config';
+import { SCREEN_PADDING } from '../../../../../ui/scale';
 import { KeyboardAwareScrollView } from '../../../../../ui/platform/keyboard';
 
 export interface CardWrapperProps {

@@ -1,44 +1,41 @@
-import { normalizeArrOfObj } from '../collections/collection';
-import { signInRequestSuccess } from '../../state/actions/authActions';
+import { normalizeArrOfObj } from '../core/collections/collection';
+import { signInRequestSuccess } from '../state/actions/authActions';
 import {
   receiveDynamicMentalStates,
   setDynamicActivities,
-} from '../../state/actions/catalogueActions';
-import {
-  libraryInitDownloadTracks,
-  libraryInitFavoriteTracks,
-} from '../../state/actions/fileActions';
-import { setFilterPreferenceGenre } from '../../state/actions/preferencesActions';
+} from '../state/actions/catalogueActions';
+import { libraryInitDownloadTracks, libraryInitFavoriteTracks } from '../state/actions/fileActions';
+import { setFilterPreferenceGenre } from '../state/actions/preferencesActions';
 import {
   setMentalStateLastActivity,
   setMentalStateLastSessionLength,
-} from '../../state/actions/recentlyUsedActions';
-import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
-import { RecentlyUsedActivitySessionType } from '../../state/enums/chosenEnums';
+} from '../state/actions/recentlyUsedActions';
+import { fetchUserInfoRequestSuccess } from '../state/actions/userActions';
+import { RecentlyUsedActivitySessionType } from '../state/enums/chosenEnums';
 import {
   dynamicActivity,
   focusDynamicMentalState,
   serving,
-} from '../../state/tracks/__fixtures__/tracks';
-import type { Serving } from '../../state/tracks/trackForms';
-import { FastKeyValueStorage } from '../storage/fastKeyValueStorage';
-import { useGenresStore, useMoodsStore } from '../stores/catalogueCacheStores';
-import { useDynamicMentalStateStore } from '../stores/dynamicMentalStateStore';
-import { useFeatureFlagStore } from '../stores/featureFlagStore';
-import { useLibraryStore } from '../stores/libraryStore';
-import { useTracksStore } from '../stores/tracksStore';
+} from '../state/tracks/__fixtures__/tracks';
+import type { Serving } from '../state/tracks/trackForms';
+import { FastKeyValueStorage } from '../core/storage/fastKeyValueStorage';
+import { useGenresStore, useMoodsStore } from '../core/stores/catalogueCacheStores';
+import { useDynamicMentalStateStore } from '../core/stores/dynamicMentalStateStore';
+import { useFeatureFlagStore } from '../core/stores/featureFlagStore';
+import { useLibraryStore } from '../core/stores/libraryStore';
+import { useTracksStore } from '../core/stores/tracksStore';
 import {
   useLanguageStore,
   useSessionFeedbackModalStore,
   useTravelSessionStore,
-} from '../stores/interfaceStores';
-import { useTimerStore } from '../stores/timerStore';
-import { useUserSessionStore } from '../stores/userSessionStore';
+} from '../core/stores/interfaceStores';
+import { useTimerStore } from '../core/stores/timerStore';
+import { useUserSessionStore } from '../core/stores/userSessionStore';
 import { rehydrated } from './__fixtures__/launch';
 import { createAppStore } from './createAppStore';
-import { resetOutbox } from './outbox/outbox';
+import { resetOutbox } from '../core/store/outbox/outbox';
 import { rootStorage } from './rootStorage';
-import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
+import { now, pairedRuns, reportFigure } from '../../test/benchFigures';
 
 const RUNS = 31;
 const GOAL = 1.25;

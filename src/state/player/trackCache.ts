@@ -2,12 +2,7 @@ import { Logger } from '../../core/logging/logger';
 import { useDynamicMentalStateStore } from '../../core/stores/dynamicMentalStateStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import type { ItemId } from '../../core/collections/collection';
-import type {
-  ReducedServing,
-  Serving,
-  ServingTrack,
-  TrackVariation,
-} from '../../state/tracks/trackForms';
+import type { ReducedServing, Serving, ServingTrack, TrackVariation } from '../tracks/trackForms';
 
 // Ids come from the server: only a record's own keys count ("constructor" finds nothing).
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logging/logger';
+import { Logger } from '../logging/logger';
 import type { DynamicActivity } from '../../state/catalogue/dynamicCatalogue';
 import { getMentalStateDefinition, MentalStates } from '../../state/catalogue/mentalStates';
 

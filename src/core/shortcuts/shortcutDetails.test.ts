@@ -1,4 +1,4 @@
-import { recordedReports } from '../../core/logging/crashReporter.fake';
+import { recordedReports } from '../logging/crashReporter.fake';
 import { MentalStates } from '../../state/catalogue/mentalStates';
 import { getSiriShortcutDetailsForMentalState, type ShortcutUserInfo } from './shortcutDetails';
 

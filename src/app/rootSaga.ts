@@ -1,32 +1,32 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, setContext } from 'redux-saga/effects';
 
-import { AppSaga } from '../../account/app/appSaga';
-import { OnboardingAnalytics } from '../../account/app/onboardingAnalytics';
-import { watchAuthSaga } from '../../account/auth/authSaga';
-import { preferencesSaga } from '../../account/preferences/preferencesSaga';
-import { watchContactUsSaga } from '../../account/serverData/contactUs';
-import { watchFeatureFlagsSaga } from '../../account/serverData/featureFlags';
-import { watchPermissionsSaga } from '../../account/serverData/permissions';
-import { watchRecommendedTrackSaga } from '../../account/serverData/recommendedTrack';
-import { scheduledNotificationSaga } from '../../account/serverData/scheduledNotifications';
-import { teamsSaga } from '../../account/serverData/teams';
-import { watchUserSaga } from '../../account/user/userSaga';
-import { AnalyticsSaga } from '../../analytics/workflows/analyticsSaga';
+import { AppSaga } from '../account/app/appSaga';
+import { OnboardingAnalytics } from '../account/app/onboardingAnalytics';
+import { watchAuthSaga } from '../account/auth/authSaga';
+import { preferencesSaga } from '../account/preferences/preferencesSaga';
+import { watchContactUsSaga } from '../account/serverData/contactUs';
+import { watchFeatureFlagsSaga } from '../account/serverData/featureFlags';
+import { watchPermissionsSaga } from '../account/serverData/permissions';
+import { watchRecommendedTrackSaga } from '../account/serverData/recommendedTrack';
+import { scheduledNotificationSaga } from '../account/serverData/scheduledNotifications';
+import { teamsSaga } from '../account/serverData/teams';
+import { watchUserSaga } from '../account/user/userSaga';
+import { AnalyticsSaga } from '../analytics/workflows/analyticsSaga';
 import {
   dynamicActivitiesWatchSaga,
   dynamicMentalStatesWatchSaga,
-} from '../../engine/catalogue/catalogueLoaders';
-import { watchPlaylist } from '../../engine/playlist/playlistWorkflows';
-import { watchSessionHistorySaga } from '../../engine/session/sessionHistorySaga';
-import { watchDynamicSessionSaga } from '../../engine/session/watchDynamicSessionSaga';
-import { watchPlayerSaga } from '../../engine/workflows/watchPlayerSaga';
-import { launchSaga } from '../../library/downloads/musicDir';
-import { watchLibrarySaga } from '../../library/downloads/watchLibrarySaga';
-import { watchSyncSaga } from '../../library/sync/watchSyncSaga';
-import { watchSearchSaga } from '../../screens/Explore/search/searchSaga';
-import { supervise } from './supervise';
-import { createWorkflowRouter, WORKFLOW_ROUTER } from './watchWorkflows';
+} from '../engine/catalogue/catalogueLoaders';
+import { watchPlaylist } from '../engine/playlist/playlistWorkflows';
+import { watchSessionHistorySaga } from '../engine/session/sessionHistorySaga';
+import { watchDynamicSessionSaga } from '../engine/session/watchDynamicSessionSaga';
+import { watchPlayerSaga } from '../engine/workflows/watchPlayerSaga';
+import { launchSaga } from '../library/downloads/musicDir';
+import { watchLibrarySaga } from '../library/downloads/watchLibrarySaga';
+import { watchSyncSaga } from '../library/sync/watchSyncSaga';
+import { watchSearchSaga } from '../screens/Explore/search/searchSaga';
+import { supervise } from '../core/store/supervise';
+import { createWorkflowRouter, WORKFLOW_ROUTER } from '../core/store/watchWorkflows';
 
 export interface RootWatcher {
   name: string;

@@ -2,7 +2,7 @@ import { appLifecycleFake } from '../src/navigations/platform/appLifecycle.fake'
 import { nativeSplashFake } from '../src/navigations/platform/nativeSplash.fake';
 import { navigationBarFake } from '../src/navigations/platform/navigationBar.fake';
 import { screenOrientationFake } from '../src/navigations/platform/screenOrientation.fake';
-import { shortcutsFake } from '../src/navigations/shortcuts/shortcuts.fake';
+import { shortcutsFake } from '../src/core/shortcuts/shortcuts.fake';
 
 // The app shell's platform adapters and the shortcut bridge run on their fakes.
 jest.mock('../src/navigations/platform/nativeSplash', () =>
@@ -17,8 +17,8 @@ jest.mock('../src/navigations/platform/navigationBar', () =>
 jest.mock('../src/navigations/platform/appLifecycle', () =>
   jest.requireActual('../src/navigations/platform/appLifecycle.fake'),
 );
-jest.mock('../src/navigations/shortcuts/shortcuts', () =>
-  jest.requireActual('../src/navigations/shortcuts/shortcuts.fake'),
+jest.mock('../src/core/shortcuts/shortcuts', () =>
+  jest.requireActual('../src/core/shortcuts/shortcuts.fake'),
 );
 jest.mock('../src/ui/platform/WebPage', () =>
   jest.requireActual('../src/ui/platform/WebPage.fake'),

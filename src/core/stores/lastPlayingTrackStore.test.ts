@@ -1,7 +1,7 @@
-import { LAST_PLAYING_TRACK_INFO } from '../../core/config';
-import { recordedReports } from '../../core/logging/crashReporter.fake';
-import { asyncKeyValueStorage } from '../../core/storage/asyncKeyValueStorage';
-import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
+import { LAST_PLAYING_TRACK_INFO } from '../config';
+import { recordedReports } from '../logging/crashReporter.fake';
+import { asyncKeyValueStorage } from '../storage/asyncKeyValueStorage';
+import { asyncKeyValueData } from '../storage/asyncKeyValueStorage.fake';
 import { DB } from './lastPlayingTrackStore';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

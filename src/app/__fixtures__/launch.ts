@@ -1,9 +1,9 @@
 import type { Saga } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 
-import type { recorded, RecordedReport } from '../../logging/crashReporter.fake';
-import type { AppStore } from '../createAppStore';
-import { resetOutbox } from '../outbox/outbox';
+import type { recorded, RecordedReport } from '../../core/logging/crashReporter.fake';
+import type { AppStore } from '../../core/store/appState';
+import { resetOutbox } from '../../core/store/outbox/outbox';
 
 export interface LaunchedApp {
   store: AppStore;
@@ -32,7 +32,7 @@ export function launch(rootSaga?: Saga): LaunchedApp {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads modules afresh */
     // The mocked reporter is the fake itself, as the setup installs it.
-    const reporter = require('../../logging/crashReporter');
+    const reporter = require('../../core/logging/crashReporter');
     const reports: RecordedReport[] = reporter.recordedReports;
     reports.length = 0;
     const { createAppStore } = require('../createAppStore');

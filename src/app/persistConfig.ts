@@ -7,10 +7,10 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { isRecord } from '../../utils/guards';
-import { Logger } from '../logging/logger';
-import { migrations, ROOT_VERSION } from './migrations';
-import { readStoredOutbox } from './outbox/storedQueue';
+import { isRecord } from '../utils/guards';
+import { Logger } from '../core/logging/logger';
+import { migrations, ROOT_VERSION } from '../core/store/migrations';
+import { readStoredOutbox } from '../core/store/outbox/storedQueue';
 
 /** Slices that live only in memory; every other slice and the outbox queue are persisted. */
 export const NOT_PERSISTED = [

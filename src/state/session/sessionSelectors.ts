@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { TimerSpecification } from '../../state/actions/recentlyUsedActions';
+import type { TimerSpecification } from '../actions/recentlyUsedActions';
 import type {
   RecentlyUsedActivityEntry,
   RecentlyUsedActivityState,
   RecentlyUsedState,
-} from '../../state/slices/recentlyUsedSlice';
+} from '../slices/recentlyUsedSlice';
 import { hasOwnKey, isRecord } from '../../utils/guards';
 import { memoCalSessionLengthFromStr } from './sessionLength';
 

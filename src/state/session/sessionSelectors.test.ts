@@ -1,5 +1,5 @@
-import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
-import { RecentlyUsedActivitySessionType } from '../../state/enums/chosenEnums';
+import { dynamicActivity } from '../tracks/__fixtures__/tracks';
+import { RecentlyUsedActivitySessionType } from '../enums/chosenEnums';
 import {
   hasErrors,
   hasSessionErrors,

@@ -1,18 +1,14 @@
 import { normalizeArrOfObj } from '../../core/collections/collection';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
-import type { Action } from '../../state/actions/defineAction';
+import type { Action } from '../actions/defineAction';
 import {
   clearTracksPlayHistoryQueue,
   upsertTrackPlayHistoryFromQueue,
-} from '../../state/actions/sessionActions';
-import { PlayerStatus } from '../../state/enums/chosenEnums';
-import {
-  focusDynamicMentalState,
-  serving,
-  servingTrack,
-} from '../../state/tracks/__fixtures__/tracks';
-import type { Serving } from '../../state/tracks/trackForms';
-import type { TrackPlayHistoryRecord } from '../session/trackPlayHistoryRecord';
+} from '../actions/sessionActions';
+import { PlayerStatus } from '../enums/chosenEnums';
+import { focusDynamicMentalState, serving, servingTrack } from '../tracks/__fixtures__/tracks';
+import type { Serving } from '../tracks/trackForms';
+import type { TrackPlayHistoryRecord } from './trackPlayHistoryRecord';
 import * as player from './playerActions';
 import {
   getCurrentTrackInfo,

@@ -1,11 +1,11 @@
-import { defineAction, type Action } from '../../state/actions/defineAction';
-import type { DynamicActivity, DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
-import type { EffectLevel } from '../../state/neuralEffect/effectLevel';
-import type { ReducedServing, Serving } from '../../state/tracks/trackForms';
-import type { TrackCollection } from '../../state/actions/fileActions';
-import type { PlaylistEntry } from '../../state/actions/playlistActions';
-import type { PlayerStatus } from '../../state/enums/chosenEnums';
-import type { InteractionType, StartSessionFromWhereType } from '../../state/enums/sharedEnums';
+import { defineAction, type Action } from '../actions/defineAction';
+import type { DynamicActivity, DynamicMentalState } from '../catalogue/dynamicCatalogue';
+import type { EffectLevel } from '../neuralEffect/effectLevel';
+import type { ReducedServing, Serving } from '../tracks/trackForms';
+import type { TrackCollection } from '../actions/fileActions';
+import type { PlaylistEntry } from '../actions/playlistActions';
+import type { PlayerStatus } from '../enums/chosenEnums';
+import type { InteractionType, StartSessionFromWhereType } from '../enums/sharedEnums';
 import type { AudioPlayerTrack } from './audioPlayerTypes';
 
 export const FETCH_MORE_TRACKS_REQUEST = 'FETCH_MORE_TRACKS_REQUEST';

@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
-import { setStore } from './storeAccessor';
+import { setStore } from '../core/store/storeAccessor';
 
 /** The app's one store, built once while the entry modules load, and its persistence handle. */
 export const { store, persistor } = createAppStore();

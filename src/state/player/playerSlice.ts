@@ -1,13 +1,13 @@
 import { emptyCollection, OP, type NormalizedCollection } from '../../core/collections/collection';
 import { Logger } from '../../core/logging/logger';
-import type { Action } from '../../state/actions/defineAction';
-import { createReducer, type CaseReducer } from '../../state/slices/createReducer';
+import type { Action } from '../actions/defineAction';
+import { createReducer, type CaseReducer } from '../slices/createReducer';
 import {
   CLEAR_TRACKS_PLAY_HISTORY_QUEUE,
   UPSERT_TRACK_PLAY_HISTORY_FROM_QUEUE,
-} from '../../state/actions/sessionActions';
-import type { PlayerStatus } from '../../state/enums/chosenEnums';
-import type { ReducedServing, Serving } from '../../state/tracks/trackForms';
+} from '../actions/sessionActions';
+import type { PlayerStatus } from '../enums/chosenEnums';
+import type { ReducedServing, Serving } from '../tracks/trackForms';
 import type { AudioPlayerState } from './audioPlayerTypes';
 import {
   ADD_CURRENTLY_PLAYING_TRACK_INFO,
@@ -32,7 +32,7 @@ import {
   UPDATE_TRACK_FROM_LOADED_TRACKS,
 } from './playerActions';
 import { rebuildServing, similarTrackIdsOf } from './trackCache';
-import type { TrackPlayHistoryRecord } from '../session/trackPlayHistoryRecord';
+import type { TrackPlayHistoryRecord } from './trackPlayHistoryRecord';
 
 export type QueuedServing = ReducedServing & { id: string };
 export type ServingQueue = NormalizedCollection<QueuedServing>;

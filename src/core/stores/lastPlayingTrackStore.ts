@@ -1,6 +1,6 @@
-import { LAST_PLAYING_TRACK_INFO } from '../../core/config';
-import { Logger } from '../../core/logging/logger';
-import { asyncKeyValueStorage } from '../../core/storage/asyncKeyValueStorage';
+import { LAST_PLAYING_TRACK_INFO } from '../config';
+import { Logger } from '../logging/logger';
+import { asyncKeyValueStorage } from '../storage/asyncKeyValueStorage';
 
 /** Where the player was: its active variation and the position in seconds. */
 export interface CurTrackInfo {

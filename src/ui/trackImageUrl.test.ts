@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { recordedReports } from '../../core/logging/crashReporter.fake';
-import { moderateScale } from '../../ui/scale';
+import { recordedReports } from '../core/logging/crashReporter.fake';
+import { moderateScale } from './scale';
 import { getModifiedTrackImageUrl } from './trackImageUrl';
 
 const { width, height } = Dimensions.get('window');

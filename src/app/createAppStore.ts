@@ -2,24 +2,20 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { persistStore, type PersistConfig } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { Action } from '../../state/actions/defineAction';
-import { createCrashReportingEnhancer } from '../logging/crashReportingEnhancer';
-import { Logger } from '../logging/logger';
-import { networkReachability } from './outbox/netInfo';
-import { createOutbox } from './outbox/outbox';
-import { createReplayRecording } from './outbox/replayRecording';
-import { createBatchingChannel } from './batchedActions';
+import type { AppState, AppStore } from '../core/store/appState';
+import { createCrashReportingEnhancer } from '../core/logging/crashReportingEnhancer';
+import { Logger } from '../core/logging/logger';
+import { networkReachability } from '../core/store/outbox/netInfo';
+import { createOutbox } from '../core/store/outbox/outbox';
+import { createReplayRecording } from '../core/store/outbox/replayRecording';
+import { createBatchingChannel } from '../core/store/batchedActions';
 import { createRootPersistConfig } from './persistConfig';
-import { persistedReducer } from './persistedReducer';
-import { rootReducer, type RootState } from './rootReducer';
-import { authUserTokenSelector } from './rootSelectors';
+import { persistedReducer } from '../core/store/persistedReducer';
+import { rootReducer } from '../core/store/rootReducer';
+import { authUserTokenSelector } from '../core/store/rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
-import { createRootRecordRecovery } from './rootRecordRecovery';
+import { createRootRecordRecovery } from '../core/store/rootRecordRecovery';
 import { rootStorage } from './rootStorage';
-
-/** The whole state: the slices, the outbox queue beside them and the persistence marker. */
-export type AppState = RootState & { offline: unknown; _persist: unknown };
-export type AppStore = Store<AppState, Action>;
 
 interface AppStoreOptions {
   rootSaga?: Saga;

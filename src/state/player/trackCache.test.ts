@@ -1,10 +1,6 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
-import {
-  focusDynamicMentalState,
-  serving,
-  servingTrack,
-} from '../../state/tracks/__fixtures__/tracks';
-import type { Serving, ServingTrack } from '../../state/tracks/trackForms';
+import { focusDynamicMentalState, serving, servingTrack } from '../tracks/__fixtures__/tracks';
+import type { Serving, ServingTrack } from '../tracks/trackForms';
 import {
   constructTrackFromTrackCache,
   constructTracksFromTrackCache,

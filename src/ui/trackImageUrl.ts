@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { Logger } from '../../core/logging/logger';
-import { MINI_PLAYER_HEIGHT } from '../../ui/text/miniPlayerGeometry';
+import { Logger } from '../core/logging/logger';
+import { MINI_PLAYER_HEIGHT } from './text/miniPlayerGeometry';
 
 export type TrackImageKind = 'player' | 'miniplayer' | 'library' | 'square';
 

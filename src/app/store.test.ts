@@ -5,35 +5,35 @@ import {
   registerOfflineStatusTimer,
   SET_APP_IS_FETCHING,
   setIsAppOffline,
-} from '../../state/actions/appActions';
-import { signInRequestSuccess } from '../../state/actions/authActions';
+} from '../state/actions/appActions';
+import { signInRequestSuccess } from '../state/actions/authActions';
 import {
   receiveDynamicMentalStates,
   setDynamicActivities,
-} from '../../state/actions/catalogueActions';
-import { fsAddDownloadFileTask } from '../../state/actions/fileActions';
+} from '../state/actions/catalogueActions';
+import { fsAddDownloadFileTask } from '../state/actions/fileActions';
 import {
   HANDLE_SAVE_FAVORITED_TRACK_FAIL,
   saveFavoriteTrackOfflineRequest,
-} from '../../state/actions/librarySyncActions';
-import { setFavoritesModalStatus } from '../../state/actions/modalActions';
-import { V1_API } from '../http/v1Api';
-import { setTeams } from '../../state/actions/teamActions';
-import type { Action } from '../../state/actions/defineAction';
-import type { DynamicActivity, DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
-import type { Serving } from '../../state/tracks/trackForms';
-import { asyncKeyValueData } from '../storage/asyncKeyValueStorage.fake';
-import { SEALED_MARK } from '../storage/encryptedStorage';
-import { failNextKeyStoreReads, secureKeyStoreData } from '../storage/secureKeyStore.fake';
-import { bringAppToForeground, resetAppForeground } from '../lifecycle/appForeground.fake';
+} from '../state/actions/librarySyncActions';
+import { setFavoritesModalStatus } from '../state/actions/modalActions';
+import { V1_API } from '../core/http/v1Api';
+import { setTeams } from '../state/actions/teamActions';
+import type { Action } from '../state/actions/defineAction';
+import type { DynamicActivity, DynamicMentalState } from '../state/catalogue/dynamicCatalogue';
+import type { Serving } from '../state/tracks/trackForms';
+import { asyncKeyValueData } from '../core/storage/asyncKeyValueStorage.fake';
+import { SEALED_MARK } from '../core/storage/encryptedStorage';
+import { failNextKeyStoreReads, secureKeyStoreData } from '../core/storage/secureKeyStore.fake';
+import { bringAppToForeground, resetAppForeground } from '../core/lifecycle/appForeground.fake';
 import { launch, rehydrated, settle, shutDownAll, type LaunchedApp } from './__fixtures__/launch';
 import { NOT_PERSISTED } from './persistConfig';
-import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from './outbox/netInfo.fake';
-import { resetOutbox } from './outbox/outbox';
-import { rootReducer } from './rootReducer';
+import { OFFLINE, ONLINE, resetNetwork, setNetworkState } from '../core/store/outbox/netInfo.fake';
+import { resetOutbox } from '../core/store/outbox/outbox';
+import { rootReducer } from '../core/store/rootReducer';
 import { createRootSaga } from './rootSaga';
-import { setStore } from './storeAccessor';
-import { supervise } from './supervise';
+import { setStore } from '../core/store/storeAccessor';
+import { supervise } from '../core/store/supervise';
 
 const TOKEN = 'canary-token-7f3a';
 const RECORD_KEY = 'persist:root';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Analytics } from '../../analytics/facade/analytics';
-import { Events } from '../../analytics/names/events';
-import type { PropertyRecord } from '../../analytics/types';
+import { Analytics } from './analytics';
+import { Events } from '../names/events';
+import type { PropertyRecord } from '../types';
 
 /**
  * Reports a view of the screen each time it gains focus. A fresh record of equal extras at every
