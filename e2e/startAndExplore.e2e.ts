@@ -85,3 +85,21 @@ test('an Explore search sends one request for the word typed, and a result plays
   expect(session.body).toMatchObject({ dynamicActivityId: `similar_${result.id}` });
   expect(problems.pageErrors).toEqual([]);
 });
+
+test("a genre's track list shows a spinner while it first loads, then Play All over its tracks", async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await page.getByText('EXPLORE', { exact: true }).click();
+  standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
+  await shown(page.getByRole('button', { name: 'Post Rock' })).click();
+
+  const spinner = shown(page.getByRole('progressbar'));
+  await expect(spinner).toBeVisible();
+  await expect(shown(page.getByText('Play All'))).toHaveCount(0);
+  await expect(shown(page.getByText('Play All'))).toBeVisible({ timeout: 10_000 });
+  await expect(spinner).toHaveCount(0);
+  expect(problems.pageErrors).toEqual([]);
+});
