@@ -1,5 +1,15 @@
-import { createRef, useMemo, type ComponentType, type Ref } from 'react';
+import {
+  createRef,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
+  type ToastAnimationConfig,
   type ToastConfig,
   type ToastProps,
   type ToastRef,
@@ -12,10 +22,28 @@ import { ErrorAlert, NotifierBanner } from './NotifierBanner';
 // takes the place of the stack's), so banners and toasts never take each other's place.
 const DetachedHost = Toast as unknown as ComponentType<ToastProps & { ref: Ref<ToastRef> }>;
 
-const notifierRef = createRef<ToastRef>();
-
 const BANNER = 'notifierBanner';
 const ALERT = 'alert';
+
+const BANNER_EXIT_MS = 250;
+// The slide begins when the hide is drawn, a frame or two after the hide itself.
+const LEFT_SCREEN_AFTER_MS = BANNER_EXIT_MS + 50;
+
+const BANNER_ANIMATION: ToastAnimationConfig = {
+  enter: { type: 'spring', friction: 8 },
+  exit: { type: 'timing', duration: BANNER_EXIT_MS },
+};
+
+type HostRef = RefObject<ToastRef | null>;
+
+// The root's host, and those of the native modal windows now open, oldest first. A modal window
+// covers the root's, so a banner goes to the newest host: it is drawn above every screen and modal.
+const rootHost: HostRef = createRef<ToastRef>();
+const modalHosts: HostRef[] = [];
+
+const everyHost = (): ToastRef[] =>
+  [rootHost, ...modalHosts].flatMap(({ current }) => (current ? [current] : []));
+const currentHost = (): ToastRef | undefined => everyHost().at(-1);
 
 const bannerConfig = (topInset: number): ToastConfig => ({
   [BANNER]: ({ text1, text2, isVisible, props }) => (
@@ -32,15 +60,41 @@ const bannerConfig = (topInset: number): ToastConfig => ({
   ),
 });
 
+function BannerHost({ topInset, host }: { topInset: number; host: HostRef }) {
+  const config = useMemo(() => bannerConfig(topInset), [topInset]);
+  return (
+    <DetachedHost
+      ref={host}
+      config={config}
+      position="top"
+      topOffset={0}
+      animationConfig={BANNER_ANIMATION}
+    />
+  );
+}
+
 interface NotifierHostProps {
   /** The safe-area top inset, so banner texts start below the status bar. */
   topInset?: number;
 }
 
-/** The one banner host, mounted by the app root above everything else. */
+/** The app root's banner host, mounted above everything else of the root window. */
 export function NotifierHost({ topInset = 0 }: NotifierHostProps) {
-  const config = useMemo(() => bannerConfig(topInset), [topInset]);
-  return <DetachedHost ref={notifierRef} config={config} position="top" topOffset={0} />;
+  return <BannerHost topInset={topInset} host={rootHost} />;
+}
+
+/**
+ * The banner host of a native modal window, whose window covers the root's host: mounted last
+ * in the window, it shows the banners raised while the window is open.
+ */
+export function ModalNotifierHost() {
+  const { top } = useSafeAreaInsets();
+  const host = useRef<ToastRef>(null);
+  useLayoutEffect(() => {
+    modalHosts.push(host);
+    return () => void modalHosts.splice(modalHosts.indexOf(host), 1);
+  }, []);
+  return <BannerHost topInset={top} host={host} />;
 }
 
 interface BannerRequest {
@@ -53,25 +107,29 @@ interface BannerRequest {
   onHidden?: () => void;
 }
 
-// The library runs a banner's hide callback on every later hide request too; this one runs once.
-const once = (callback?: () => void) => {
+// The library tells a banner's hide when its slide-out begins, and again on every later hide
+// request; this runs the callback once, after the banner has left the screen.
+const onceLeft = (callback?: () => void) => {
   let done = false;
   return () => {
     if (done || !callback) return;
     done = true;
-    callback();
+    setTimeout(callback, LEFT_SCREEN_AFTER_MS);
   };
 };
 
 function showBanner({ type, title, description, props, duration, onHidden }: BannerRequest) {
-  notifierRef.current?.show({
+  const host = currentHost();
+  // One banner at a time: one shown in another window gives way too.
+  for (const other of everyHost()) if (other !== host) other.hide();
+  host?.show({
     type,
     text1: title,
     text2: description,
     props,
     position: 'top',
     ...(duration === 0 ? { autoHide: false } : { autoHide: true, visibilityTime: duration }),
-    onHide: once(onHidden),
+    onHide: onceLeft(onHidden),
   });
 }
 
@@ -82,7 +140,7 @@ interface NotifierAlertRequest {
   onHidden?: () => void;
 }
 
-/** A banner in the app's own layout; `onHidden` runs once, when it leaves the screen. */
+/** A banner in the app's own layout; `onHidden` runs once, when it has left the screen. */
 export function ShowNotifierAlert({
   title,
   description,
@@ -94,7 +152,7 @@ export function ShowNotifierAlert({
 
 /** Takes the current banner away; nothing happens when none is shown. */
 export function DismissNotifierAlert(): void {
-  notifierRef.current?.hide();
+  for (const host of everyHost()) host.hide();
 }
 
 /** The red error alert, kept until dismissed or replaced. */
