@@ -1,6 +1,6 @@
 import {
   createRef,
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -13,6 +13,7 @@ import Toast, {
   type ToastConfig,
   type ToastProps,
   type ToastRef,
+  type ToastShowParams,
 } from 'react-native-toast-message';
 
 import { colors } from '../../ui/colors';
@@ -41,9 +42,44 @@ type HostRef = RefObject<ToastRef | null>;
 const rootHost: HostRef = createRef<ToastRef>();
 const modalHosts: HostRef[] = [];
 
-const everyHost = (): ToastRef[] =>
-  [rootHost, ...modalHosts].flatMap(({ current }) => (current ? [current] : []));
-const currentHost = (): ToastRef | undefined => everyHost().at(-1);
+const everyHost = (): HostRef[] => [rootHost, ...modalHosts];
+const topHost = (): HostRef =>
+  everyHost()
+    .filter(({ current }) => current !== null)
+    .at(-1) ?? rootHost;
+
+interface ShownBanner {
+  host: HostRef;
+  request: ToastShowParams;
+  onHidden?: () => void;
+}
+
+// The one banner on screen, and the host that draws it.
+let shown: ShownBanner | null = null;
+
+function showOn(host: HostRef, request: ToastShowParams, onHidden?: () => void): void {
+  const banner: ShownBanner = { host, request, onHidden };
+  shown = banner;
+  host.current?.show({ ...request, onHide: () => leftScreen(banner) });
+}
+
+// The library reports a hide as the slide-out begins, and again on each later hide request of
+// the host; a banner replaced or moved to another window is no longer the one shown.
+function leftScreen(banner: ShownBanner): void {
+  if (shown !== banner) return;
+  shown = null;
+  if (banner.onHidden) setTimeout(banner.onHidden, LEFT_SCREEN_AFTER_MS);
+}
+
+// A window opening over the banner, or closing under it, takes the banner to the top window.
+function moveToTop(): void {
+  if (!shown) return;
+  const top = topHost();
+  const from = shown.host;
+  if (top === from) return;
+  showOn(top, shown.request, shown.onHidden);
+  from.current?.hide();
+}
 
 const bannerConfig = (topInset: number): ToastConfig => ({
   [BANNER]: ({ text1, text2, isVisible, props }) => (
@@ -80,6 +116,12 @@ interface NotifierHostProps {
 
 /** The app root's banner host, mounted above everything else of the root window. */
 export function NotifierHost({ topInset = 0 }: NotifierHostProps) {
+  useEffect(
+    () => () => {
+      if (shown?.host === rootHost) shown = null;
+    },
+    [],
+  );
   return <BannerHost topInset={topInset} host={rootHost} />;
 }
 
@@ -90,9 +132,14 @@ export function NotifierHost({ topInset = 0 }: NotifierHostProps) {
 export function ModalNotifierHost() {
   const { top } = useSafeAreaInsets();
   const host = useRef<ToastRef>(null);
-  useLayoutEffect(() => {
+  // After the commit: while one runs, the hosts' refs may be detached for their update.
+  useEffect(() => {
     modalHosts.push(host);
-    return () => void modalHosts.splice(modalHosts.indexOf(host), 1);
+    moveToTop();
+    return () => {
+      modalHosts.splice(modalHosts.indexOf(host), 1);
+      moveToTop();
+    };
   }, []);
   return <BannerHost topInset={top} host={host} />;
 }
@@ -107,30 +154,22 @@ interface BannerRequest {
   onHidden?: () => void;
 }
 
-// The library tells a banner's hide when its slide-out begins, and again on every later hide
-// request; this runs the callback once, after the banner has left the screen.
-const onceLeft = (callback?: () => void) => {
-  let done = false;
-  return () => {
-    if (done || !callback) return;
-    done = true;
-    setTimeout(callback, LEFT_SCREEN_AFTER_MS);
-  };
-};
-
 function showBanner({ type, title, description, props, duration, onHidden }: BannerRequest) {
-  const host = currentHost();
+  const top = topHost();
+  showOn(
+    top,
+    {
+      type,
+      text1: title,
+      text2: description,
+      props,
+      position: 'top',
+      ...(duration === 0 ? { autoHide: false } : { autoHide: true, visibilityTime: duration }),
+    },
+    onHidden,
+  );
   // One banner at a time: one shown in another window gives way too.
-  for (const other of everyHost()) if (other !== host) other.hide();
-  host?.show({
-    type,
-    text1: title,
-    text2: description,
-    props,
-    position: 'top',
-    ...(duration === 0 ? { autoHide: false } : { autoHide: true, visibilityTime: duration }),
-    onHide: onceLeft(onHidden),
-  });
+  for (const host of everyHost()) if (host !== top) host.current?.hide();
 }
 
 interface NotifierAlertRequest {
@@ -152,7 +191,7 @@ export function ShowNotifierAlert({
 
 /** Takes the current banner away; nothing happens when none is shown. */
 export function DismissNotifierAlert(): void {
-  for (const host of everyHost()) host.hide();
+  for (const host of everyHost()) host.current?.hide();
 }
 
 /** The red error alert, kept until dismissed or replaced. */

@@ -207,4 +207,27 @@ describe('banners over native modal windows', () => {
     expect(shown('Back at the root')).toBe(true);
     expect(inAModalWindow('Back at the root')).toBe(false);
   });
+
+  test.each([
+    ['a dialog', 'dialog'],
+    ['the full-screen sheet', 'sheet'],
+  ] as const)('a banner follows %s as it opens and closes, and is hidden once', (_, open) => {
+    const onHidden = jest.fn();
+    const { rerender } = render(<Screen open="none" />);
+    act(() => ShowNotifierAlert({ title: 'Moving', description: '', onHidden }));
+    rerender(<Screen open={open} />);
+    expect(shown('Moving')).toBe(true);
+    expect(inAModalWindow('Moving')).toBe(true);
+
+    // Raised as the window closes, it stays on screen in the window below.
+    rerender(<Screen open="none" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown('Moving')).toBe(true);
+    expect(inAModalWindow('Moving')).toBe(false);
+    expect(onHidden).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shown('Moving')).toBe(false);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
 });
