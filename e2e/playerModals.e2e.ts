@@ -96,6 +96,40 @@ test('the player settings save High and a genre and ask for tracks with them', a
   expectNoProblems(problems);
 });
 
+test('settings that find no tracks close, and their error banner stays on screen', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await startSession(page, standIn, 'deepWork');
+  await page.getByLabel('Player settings').click();
+  await expect(page.getByText('Player Settings', { exact: true })).toBeVisible();
+  standIn
+    .api()
+    .faults.add(
+      SESSION_POST,
+      { kind: 'answer', body: { status: 200, result: { servings: [] } } },
+      { times: 1 },
+    );
+  await page.getByRole('checkbox', { name: 'High', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByText('Player Settings', { exact: true })).toHaveCount(0);
+
+  // Raised as the settings' window closes, the banner is drawn in the window below: nothing
+  // covers its centre, which lies on the page (a banner slid away sits above its top edge).
+  const banner = page.getByText('No tracks found matching your preferences');
+  const drawnAtBanner = async () => {
+    for (const box of await Promise.all((await banner.all()).map((one) => one.boundingBox()))) {
+      if (!box || box.y < 0) continue;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, centre);
+    }
+    return '';
+  };
+  await expect.poll(drawnAtBanner).toContain('No tracks found');
+  expectNoProblems(problems);
+});
+
 test('another activity from the title takes the title at once and starts its session', async ({
   page,
   standIn,

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
@@ -12,6 +12,11 @@ const SEARCH = 'GET /v3/servings/search';
 
 // Stacks keep the screens below the current one in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
+
+async function openExplore(page: Page): Promise<void> {
+  await signInSeededListener(page);
+  await page.getByText('EXPLORE', { exact: true }).click();
+}
 
 test('a focus session set up for 90 minutes plays, is saved, and is offered again after a reload', async ({
   page,
@@ -62,8 +67,7 @@ test('an Explore search sends one request for the word typed, and a result plays
   standIn,
   problems,
 }) => {
-  await signInSeededListener(page);
-  await page.getByText('EXPLORE', { exact: true }).click();
+  await openExplore(page);
   const field = page.getByPlaceholder('Search genres, moods, activities...');
   await field.click();
   await field.pressSequentially('piano', { delay: 120 });
@@ -83,5 +87,22 @@ test('an Explore search sends one request for the word typed, and a result plays
   await expectPlaying(page);
   const session = await waitForRequest(standIn, SESSIONS);
   expect(session.body).toMatchObject({ dynamicActivityId: `similar_${result.id}` });
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test("a genre's track list shows a spinner while it first loads, then Play All over its tracks", async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await openExplore(page);
+  standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
+  await shown(page.getByRole('button', { name: 'Post Rock' })).click();
+
+  const spinner = shown(page.getByRole('progressbar'));
+  await expect(spinner).toBeVisible();
+  await expect(shown(page.getByText('Play All'))).toHaveCount(0);
+  await expect(shown(page.getByText('Play All'))).toBeVisible({ timeout: 10_000 });
+  await expect(spinner).toHaveCount(0);
   expect(problems.pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-// Makes the stand-in audio and artwork of the four default on-device tracks in public/defaultTracks:
-// a quiet, slowly breathing pad of a few sine partials per track, exactly as long as its record,
-// as mono 8 kHz MP3 at 8 kbps (about 1 kB a second), and a small gradient PNG.
+// Makes the audio of the four default on-device tracks in public/defaultTracks: a quiet, slowly
+// breathing pad of a few sine partials per track, exactly as long as its record, as mono 8 kHz MP3
+// at 8 kbps (about 1 kB a second); and their artwork, a small gradient PNG each, which the image
+// network serves, here the stand-in's (tools/stand-in-api/media/images/defaultTracks).
 // Needs sox and lame (apt-get install sox lame). Run: node scripts/generateDefaultTracks.js
 /* global __dirname */
 const { execFileSync } = require('child_process');
@@ -12,6 +13,15 @@ const { mp3DurationSeconds } = require('./mp3Duration');
 const { png } = require('./png');
 
 const OUT_DIR = path.join(__dirname, '..', 'public', 'defaultTracks');
+const ARTWORK_DIR = path.join(
+  __dirname,
+  '..',
+  'tools',
+  'stand-in-api',
+  'media',
+  'images',
+  'defaultTracks',
+);
 const SAMPLE_RATE = 8000;
 const BITRATE_KBPS = 8;
 const FADE_SECONDS = 10;
@@ -117,12 +127,13 @@ const artwork =
   };
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
+fs.mkdirSync(ARTWORK_DIR, { recursive: true });
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'default-tracks-'));
 try {
   for (const track of TRACKS) {
     const audio = makeAudio(track, workDir);
     fs.writeFileSync(
-      path.join(OUT_DIR, `${track.fileId}.png`),
+      path.join(ARTWORK_DIR, `${track.fileId}.png`),
       png(ARTWORK_SIZE, ARTWORK_SIZE, artwork(track.colours)),
     );
     const measured = mp3DurationSeconds(fs.readFileSync(audio));

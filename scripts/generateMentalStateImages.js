@@ -7,7 +7,7 @@ const path = require('path');
 const { png } = require('./png');
 
 const SIZE = 96;
-const OUT_DIR = path.join(__dirname, '..', 'src', 'assets', 'images', 'mentalStates');
+const OUT_DIR = path.join(__dirname, '..', 'src', 'domains', 'assets');
 
 // Inner and outer colour of each orb.
 const IMAGES = {

@@ -19,6 +19,13 @@ test.each([
   ['square', `${url}?a=1?b=2`, `${url}?h=512&w=512&ar=1&fit=crop&fm=webP`],
   ['banner', `${url}?keep=1`, `${url}?keep=1`],
   ['player', '', ''],
+  [
+    'player',
+    'file:///android_asset/defaultTracks/a.png',
+    'file:///android_asset/defaultTracks/a.png',
+  ],
+  ['library', 'file:///var/app/music/a.png?v=1', 'file:///var/app/music/a.png?v=1'],
+  ['player', '/defaultTracks/a.png', '/defaultTracks/a.png'],
 ])('the %s form of %s', (kind, given, expected) => {
   expect(getModifiedTrackImageUrl(given, kind)).toBe(expected);
   expect(recordedReports).toEqual([]);

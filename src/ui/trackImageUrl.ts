@@ -19,12 +19,15 @@ const QUERIES: Record<TrackImageKind, string> = {
 
 const isKind = (kind: string): kind is TrackImageKind => Object.hasOwn(QUERIES, kind);
 
+// Only the image network's addresses take a size query; a file or a page's own path would not
+// be found with one.
+const isNetworkAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
 /** The image URL with the image network's size query for its use in place of its own query. */
 export function getModifiedTrackImageUrl<T>(imageUrl: T, kind: string): T | string {
   try {
     if (typeof imageUrl !== 'string') throw new TypeError('The image URL is not text');
-    // No picture, nothing to size: a bare query would be fetched from the page's own address.
-    if (!isKind(kind) || imageUrl === '') return imageUrl;
+    if (!isKind(kind) || !isNetworkAddress(imageUrl)) return imageUrl;
     return imageUrl.split('?')[0] + QUERIES[kind];
   } catch (error) {
     Logger.info('getModifiedTrackImageUrl', { error });

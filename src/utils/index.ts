@@ -14,3 +14,4 @@ export {
 export { hasErrors, hasSessionErrors } from '../state/session/sessionSelectors';
 export { Analytics, Events, Screens, UserProperties } from '../analytics';
 export { MusicDir, extractMp3FileName, genTrackPath } from '../library/files/trackPaths';
+export { getMentalStateImage } from '../state/catalogue/mentalStateImages';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { LAST_PLAYING_TRACK_INFO } from '../../core/config';
 import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
@@ -80,6 +80,17 @@ describe('reachability', () => {
     SET_IS_APP_OFFLINE,
   ];
   const reachabilityTypes = () => app.typesSeen().filter((type) => REACHABILITY.includes(type));
+  // The banner shows in the newest modal window, the player's skip dialog. On a device that is a
+  // window of its own; here it is drawn inside the closed player sheet, hidden from queries, so
+  // the banner's own state is read.
+  const bannerShows = (text: string) =>
+    screen
+      .queryAllByTestId('notifier-alert', { includeHiddenElements: true })
+      .some(
+        (bar) =>
+          bar.props['aria-hidden'] === false &&
+          within(bar).queryByText(text, { includeHiddenElements: true }) !== null,
+      );
 
   test('unknown at mount: nothing until the first report that knows', async () => {
     await launchSignedIn({ ...ONLINE, isInternetReachable: null });
@@ -100,7 +111,7 @@ describe('reachability', () => {
     await pass(1900);
     act(() => ShowErrorBanner('Error', 'Something broke'));
     await pass(100);
-    expect(screen.getByText('Something broke')).toBeTruthy();
+    expect(bannerShows('Something broke')).toBe(true);
     const from = app.actions.length;
     network(ONLINE);
     await pass(500);
@@ -118,7 +129,7 @@ describe('reachability', () => {
       isSkipOfflineModalVisible: false,
     });
     expect(app.state().errors.createSessionRequestError).toBe('');
-    expect(screen.queryByText('Something broke')).toBeNull();
+    expect(bannerShows('Something broke')).toBe(false);
     expect(app.actions.some(({ type, payload }) => type === SET_IS_APP_OFFLINE && payload)).toBe(
       false,
     );

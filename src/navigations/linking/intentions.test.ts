@@ -55,6 +55,14 @@ describe('intentions that start a session', () => {
       },
     ],
     [
+      'share',
+      { intention_action: 'PLAY_TRACK' },
+      {
+        type: 'DYNAMIC_PLAYER_START_SESSION_FROM_LEGACY_TRACK_DEEP_LINK',
+        payload: { trackId: undefined },
+      },
+    ],
+    [
       'dynamicActivity',
       { activity_id: ' /act-1 ' },
       {
@@ -93,18 +101,22 @@ describe('intentions that start a session', () => {
   });
 
   test.each([
-    ['Widget', 'Widget'],
-    ['widget', 'Control Widget'],
-    [undefined, 'Control Widget'],
-  ])('controlWidget from source %p reports the start as from %p', async (source, reported) => {
-    await open({ intentionType: 'controlWidget', mental_state_id: 'sleep', source });
-    expect(dispatched).toEqual([
-      {
-        type: 'DYNAMIC_PLAYER_START_SESSION_FROM_CONTROL_WIDGET',
-        payload: { mentalStateId: 'sleep', source: reported },
-      },
-    ]);
-  });
+    ['Widget', 'sleep', 'Widget'],
+    ['widget', 'sleep', 'Control Widget'],
+    [undefined, 'sleep', 'Control Widget'],
+    ['Widget', undefined, 'Widget'],
+  ])(
+    'controlWidget from source %p for %p reports the start as from %p',
+    async (source, mentalStateId, reported) => {
+      await open({ intentionType: 'controlWidget', mental_state_id: mentalStateId, source });
+      expect(dispatched).toEqual([
+        {
+          type: 'DYNAMIC_PLAYER_START_SESSION_FROM_CONTROL_WIDGET',
+          payload: { mentalStateId, source: reported },
+        },
+      ]);
+    },
+  );
 });
 
 test('enableNotifications asks for the permission and reports the primer without waiting', async () => {

@@ -57,9 +57,7 @@ export const INTENTION_HANDLERS: Record<DeepLinkIntentions, IntentionHandler> = 
   [DeepLinkIntentions.Home]: nothing,
   [DeepLinkIntentions.Share]: (link, dispatch) =>
     dispatch(
-      DYNAMIC_playerStartSessionFromLegacyTrackDeepLink({
-        trackId: textOf(link.intention_value) ?? '',
-      }),
+      DYNAMIC_playerStartSessionFromLegacyTrackDeepLink({ trackId: textOf(link.intention_value) }),
     ),
   [DeepLinkIntentions.SendFeedback]: () => {
     CoreAnalytics.trackSendFeedbackDeepLink();
@@ -95,7 +93,7 @@ export const INTENTION_HANDLERS: Record<DeepLinkIntentions, IntentionHandler> = 
   [DeepLinkIntentions.ControlWidget]: (link, dispatch) =>
     dispatch(
       DYNAMIC_playerStartSessionFromControlWidget({
-        mentalStateId: textOf(link.mental_state_id) ?? '',
+        mentalStateId: textOf(link.mental_state_id),
         source:
           link.source === StartSessionFromWhereType.WIDGET
             ? StartSessionFromWhereType.WIDGET

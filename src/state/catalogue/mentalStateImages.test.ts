@@ -1,10 +1,10 @@
 import { getMentalStateImage } from './mentalStateImages';
 
 const IMAGES: Record<string, unknown> = {
-  focus: require('../../assets/images/mentalStates/focus_sm.png'),
-  relax: require('../../assets/images/mentalStates/relax_sm.png'),
-  sleep: require('../../assets/images/mentalStates/sleep_sm.png'),
-  meditate: require('../../assets/images/mentalStates/meditate_sm.png'),
+  focus: require('../../domains/assets/focus_sm.png'),
+  relax: require('../../domains/assets/relax_sm.png'),
+  sleep: require('../../domains/assets/sleep_sm.png'),
+  meditate: require('../../domains/assets/meditate_sm.png'),
 };
 
 test.each<[number | string | undefined, string]>([

@@ -2,10 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { MentalStates } from './mentalStates';
 
-const focusImage: ImageSourcePropType = require('../../assets/images/mentalStates/focus_sm.png');
-const relaxImage: ImageSourcePropType = require('../../assets/images/mentalStates/relax_sm.png');
-const sleepImage: ImageSourcePropType = require('../../assets/images/mentalStates/sleep_sm.png');
-const meditateImage: ImageSourcePropType = require('../../assets/images/mentalStates/meditate_sm.png');
+const focusImage: ImageSourcePropType = require('../../domains/assets/focus_sm.png');
+const relaxImage: ImageSourcePropType = require('../../domains/assets/relax_sm.png');
+const sleepImage: ImageSourcePropType = require('../../domains/assets/sleep_sm.png');
+const meditateImage: ImageSourcePropType = require('../../domains/assets/meditate_sm.png');
 
 // Workout has no image of its own; it and anything unknown show focus.
 export const getMentalStateImage = (

@@ -4,11 +4,7 @@ import path from 'path';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { serving } from '../tracks/__fixtures__/tracks';
 import type { Serving } from '../tracks/trackForms';
-import {
-  getDefaultTrackArtworkUrl,
-  getOndeviceDefaultTrackId,
-  getTrackUrl,
-} from './defaultTrackFiles';
+import { getOndeviceDefaultTrackId, getTrackUrl } from './defaultTrackFiles';
 import { defaultTracks } from './defaultTracks';
 import { FAKE_MAIN_BUNDLE_PATH } from './mainBundle.fake';
 
@@ -72,15 +68,6 @@ describe('getTrackUrl', () => {
       expect(recordedReports.at(-1)).toMatchObject({ kind: 'exception', level: 'error' });
     },
   );
-
-  test('artwork sits beside the audio', () => {
-    expect(getDefaultTrackArtworkUrl('android', focus.trackVariation.id)).toBe(
-      'file:///android_asset/defaultTracks/Jcxr7CEI6z6OKJoO0FNgC.png',
-    );
-    expect(getDefaultTrackArtworkUrl('web', focus.trackVariation.id)).toBe(
-      '/defaultTracks/Jcxr7CEI6z6OKJoO0FNgC.png',
-    );
-  });
 });
 
 describe('the shipped files', () => {
@@ -91,9 +78,6 @@ describe('the shipped files', () => {
       const audio = fs.readFileSync(path.join(SHIPPED_DIR, `${fileId}.mp3`));
       const seconds: number = mp3DurationSeconds(audio);
       expect(Math.abs(seconds - record.trackVariation.lengthInSeconds)).toBeLessThanOrEqual(1);
-
-      const artwork = fs.readFileSync(path.join(SHIPPED_DIR, `${fileId}.png`));
-      expect(artwork.subarray(1, 4).toString('latin1')).toBe('PNG');
     },
   );
 });

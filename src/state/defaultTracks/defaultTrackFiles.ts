@@ -43,8 +43,3 @@ export const getTrackUrl = (platform: string, serving: TrackRecord | null | unde
   const fileId = safeFileId(getTrackVariationId(serving));
   return fileId ? ondeviceFileUrl(platform, `${fileId}.mp3`) : '';
 };
-
-export const getDefaultTrackArtworkUrl = (platform: string, variationId: string): string => {
-  const fileId = safeFileId(variationId);
-  return fileId ? ondeviceFileUrl(platform, `${fileId}.png`) : '';
-};

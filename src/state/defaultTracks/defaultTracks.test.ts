@@ -1,9 +1,15 @@
+import { Dimensions } from 'react-native';
+
+import { CONTENT_NETWORK_URL } from '../../core/config';
+import type { ImagePrefetchAdapter } from '../../engine/images/imagePrefetch';
 import { getTrackVariationInfo, type TrackVariationInfo } from '../tracks/trackVariationInfo';
 import { getTrackLengthInSeconds } from '../tracks/trackAccessors';
 import { defaultTracks } from './defaultTracks';
-import { FAKE_MAIN_BUNDLE_PATH } from './mainBundle.fake';
 
-const artwork = (fileId: string) => `file://${FAKE_MAIN_BUNDLE_PATH}/${fileId}.png`;
+// The image network's picture at the full-screen player's size.
+const { width, height } = Dimensions.get('window');
+const artwork = (fileId: string) =>
+  `${CONTENT_NETWORK_URL}/images/defaultTracks/${fileId}.png?w=${width}&h=${height}&crop=edges&fit=crop&q=75&fm=webP`;
 
 const common = {
   beatsPerMinute: 120,
@@ -117,6 +123,17 @@ describe('defaultTracks', () => {
       expect(getTrackVariationInfo(defaultTracks[index])).toEqual(info);
     },
   );
+
+  test('the four artworks are prefetched as the module loads', () => {
+    jest.isolateModules(() => {
+      const {
+        ImagePrefetch,
+      }: { ImagePrefetch: ImagePrefetchAdapter } = require('../../engine/images/imagePrefetch');
+      const prefetch = jest.spyOn(ImagePrefetch, 'prefetch');
+      require('./defaultTracks');
+      expect(prefetch.mock.calls).toEqual([[EXPECTED.map(({ imageUrl }) => imageUrl)]]);
+    });
+  });
 
   test('every record repeats its mental state in its activity and is not yet playable', () => {
     for (const { track, trackVariation } of defaultTracks) {

@@ -1,12 +1,13 @@
-import { Platform } from 'react-native';
-
+import { CONTENT_NETWORK_URL } from '../../core/config';
+import { Logger } from '../../core/logging/logger';
+import { ImagePrefetch } from '../../engine/images/imagePrefetch';
+import { getModifiedTrackImageUrl } from '../../engine/player/trackImageUrl';
 import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
 import { MentalStates } from '../catalogue/mentalStates';
 import { TagTypes, type TrackTag } from '../tracks/tagTypes';
 import type { Serving, ServingTrack, TrackMentalState, TrackVariation } from '../tracks/trackForms';
-import { CONTENT_NETWORK_URL } from '../../core/config';
 import { MentalStateDisplayValues, MentalStateTypes } from './defaultTrackEnums';
-import { getDefaultTrackArtworkUrl } from './defaultTrackFiles';
+import { getOndeviceDefaultTrackId } from './defaultTrackFiles';
 import {
   focusDynamicMentalState,
   meditateDynamicMentalState,
@@ -82,6 +83,16 @@ type ShippedTrack = {
   variations: ListedVariation[];
 };
 
+// The artwork comes from the image network at the full-screen player's size, the address the
+// player asks for, so the pictures warmed below are the ones it shows.
+const artworkUrl = (variationId: string): string =>
+  String(
+    getModifiedTrackImageUrl(
+      `${CONTENT_NETWORK_URL}/images/defaultTracks/${getOndeviceDefaultTrackId(variationId)}.png`,
+      'player',
+    ),
+  );
+
 const defaultTrack = (shipped: ShippedTrack): Serving => {
   const [activityId, activityName] = shipped.mobileActivity;
   const { variation } = shipped;
@@ -95,7 +106,7 @@ const defaultTrack = (shipped: ShippedTrack): Serving => {
     track: {
       id: shipped.id,
       name: shipped.name,
-      imageUrl: getDefaultTrackArtworkUrl(Platform.OS, variation.id),
+      imageUrl: artworkUrl(variation.id),
       beatsPerMinute: 120,
       brightnessLevel: shipped.brightnessLevel,
       complexityLevel: shipped.complexityLevel,
@@ -240,3 +251,8 @@ export const defaultTracks: readonly Serving[] = [
     ],
   }),
 ];
+
+// Warmed when the app starts, so a session without the network finds the pictures cached.
+ImagePrefetch.prefetch(defaultTracks.map(({ track }) => track.imageUrl)).catch((error: unknown) =>
+  Logger.info('Default track artwork prefetch failed', { error }),
+);

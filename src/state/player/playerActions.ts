@@ -254,15 +254,17 @@ export const startSessionFromMoods = defineAction<{
 export const DYNAMIC_playerStartSessionFromDeepLink = defineAction<{ dynamicActivityId: string }>(
   DYNAMIC_PLAYER_START_SESSION_FROM_DEEP_LINK,
 );
-export const DYNAMIC_playerStartSessionFromLegacyTrackDeepLink = defineAction<{ trackId: string }>(
-  DYNAMIC_PLAYER_START_SESSION_FROM_LEGACY_TRACK_DEEP_LINK,
-);
+/** The track of a share link; a link without one names none, and the start reports that. */
+export const DYNAMIC_playerStartSessionFromLegacyTrackDeepLink = defineAction<{
+  trackId: string | undefined;
+}>(DYNAMIC_PLAYER_START_SESSION_FROM_LEGACY_TRACK_DEEP_LINK);
 export const DYNAMIC_playerStartSessionFromWidget = defineAction<{
   mentalStateId: string;
   intentionId: number;
 }>(DYNAMIC_PLAYER_START_SESSION_FROM_WIDGET);
 export const DYNAMIC_playerStartSessionFromControlWidget = defineAction<{
-  mentalStateId: string;
+  /** Absent when the widget's link named no mental state: then nothing starts. */
+  mentalStateId: string | undefined;
   source: StartSessionFromWhereType.WIDGET | StartSessionFromWhereType.CONTROL_WIDGET;
 }>(DYNAMIC_PLAYER_START_SESSION_FROM_CONTROL_WIDGET);
 /** The shortcut's user information, with the timer-start analytics action to send. */

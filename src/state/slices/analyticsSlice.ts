@@ -67,3 +67,11 @@ export const getAnalyticsPlayedTotalInfoFromTracksPlayHistory = (
   }
   return totals;
 };
+
+// Workflows reach every analytics selector through this module.
+export {
+  getAnalyticsGroupPlayerEvent,
+  getAnalyticsPreviousTrackInfoById,
+  getAnalyticsSessionPlayedInfo,
+  getAnalyticsTrackPlayedInfo,
+} from '../views/analyticsViews';

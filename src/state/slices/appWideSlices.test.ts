@@ -13,6 +13,8 @@ import { dynamicActivitiesReducer, initialDynamicActivitiesState } from './dynam
 import { getDownloadingTaskById, initialLibraryState, libraryReducer } from './librarySlice';
 import { getIsStreakContextModalVisible, initialModalsState, modalsReducer } from './modalsSlice';
 import { offlineRequestReducer } from './offlineRequestSlice';
+import * as analyticsViews from '../views/analyticsViews';
+import * as analyticsSlice from './analyticsSlice';
 
 const run = <S>(reducer: (state: S | undefined, action: Action) => S, ...actions: Action[]) =>
   actions.reduce<S | undefined>((state, action) => reducer(state, action), undefined) as S;
@@ -161,4 +163,19 @@ test.each([
       player: { tracksPlayHistory },
     }),
   ).toEqual(totals);
+});
+
+test('the analytics slice module offers the analytics views as their own bindings', () => {
+  expect(analyticsSlice.getAnalyticsGroupPlayerEvent).toBe(
+    analyticsViews.getAnalyticsGroupPlayerEvent,
+  );
+  expect(analyticsSlice.getAnalyticsPreviousTrackInfoById).toBe(
+    analyticsViews.getAnalyticsPreviousTrackInfoById,
+  );
+  expect(analyticsSlice.getAnalyticsSessionPlayedInfo).toBe(
+    analyticsViews.getAnalyticsSessionPlayedInfo,
+  );
+  expect(analyticsSlice.getAnalyticsTrackPlayedInfo).toBe(
+    analyticsViews.getAnalyticsTrackPlayedInfo,
+  );
 });

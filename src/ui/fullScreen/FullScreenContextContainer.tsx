@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getModifiedTrackImageUrl } from '../trackImageUrl';
 import { useAppTranslation } from '../../i18n';
-import { ToastHost } from '../../utils/toast';
+import { ModalNotifierHost, ToastHost } from '../../utils/toast';
 import { ButtonPrimaryWhite, ButtonSecondaryNoBackground } from '../buttons';
 import { dismissedNotice } from '../modals/modalWindow';
 import { BlurView } from '../platform/BlurView';
@@ -35,7 +35,7 @@ const BAR_SHADE = ['rgba(8, 7, 14, 0)', 'rgba(8, 7, 14, 1)', 'rgba(8, 7, 14, 1)'
 /**
  * The shell of the sheets over the playing session: the current artwork, darkened and tinted
  * with the mental state's colour, under a scrolling column of the caller's content, with Apply
- * and Cancel (or a single Cancel) docked at the bottom and a toast host of its own.
+ * and Cancel (or a single Cancel) docked at the bottom, and toast and banner hosts of its own.
  */
 export function FullScreenContextContainer({
   isVisible,
@@ -112,6 +112,7 @@ export function FullScreenContextContainer({
           )}
         </LinearGradient>
         <ToastHost />
+        <ModalNotifierHost />
       </Animated.View>
     </Modal>
   );

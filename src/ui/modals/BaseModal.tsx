@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ModalNotifierHost } from '../../utils/toast';
 import { colors } from '../colors';
 import { dismissedNotice } from './modalWindow';
 
@@ -29,7 +30,8 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 /**
  * A transparent modal window over the current screen: the caller's card slides in from the
  * bottom over a dimmed, pressable backdrop that fades in once the card is up. On closing the card
- * slides away, the backdrop fades out after it, and then the window goes.
+ * slides away, the backdrop fades out after it, and then the window goes. Banners raised while it
+ * shows are drawn in its window, above the card.
  */
 export function BaseModal({ isVisible, variant = 'default', onDismiss, children }: BaseModalProps) {
   const { height } = useWindowDimensions();
@@ -86,6 +88,7 @@ export function BaseModal({ isVisible, variant = 'default', onDismiss, children 
         >
           {children}
         </Animated.View>
+        <ModalNotifierHost />
       </View>
     </Modal>
   );

@@ -1,2 +1,3 @@
 // The one module that draws blurs with the Expo library; it has its own web form.
-export { BlurView, type BlurViewProps } from 'expo-blur';
+// On Android a blur needs its method and the view it blurs, wrapped in a BlurTargetView.
+export { BlurTargetView, BlurView, type BlurViewProps } from 'expo-blur';

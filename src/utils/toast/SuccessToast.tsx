@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { BlurView } from '../../ui/platform/BlurView';
 import { moderateScale } from '../../ui/scale';
 import { Fonts } from '../../ui/text/fonts';
 import { RegularText, SmallText } from '../../ui/text/textStyles';
@@ -19,7 +20,7 @@ interface SuccessToastProps {
 /** The "success" card. Off screen it stays mounted for the slide-out, hidden from assistive tech. */
 export function SuccessToast({ text1, text2, isVisible, onClose }: SuccessToastProps) {
   return (
-    <View style={styles.card} aria-hidden={!isVisible}>
+    <BlurView tint="dark" intensity={100} style={styles.card} aria-hidden={!isVisible}>
       <Image source={backgroundImage} style={styles.background} resizeMode="cover" />
       <View style={styles.texts}>
         {text1 ? <RegularText style={styles.text1}>{text1}</RegularText> : null}
@@ -34,7 +35,7 @@ export function SuccessToast({ text1, text2, isVisible, onClose }: SuccessToastP
       >
         <Image source={closeIcon} style={styles.closeIcon} />
       </Pressable>
-    </View>
+    </BlurView>
   );
 }
 

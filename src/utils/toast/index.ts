@@ -1,5 +1,6 @@
 export {
   DismissNotifierAlert,
+  ModalNotifierHost,
   NotifierHost,
   ShowAuthError,
   ShowErrorBanner,

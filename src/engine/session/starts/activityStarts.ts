@@ -112,13 +112,18 @@ export function* DYNAMIC_playerStartSessionFromDeepLinkSaga({
 
 export function* DYNAMIC_playerStartSessionFromControlWidgetSaga({
   payload,
-}: Payload<{ mentalStateId: string; source: StartSessionFromWhereType }>): SagaIterator {
+}: Payload<{
+  mentalStateId: string | undefined;
+  source: StartSessionFromWhereType;
+}>): SagaIterator {
   if (!payload) return;
   yield put(startSessionFromWhere(payload.source));
+  const { mentalStateId } = payload;
+  if (!mentalStateId) return;
   const state = yield* selectState();
-  const remembered = recentlyUsedActivityByMentalStateIdSelector(payload.mentalStateId)(state);
+  const remembered = recentlyUsedActivityByMentalStateIdSelector(mentalStateId)(state);
   const mentalState = state.dynamicMentalStates.dynamicMentalStates.find(
-    ({ id }) => id === payload.mentalStateId,
+    ({ id }) => id === mentalStateId,
   );
   const dynamicActivityId = remembered.activity?.id ?? mentalState?.defaultActivity?.id;
   if (!dynamicActivityId) return;

@@ -331,11 +331,15 @@ describe('starts that ask the server for the activity', () => {
     ]);
   });
 
-  test('a control widget for a mental state with no activity starts nothing', async () => {
+  test.each([
+    ['a mental state with no activity', 'sleep'],
+    ['no mental state', undefined],
+  ])('a control widget for %s starts nothing', async (_, mentalStateId) => {
     const { requests } = answering(chill);
     await start(
-      DYNAMIC_playerStartSessionFromControlWidget({ mentalStateId: 'sleep', source: From.WIDGET }),
+      DYNAMIC_playerStartSessionFromControlWidget({ mentalStateId, source: From.WIDGET }),
     );
+    expect(origin()).toBe(From.WIDGET);
     expect(requests).toEqual([]);
   });
 

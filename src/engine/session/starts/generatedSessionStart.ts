@@ -66,6 +66,10 @@ export interface GeneratedStartKind {
 const FOCUS = 'focus';
 
 function* requestGeneratedSession(userId: string, pseudoActivityId: string): SagaIterator {
+  // A pseudo id ends with what was picked; without it the server would be asked for a prefix.
+  if (pseudoActivityId.endsWith('_')) {
+    throw new Error(`No session can be generated for "${pseudoActivityId}": nothing was picked`);
+  }
   const envelope: { result?: unknown } | undefined = yield call(
     httpRequestSaga,
     {

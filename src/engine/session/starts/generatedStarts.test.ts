@@ -249,6 +249,17 @@ test('a pick the server has no tracks for is reported, and the running session i
   stopTimer();
 });
 
+test('a share link naming no track asks the server for nothing and reports the failed start', async () => {
+  const session = app.state().session;
+  app.store.dispatch(DYNAMIC_playerStartSessionFromLegacyTrackDeepLink({ trackId: undefined }));
+  await elapse(4000);
+  expect(sessionBodies()).toEqual([]);
+  expect(app.state().errors.createSessionRequestError).toMatch(/nothing was picked/);
+  expect(Logger.error).toHaveBeenCalledTimes(1);
+  expect(app.state().session).toEqual(session);
+  expect(useTimerStore.getState().timerLengthSeconds).toBe(RUNNING_LENGTH);
+});
+
 describe('favourites in interval mode without an interval timer remembered', () => {
   afterEach(() => {
     stopTimer();

@@ -19,7 +19,8 @@ import { startGeneratedSessionSaga, type GeneratedSession } from './generatedSes
 
 type Payload<T> = Action<string, T>;
 export interface TrackPick {
-  trackId: string;
+  /** Absent when a share link named no track. */
+  trackId: string | undefined;
   mentalState?: DynamicMentalState;
 }
 

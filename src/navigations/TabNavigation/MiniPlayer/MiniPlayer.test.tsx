@@ -16,6 +16,7 @@ import { setIsAppOffline } from '../../../state/actions/appActions';
 import { sessionSetState } from '../../../state/actions/sessionActions';
 import { servingTrack } from '../../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../../state/tracks/trackForms';
+import { BlurTargetView, BlurView } from '../../../ui/platform/BlurView';
 import { MiniPlayer } from './MiniPlayer';
 
 let app: PlayerApp;
@@ -66,6 +67,18 @@ test('a track without a picture shows the placeholder; one without a name or gen
   expect(artworkUris()).toEqual([PLACEHOLDER_ARTWORK_URL, PLACEHOLDER_ARTWORK_URL]);
   expect(within(bar()).queryByText('Track 7')).toBeNull();
   expect(within(bar()).queryByText('PIANO')).toBeNull();
+});
+
+test('the card is blurred on Android too: the blur has its method and the picture to blur', async () => {
+  app = await renderOverSession(<MiniPlayer onPress={onPress} />);
+  // Android draws a blur only with a native method and a mounted target; else a plain tint.
+  const { blurMethod, blurTarget, intensity } = screen.UNSAFE_getByType(BlurView).props;
+  expect({ blurMethod, intensity }).toEqual({ blurMethod: 'dimezisBlurView', intensity: 100 });
+  expect(blurTarget?.current).toBeTruthy();
+  const target = screen.UNSAFE_getByType(BlurTargetView);
+  expect(within(target).UNSAFE_getByProps({ contentPosition: 'center' }).props.source.uri).toBe(
+    getModifiedTrackImageUrl(servingTrack.imageUrl, 'player'),
+  );
 });
 
 describe('the session time', () => {

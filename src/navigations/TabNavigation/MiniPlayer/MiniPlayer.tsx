@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,7 +10,7 @@ import { playerIsFullScreenSelector } from '../../../screens/Player/services/pla
 import { EffectLevelIcon } from '../../../components/EffectLevelIcon/EffectLevelIcon';
 import { appIsOfflineSelector } from '../../../ui/appSelectors';
 import { colors } from '../../../ui/colors';
-import { BlurView } from '../../../ui/platform/BlurView';
+import { BlurTargetView, BlurView } from '../../../ui/platform/BlurView';
 import { CachedImage } from '../../../ui/platform/CachedImage';
 import { moderateScale } from '../../../ui/scale';
 import { OFFLINE_INDICATOR_HEIGHT } from '../../../ui/tabBarHeights';
@@ -49,20 +49,29 @@ export const MiniPlayer = memo(function MiniPlayer({ onPress }: MiniPlayerProps)
   const { info } = useCurrentTrack();
   const isFullScreen = useAppSelector(playerIsFullScreenSelector);
   const riseStyle = useOfflineRise();
+  const blurTarget = useRef<View>(null);
   const artwork = { uri: miniPlayerArtworkUrl(info.imageUrl) };
   const genre = info.genreName ? apiT(`genres.${info.genreName}`, info.genreName) : '';
 
   return (
     <Animated.View style={[styles.bar, riseStyle]} testID="miniPlayer">
       <View style={styles.card}>
-        <CachedImage
-          key={info.trackId}
-          source={artwork}
-          contentFit="cover"
-          contentPosition="center"
+        <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+          <CachedImage
+            key={info.trackId}
+            source={artwork}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+          />
+        </BlurTargetView>
+        {/* Android's default method draws no blur; this one blurs the picture on every version. */}
+        <BlurView
+          intensity={100}
+          blurMethod="dimezisBlurView"
+          blurTarget={blurTarget}
           style={StyleSheet.absoluteFill}
         />
-        <BlurView intensity={100} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         {/* The press area lies under the content, so the play/pause button is no button in a button. */}
         <Pressable

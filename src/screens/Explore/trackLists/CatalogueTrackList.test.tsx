@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { START_SESSION_FROM_MOODS } from '../../../state/player/playerActions';
 import { currentRouteName } from '../../../navigations/__fixtures__/shellApp';
 import { SET_OFFLINE_MODAL_STATUS } from '../../../state/actions/modalActions';
 import { START_SESSION_FROM_WHERE } from '../../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
+import { colors } from '../../../ui/colors';
 import { FOCUS, libraryServing } from '../../library/__fixtures__/libraryTracks';
 import type { SignedInApp } from '../../Session/__fixtures__/signedInApp';
 import { launchOnExplore, SEARCH } from '../__fixtures__/exploreApp';
@@ -13,10 +15,10 @@ import { fetchCatalogueTracks } from './catalogueTracks';
 let app: SignedInApp;
 afterEach(() => app.close());
 
-async function openList(name: string, route: 'Genres' | 'Moods') {
+async function openList(name: string, route: 'Genres' | 'Moods', { settled = true } = {}) {
   await act(() => fireEvent.press(screen.getByRole('button', { name })));
   await app.until(() => currentRouteName() === route);
-  await app.settle();
+  if (settled) await app.settle();
 }
 
 test('a genre list asks for its genre and mental state without a platform, and offers all of it', async () => {
@@ -28,6 +30,19 @@ test('a genre list asks for its genre and mental state without a platform, and o
   });
   expect(screen.getByText('Glass City')).toBeTruthy();
   expect(screen.getByText('Focus Post Rock')).toBeTruthy();
+  expect(screen.getByText('Play All')).toBeTruthy();
+});
+
+test('while the first load runs the refresh spinner shows and the card waits for the tracks', async () => {
+  app = await launchOnExplore();
+  app.fault(SEARCH, { kind: 'delay', ms: 2000 });
+  await openList('Post Rock', 'Genres', { settled: false });
+  const spinner = () => screen.UNSAFE_getByType(RefreshControl).props;
+  expect(spinner()).toMatchObject({ refreshing: true, tintColor: colors.white });
+  expect(screen.queryByText('Play All')).toBeNull();
+
+  await app.settle();
+  expect(spinner().refreshing).toBe(false);
   expect(screen.getByText('Play All')).toBeTruthy();
 });
 

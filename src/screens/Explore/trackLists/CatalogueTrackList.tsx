@@ -1,5 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { startSessionFromGenres, startSessionFromMoods } from '../../../state/player/playerActions';
@@ -17,7 +24,7 @@ import { useCatalogueTracks } from './useCatalogueTracks';
 export type CatalogueListKind = 'genre' | 'mood';
 
 const ORIGINS = { genre: 'explore_genre_tracks', mood: 'explore_mood_tracks' } as const;
-// The browser build loads the list when it opens; it has no pull to refresh.
+// The browser build has no pull to refresh: its spinner stands where the card will come.
 const CAN_PULL_TO_REFRESH = Platform.OS !== 'web';
 
 export interface CatalogueTrackListProps {
@@ -53,15 +60,28 @@ export function CatalogueTrackList({ kind, mentalState, name }: CatalogueTrackLi
     );
   };
 
+  const gap = <View style={styles.gap} />;
+  const whileLoading = CAN_PULL_TO_REFRESH ? (
+    gap
+  ) : (
+    <ActivityIndicator
+      color={colors.white}
+      accessible
+      accessibilityRole="progressbar"
+      style={styles.spinner}
+    />
+  );
   const header =
     tracks.length === 0 && !isLoading ? (
-      <View style={styles.gap} />
+      gap
     ) : (
       <View style={[styles.head, { paddingTop: headerHeight }]}>
-        {isLoading || !mentalState ? (
-          <View style={styles.gap} />
-        ) : (
+        {isLoading ? (
+          whileLoading
+        ) : mentalState ? (
           <PlayAllCard mentalState={mentalState} text={name} onPress={playAll} />
+        ) : (
+          gap
         )}
       </View>
     );
@@ -88,5 +108,6 @@ export function CatalogueTrackList({ kind, mentalState, name }: CatalogueTrackLi
 
 const styles = StyleSheet.create({
   gap: { height: LIBRARY_TRACK_CARD_SPACING },
+  spinner: { marginVertical: LIBRARY_TRACK_CARD_SPACING },
   head: { width: '100%', marginBottom: 16 },
 });
