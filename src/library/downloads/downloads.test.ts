@@ -15,7 +15,7 @@ import {
 } from '../../state/actions/fileActions';
 import { handleDeleteDownloadedTrack } from '../../state/actions/librarySyncActions';
 import { UPDATE_TRACK_PLAY_HISTORY } from '../../state/actions/sessionActions';
-import { defaultTracks } from '../../state/defaultTracks/defaultTracks';
+import { defaultTracks } from '../defaultTracks/defaultTracks';
 import type { Serving } from '../../state/tracks/trackForms';
 import { SERVED_TRACK, startAudioServer, type AudioServer } from '../__fixtures__/audioServer';
 import {

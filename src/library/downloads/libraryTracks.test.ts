@@ -13,7 +13,7 @@ import {
   libraryAddNewlyReleasedTracks,
   libraryFetchNewlyReleasedTracks,
 } from '../../state/actions/fileActions';
-import { defaultTracks } from '../../state/defaultTracks/defaultTracks';
+import { defaultTracks } from '../defaultTracks/defaultTracks';
 import { getTrackUrl } from '../../state/defaultTracks/defaultTrackFiles';
 import type { Serving } from '../../state/tracks/trackForms';
 import { startAudioServer, type AudioServer } from '../__fixtures__/audioServer';

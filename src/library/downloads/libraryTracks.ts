@@ -14,7 +14,7 @@ import {
   fsDownloadFileRequest,
   libraryAddNewlyReleasedTracks,
 } from '../../state/actions/fileActions';
-import { defaultTracks } from '../../state/defaultTracks/defaultTracks';
+import { defaultTracks } from '../defaultTracks/defaultTracks';
 import { getTrackUrl } from '../../state/defaultTracks/defaultTrackFiles';
 import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { withPlayableUrl, type ReducedServing, type Serving } from '../../state/tracks/trackForms';

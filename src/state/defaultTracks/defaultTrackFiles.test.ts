@@ -5,7 +5,7 @@ import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { serving } from '../tracks/__fixtures__/tracks';
 import type { Serving } from '../tracks/trackForms';
 import { getOndeviceDefaultTrackId, getTrackUrl } from './defaultTrackFiles';
-import { defaultTracks } from './defaultTracks';
+import { defaultTracks } from '../../library/defaultTracks/defaultTracks';
 import { FAKE_MAIN_BUNDLE_PATH } from './mainBundle.fake';
 
 const { mp3DurationSeconds } = require('../../../scripts/mp3Duration');

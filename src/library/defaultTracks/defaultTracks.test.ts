@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { CONTENT_NETWORK_URL } from '../../core/config';
 import type { ImagePrefetchAdapter } from '../../engine/images/imagePrefetch';
-import { getTrackVariationInfo, type TrackVariationInfo } from '../tracks/trackVariationInfo';
-import { getTrackLengthInSeconds } from '../tracks/trackAccessors';
+import { getTrackVariationInfo, type TrackVariationInfo } from '../../state/tracks/trackVariationInfo';
+import { getTrackLengthInSeconds } from '../../state/tracks/trackAccessors';
 import { defaultTracks } from './defaultTracks';
 
 // The image network's picture at the full-screen player's size.

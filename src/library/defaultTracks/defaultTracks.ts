@@ -1,19 +1,19 @@
 import { CONTENT_NETWORK_URL } from '../../core/config';
 import { Logger } from '../../core/logging/logger';
 import { ImagePrefetch } from '../../engine/images/imagePrefetch';
-import { getModifiedTrackImageUrl } from '../../engine/player/trackImageUrl';
-import type { DynamicMentalState } from '../catalogue/dynamicCatalogue';
-import { MentalStates } from '../catalogue/mentalStates';
-import { TagTypes, type TrackTag } from '../tracks/tagTypes';
-import type { Serving, ServingTrack, TrackMentalState, TrackVariation } from '../tracks/trackForms';
-import { MentalStateDisplayValues, MentalStateTypes } from './defaultTrackEnums';
-import { getOndeviceDefaultTrackId } from './defaultTrackFiles';
+import { getModifiedTrackImageUrl } from '../../ui/trackImageUrl';
+import type { DynamicMentalState } from '../../state/catalogue/dynamicCatalogue';
+import { MentalStates } from '../../state/catalogue/mentalStates';
+import { TagTypes, type TrackTag } from '../../state/tracks/tagTypes';
+import type { Serving, ServingTrack, TrackMentalState, TrackVariation } from '../../state/tracks/trackForms';
+import { MentalStateDisplayValues, MentalStateTypes } from '../../state/defaultTracks/defaultTrackEnums';
+import { getOndeviceDefaultTrackId } from '../../state/defaultTracks/defaultTrackFiles';
 import {
   focusDynamicMentalState,
   meditateDynamicMentalState,
   relaxDynamicMentalState,
   sleepDynamicMentalState,
-} from './defaultTrackMentalStates';
+} from '../../state/defaultTracks/defaultTrackMentalStates';
 
 // The four tracks shipped inside the app, so that something plays without the network. Their
 // `tokenedUrl` stays empty here; the library's loader fills it with `getTrackUrl`.
