@@ -3,6 +3,7 @@ import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
+import { writeAppShell } from './appShell';
 import { standInSettings, type WebOrigins } from './standInSettings';
 
 export const ROOT = path.join(__dirname, '..', '..');
@@ -71,8 +72,10 @@ const bundleHolds = (outDir: string, text: string): boolean => {
 /** Makes a web export in `outDir` with these build settings. */
 export type WebExporter = (outDir: string, settings: Record<string, string>) => Promise<void>;
 
-const expoWebExport: WebExporter = (outDir, settings) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], settings);
+const expoWebExport: WebExporter = async (outDir, settings) => {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], settings);
+  writeAppShell(outDir);
+};
 
 const stampOf = (dir: string): { key?: string } | null => {
   const stampFile = path.join(dir, STAMP);
