@@ -1,25 +1,40 @@
-// Draws the web app's favicon: the app's mark (scripts/logoMark.js) centred in a square, at the
-// sizes a browser picks from, each a PNG inside one .ico file.
+// Draws the web app's favicon: the app's icon, its mark (scripts/logoMark.js) on the dark screen
+// background in a rounded square, at the sizes a browser picks from, each a PNG in one .ico file.
 // Run: node scripts/generateFavicon.js
 /* global __dirname, Buffer */
 const fs = require('fs');
 const path = require('path');
 
-const { markAt } = require('./logoMark');
+const { coverage, hex, markColour, markDistance } = require('./logoMark');
 const { png } = require('./png');
+const { box } = require('./shapes');
 
 const OUT = path.join(__dirname, '..', 'public', 'favicon.ico');
 const SIZES = [16, 32, 48];
-// The square of the mark's field that holds the "V" with a little room around it.
-const SIDE = 270;
-const LEFT = 15;
-const TOP = -21;
+// The icon's square on the mark's frame, around the middle of its strokes.
+const SQUARE = { centreX: 150, centreY: 114, side: 300, corner: 60 };
+const MARK_SCALE = 0.7;
+const TOP = hex('#191736');
+const BOTTOM = hex('#332F60');
+const tile = box(SQUARE.centreX, SQUARE.centreY, SQUARE.side, SQUARE.side, SQUARE.corner);
+
+const blend = (under, over, alpha) => under.map((value, i) => value + (over[i] - value) * alpha);
 
 const drawn = (size) => {
-  const pixel = SIDE / size;
-  return png(size, size, (x, y) =>
-    markAt(LEFT + (x + 0.5) * pixel, TOP + (y + 0.5) * pixel, pixel),
-  );
+  const pixel = SQUARE.side / size;
+  return png(size, size, (px, py) => {
+    const x = SQUARE.centreX - SQUARE.side / 2 + (px + 0.5) * pixel;
+    const y = SQUARE.centreY - SQUARE.side / 2 + (py + 0.5) * pixel;
+    // The mark is drawn at MARK_SCALE of its frame, so it stands clear of the tile's edges.
+    const [mx, my] = [
+      SQUARE.centreX + (x - SQUARE.centreX) / MARK_SCALE,
+      SQUARE.centreY + (y - SQUARE.centreY) / MARK_SCALE,
+    ];
+    const ink = coverage((markDistance(mx, my) * MARK_SCALE) / pixel);
+    const background = blend(TOP, BOTTOM, py / (size - 1));
+    const colour = blend(background, markColour(mx), ink);
+    return [...colour.map(Math.round), Math.round(coverage(tile(x, y) / pixel) * 255)];
+  });
 };
 
 // An .ico file: its header, one 16-byte entry an image, then the images themselves.
