@@ -1,5 +1,3 @@
-import { UIManager } from 'react-native';
-
 import { appLifecycleFake } from '../src/navigations/platform/appLifecycle.fake';
 import { nativeSplashFake } from '../src/navigations/platform/nativeSplash.fake';
 import { navigationBarFake } from '../src/navigations/platform/navigationBar.fake';
@@ -25,12 +23,6 @@ jest.mock('../src/navigations/shortcuts/shortcuts', () =>
 jest.mock('../src/ui/platform/WebPage', () =>
   jest.requireActual('../src/ui/platform/WebPage.fake'),
 );
-
-// On a device the screens package's native view is linked with the app, as the package checks
-// when screens are turned on; jest's registry of native views knows none of its own.
-const viewManagerConfig = UIManager.getViewManagerConfig.bind(UIManager);
-UIManager.getViewManagerConfig = (name) =>
-  name === 'RNSScreen' ? { Commands: {} } : viewManagerConfig(name);
 
 beforeEach(() => {
   appLifecycleFake.reset();
