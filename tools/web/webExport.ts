@@ -8,15 +8,19 @@ import { standInSettings, type WebOrigins } from './standInSettings';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
-// What the web bundle is made of; tests, fixtures and fakes are never bundled.
+// What the web bundle is made of, and the tools that make it; tests, fixtures and fakes are
+// never bundled.
 const INPUTS = [
   'src',
   'public',
   'index.ts',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'tools/web/webExport.ts',
+  'tools/web/appShell.ts',
 ];
 const NOT_BUNDLED = /(\.(test|bench)\.tsx?$)|(\/__fixtures__\/)|(\.fake\.tsx?$)/;
 const STAMP = '.stand-in-build.json';
