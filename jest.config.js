@@ -13,6 +13,10 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: setups,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  // A worker's heap grows with every file it runs; one near a gigabyte takes longer to end than
+  // the half second jest gives it, and jest then reports it as failing to exit. Workers past
+  // this size are started afresh between files.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@redux-offline/.*|redux-persist|react-redux|react-native-.*|@amplitude/.*|@braze/.*|@noble/.*|proxy-memoize|proxy-compare|i18next|react-i18next|zustand|shaka-player))',

@@ -1,5 +1,7 @@
 // Exports the Android bundle with its source map and reports its size against a blank app's, its
-// largest packages and any package bundled from more than one install folder.
+// largest packages and any package bundled from more than one install folder, each against the
+// hold decided for it. The size is that of the source-map export's Hermes bytecode file, which
+// differs from a plain `expo export`'s.
 /* global __dirname */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -12,8 +14,14 @@ const path = require('path');
 // `npx expo export --platform android --source-maps`. The size is its Hermes bytecode file, with
 // expo 56.0.23 and react-native 0.85.3.
 const BLANK_APP_BYTES = 1_260_124;
-const GOAL = 2.5;
+// The bundle may not grow past this many blank apps without a note saying why.
+const HOLD = 5.5;
 const LARGEST = 15;
+// Packages that may be bundled twice, and why.
+const ALLOWED_TWICE = {
+  'react-is':
+    'its libraries need different majors (React Navigation 19, hoist-non-react-statics 16), which one copy cannot serve',
+};
 
 const root = path.join(__dirname, '..');
 const outputDir = path.join(root, 'dist', 'bundle-report');
@@ -109,9 +117,11 @@ function report() {
 
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const ratio = size / BLANK_APP_BYTES;
-  console.log(`android bundle: ${path.relative(root, bundlePath)}, ${kib(size)}`);
   console.log(
-    `android bundle: ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}) to a blank app's ${kib(BLANK_APP_BYTES)}`,
+    `android bundle (export with source maps): ${path.relative(root, bundlePath)}, ${kib(size)}`,
+  );
+  console.log(
+    `android bundle: ratio ${ratio.toFixed(2)} (hold ≤ ${HOLD}) to a blank app's ${kib(BLANK_APP_BYTES)}${ratio > HOLD ? ' — past the hold: say why in a note' : ''}`,
   );
   console.log(`largest ${LARGEST} packages, by the ${kib(attributed)} of code the map attributes:`);
   [...byPackage]
@@ -119,8 +129,14 @@ function report() {
     .slice(0, LARGEST)
     .forEach(([name, bytes]) => console.log(`  ${kib(bytes).padStart(10)}  ${name}`));
   const twice = [...folders].filter(([, found]) => found.size > 1);
-  console.log(`bundled twice: ${twice.length === 0 ? 'none' : ''}`);
-  for (const [name, found] of twice) console.log(`  ${name}: ${[...found].join(', ')}`);
+  const unexpected = twice.filter(([name]) => !(name in ALLOWED_TWICE));
+  console.log(
+    `bundled twice: ${unexpected.length === 0 ? 'none but the allowed' : `${unexpected.length} not allowed`}`,
+  );
+  for (const [name, found] of twice) {
+    const allowed = ALLOWED_TWICE[name];
+    console.log(`  ${name}: ${[...found].join(', ')}${allowed ? ` (allowed: ${allowed})` : ''}`);
+  }
 }
 
 report();

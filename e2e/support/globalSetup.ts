@@ -7,7 +7,7 @@ import { startStaticServer } from '../../tools/web/staticServer';
 import { ensureWebExport, ROOT } from '../../tools/web/webExport';
 import { E2E_API_PORT, E2E_WEB_ORIGIN } from './environment';
 
-const OUT_DIR = path.join(ROOT, 'dist', 'e2e-web');
+const BUILDS_DIR = path.join(ROOT, 'dist', 'e2e-web');
 
 /**
  * Picks two free loopback ports, makes (or reuses) the web export that points at the stand-in
@@ -25,8 +25,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     apiOrigin: `http://127.0.0.1:${apiPort}`,
     webOrigin: `http://127.0.0.1:${webPort}`,
   };
-  if (await ensureWebExport(OUT_DIR, origins)) console.log(`Built the web app in ${OUT_DIR}`);
-  const web = await startStaticServer(OUT_DIR, webPort);
+  const { dir, built } = await ensureWebExport(BUILDS_DIR, origins);
+  if (built) console.log(`Built the web app in ${dir}`);
+  const web = await startStaticServer(dir, webPort);
   process.env[E2E_API_PORT] = String(apiPort);
   process.env[E2E_WEB_ORIGIN] = web.origin;
   return () => web.close();

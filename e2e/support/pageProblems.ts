@@ -9,9 +9,6 @@ export interface PageProblems {
   requested: string[];
 }
 
-// The browser asks for /favicon.ico by itself; the web build does not have one yet.
-const isFaviconMiss = (url: string) => new URL(url).pathname === '/favicon.ico';
-
 export function watchProblems(page: Page): PageProblems {
   const problems: PageProblems = {
     consoleErrors: [],
@@ -21,9 +18,7 @@ export function watchProblems(page: Page): PageProblems {
   };
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const where = message.location().url;
-    if (where && isFaviconMiss(where)) return;
-    problems.consoleErrors.push(`${message.text()} (${where})`);
+    problems.consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   page.on('request', (request) => problems.requested.push(request.url()));
@@ -33,7 +28,7 @@ export function watchProblems(page: Page): PageProblems {
     if (reason !== 'net::ERR_ABORTED') problems.failedRequests.push(`${request.url()}: ${reason}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400 && !isFaviconMiss(response.url())) {
+    if (response.status() >= 400) {
       problems.failedRequests.push(`${response.url()}: HTTP ${response.status()}`);
     }
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEEDED_LISTENER } from '../../tools/stand-in-api/seed/listener';
 import { FOCUS_FIRST_SESSION_ID } from '../../tools/stand-in-api/seed/onboarding';
@@ -126,13 +126,15 @@ test('from Settings: the session starts, the tabs come back, and nothing is comp
   localNotificationsFake.setPermissionStatus('unavailable');
   app = await launchOnboardingApp();
   const { token } = app.standIn.issueToken();
-  app.store.dispatch(fetchUserInfoRequestSuccess({ id: SEEDED_LISTENER.id, firstName: 'Ada' }));
-  app.store.dispatch(updateAuthState({ userToken: token }));
-  app.store.dispatch(signInRequestSuccess({}));
+  act(() => {
+    app.store.dispatch(fetchUserInfoRequestSuccess({ id: SEEDED_LISTENER.id, firstName: 'Ada' }));
+    app.store.dispatch(updateAuthState({ userToken: token }));
+    app.store.dispatch(signInRequestSuccess({}));
+  });
   await app.until(() => app.currentRoute() === 'SessionMentalState');
   const opened = app.actions.length;
 
-  Navigation.navigate('InitiateOnboarding');
+  act(() => Navigation.navigate('InitiateOnboarding'));
   await answerEverything();
   // "unavailable" is decided: the screen ends the onboarding before it is ever drawn.
   await app.until(() => app.currentRoute() === 'SessionMentalState');

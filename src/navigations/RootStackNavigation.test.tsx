@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../core/navigation/navigationRef';
 import { rootWatchers } from '../app/rootSaga';
@@ -124,7 +124,7 @@ describe('the web view', () => {
     app = launchShell({ stored: [signInRequestSuccess({})] });
     await passLogo();
     await pass(0);
-    Navigation.navigate('WebViewContainer', { uri: 'https://velunor.app/terms' });
+    act(() => Navigation.navigate('WebViewContainer', { uri: 'https://velunor.app/terms' }));
     const page = await screen.findByLabelText('https://velunor.app/terms');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent(page, 'loadEnd');
@@ -141,7 +141,7 @@ describe('the web view', () => {
     async (uri) => {
       app = launchShell({ stored: [signInRequestSuccess({})] });
       await passLogo();
-      Navigation.navigate('WebViewContainer', uri === undefined ? {} : { uri });
+      act(() => Navigation.navigate('WebViewContainer', uri === undefined ? {} : { uri }));
       await pass(500);
       expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
       expect(screen.queryByTestId('webPage')).toBeNull();

@@ -58,7 +58,7 @@ import {
 import { fetchUserInfoRequestSuccess } from '../../src/state/actions/userActions';
 import type { DynamicActivity } from '../../src/state/catalogue/dynamicCatalogue';
 import type { Serving } from '../../src/state/tracks/trackForms';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { REDACTED } from './core/recorder';
 import { IDENTIFY_PATH } from './routes/analytics';
@@ -235,11 +235,14 @@ test("the content network has the images the default tracks' records name", asyn
 });
 
 // Real I/O needs turns of the real event loop; under fake timers, time moves only when told.
+// Each turn runs inside act, since an answer may update a hook.
 const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
 async function until(done: () => boolean, fakeTimers = true): Promise<void> {
   for (let turn = 0; turn < 500 && !done(); turn += 1) {
-    await ioTurn();
-    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+    await act(async () => {
+      await ioTurn();
+      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+    });
   }
   if (!done()) throw new Error('The awaited condition never held');
 }

@@ -7,7 +7,8 @@ import { isPortFree } from './ports';
 import { startStaticServer } from './staticServer';
 import { ensureWebExport, ROOT } from './webExport';
 
-const OUT_DIR = path.join(ROOT, 'dist', 'demo-web');
+// One build a pair of ports, so a second demo on other ports leaves a running one's build alone.
+const BUILDS_DIR = path.join(ROOT, 'dist', 'demo-web');
 
 const portSetting = (name: string, fallback: number): number => {
   const port = Number(process.env[name] ?? fallback);
@@ -33,11 +34,11 @@ async function main() {
     webOrigin: `http://127.0.0.1:${webPort}`,
   };
   console.log('Checking the web build…');
-  const built = await ensureWebExport(OUT_DIR, origins);
-  console.log(built ? `Built the web app in ${OUT_DIR}` : 'The web build is up to date.');
+  const { dir, built } = await ensureWebExport(BUILDS_DIR, origins);
+  console.log(built ? `Built the web app in ${dir}` : `The web build in ${dir} is up to date.`);
 
   const api = await startStandInApi({ port: apiPort });
-  const web = await startStaticServer(OUT_DIR, webPort);
+  const web = await startStaticServer(dir, webPort);
   console.log(`
 Velunor is running:
   app            ${web.origin}

@@ -3,19 +3,24 @@ import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
+import { writeAppShell } from './appShell';
 import { standInSettings, type WebOrigins } from './standInSettings';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
-// What the web bundle is made of; tests, fixtures and fakes are never bundled.
+// What the web bundle is made of, and the tools that make it; tests, fixtures and fakes are
+// never bundled.
 const INPUTS = [
   'src',
   'public',
   'index.ts',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'tools/web/webExport.ts',
+  'tools/web/appShell.ts',
 ];
 const NOT_BUNDLED = /(\.(test|bench)\.tsx?$)|(\/__fixtures__\/)|(\.fake\.tsx?$)/;
 const STAMP = '.stand-in-build.json';
@@ -68,23 +73,54 @@ const bundleHolds = (outDir: string, text: string): boolean => {
   );
 };
 
-/**
- * Makes the web export in `outDir` with the settings that point it at the stand-in, unless the
- * export there was made from the same sources and settings. Gives whether it built.
- */
-export async function ensureWebExport(outDir: string, origins: WebOrigins): Promise<boolean> {
-  const settings = standInSettings(origins);
-  const key = buildKey(settings);
-  const stampFile = path.join(outDir, STAMP);
-  if (fs.existsSync(stampFile) && JSON.parse(fs.readFileSync(stampFile, 'utf8')).key === key) {
-    return false;
-  }
-  fs.rmSync(outDir, { recursive: true, force: true });
+/** Makes a web export in `outDir` with these build settings. */
+export type WebExporter = (outDir: string, settings: Record<string, string>) => Promise<void>;
+
+const expoWebExport: WebExporter = async (outDir, settings) => {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], settings);
-  // The settings are written into the bundle; one without them would call the real services.
-  if (!bundleHolds(outDir, origins.apiOrigin)) {
-    throw new Error(`The web export in ${outDir} does not carry ${origins.apiOrigin}`);
+  writeAppShell(outDir);
+};
+
+const stampOf = (dir: string): { key?: string } | null => {
+  const stampFile = path.join(dir, STAMP);
+  return fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
+};
+
+/**
+ * Makes the web export that points at the stand-in API on these origins, in a folder of its own
+ * under `parentDir` keyed by its settings, unless the export there was made from the same
+ * sources. A server running on another build keeps serving its own folder untouched; the new
+ * export is made beside its folder and moved in only once complete. Gives the folder and
+ * whether it built.
+ */
+export async function ensureWebExport(
+  parentDir: string,
+  origins: WebOrigins,
+  exportWeb: WebExporter = expoWebExport,
+): Promise<{ dir: string; built: boolean }> {
+  const settings = standInSettings(origins);
+  const dir = path.join(
+    parentDir,
+    createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12),
+  );
+  const key = buildKey(settings);
+  if (stampOf(dir)?.key === key) return { dir, built: false };
+
+  const next = `${dir}.next-${process.pid}`;
+  fs.rmSync(next, { recursive: true, force: true });
+  try {
+    await exportWeb(next, settings);
+    // The settings are written into the bundle; one without them would call the real services.
+    if (!bundleHolds(next, origins.apiOrigin)) {
+      throw new Error(`The web export in ${next} does not carry ${origins.apiOrigin}`);
+    }
+    fs.writeFileSync(path.join(next, STAMP), JSON.stringify({ key, settings }, null, 2));
+    const previous = `${dir}.previous-${process.pid}`;
+    if (fs.existsSync(dir)) fs.renameSync(dir, previous);
+    fs.renameSync(next, dir);
+    fs.rmSync(previous, { recursive: true, force: true });
+  } finally {
+    fs.rmSync(next, { recursive: true, force: true });
   }
-  fs.writeFileSync(stampFile, JSON.stringify({ key, settings }, null, 2));
-  return true;
+  return { dir, built: true };
 }

@@ -271,12 +271,22 @@ describe('provider sign-up', () => {
   test.each(['google', 'facebook'] as const)(
     '%s: a refused sign-up keeps its message in `signupError`',
     async (provider) => {
+      const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => {});
       grantFrom(provider, LISTENER.email);
       app.store.dispatch(SIGN_UP[provider]({ nextScreen: 'OnboardingStack' }));
       await app.settle();
       expect(auth()).toMatchObject({ signupError: 'Account already exists.', error: null });
       expect(auth().googleIsLoading || auth().facebookIsLoading).toBe(false);
       expect(app.navigations).toEqual([]);
+      // An expected refusal: the device log keeps it, crash reporting does not.
+      expect(deviceLog.mock.calls).toEqual([
+        [
+          expect.objectContaining({ message: 'Account already exists.' }),
+          { message: `${provider}Signup failed` },
+        ],
+      ]);
+      expect(recordedReports).toEqual([]);
+      deviceLog.mockRestore();
     },
   );
 });

@@ -41,9 +41,17 @@ export async function launchOnboardingApp(stored: Action[] = []): Promise<Onboar
   resetCrashReporterFake();
   V1_API.setAuthToken(null);
   const standIn = await startStandInApi();
-  const fetchSpy = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(loopbackFetch({ [API_BASE_URL]: standIn.origin }));
+  const send = loopbackFetch({ [API_BASE_URL]: standIn.origin });
+  // Closing waits for the requests still on their way, which would fail once the API is gone.
+  let inFlight = 0;
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...request) => {
+    inFlight += 1;
+    try {
+      return await send(...request);
+    } finally {
+      inFlight -= 1;
+    }
+  });
   const app = launchEngine(rootWatchers);
   stored.forEach((action) => app.store.dispatch(action));
   const rendered = render(
@@ -64,6 +72,7 @@ export async function launchOnboardingApp(stored: Action[] = []): Promise<Onboar
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     seen: (types, from = 0) => app.actions.slice(from).filter(({ type }) => types.includes(type)),
     close: async () => {
+      await until(() => inFlight === 0);
       rendered.unmount();
       app.stop();
       fetchSpy.mockRestore();

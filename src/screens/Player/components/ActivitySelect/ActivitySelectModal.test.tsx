@@ -63,6 +63,8 @@ const favourite = (mentalState = focusDynamicMentalState, id = 'track-1') =>
       track: { ...serving.track, id, dynamicMentalState: mentalState },
     }),
   );
+// The switch's request ends after the press: its answer lands inside act.
+const switchAnswered = () => act(async () => {});
 const isHidden = () => {
   settleAnimations();
   expect(app.store.getState().modals.isActivityModalVisible).toBe(false);
@@ -82,7 +84,7 @@ describe('the activity sheet', () => {
     isHidden();
   });
 
-  test('a first session is not listed: its catalogue namesake is pre-chosen and applied', () => {
+  test('a first session is not listed: its catalogue namesake is pre-chosen and applied', async () => {
     openFor({ ...deepWork, id: 'yourFirstSessionB_deepWork' });
     expect(entries()).toEqual(['Deep Work', 'Learning']);
     expect(chosen()).toEqual(['Deep Work']);
@@ -98,6 +100,7 @@ describe('the activity sheet', () => {
     // The switch writes the session at once, so the player's title changes before the answer.
     expect(app.store.getState().session.dynamicSessionDisplayTitle).toBe('Deep Work');
     isHidden();
+    await switchAnswered();
   });
 
   test('the deployment prefix hides too; an unmatched hidden activity leaves nothing chosen', () => {
@@ -109,7 +112,7 @@ describe('the activity sheet', () => {
     isHidden();
   });
 
-  test('picking another activity and applying moves the session there', () => {
+  test('picking another activity and applying moves the session there', async () => {
     openFor(deepWork);
     fireEvent.press(screen.getByRole('radio', { name: 'Learning' }));
     expect(chosen()).toEqual(['Learning']);
@@ -118,6 +121,7 @@ describe('the activity sheet', () => {
     expect(eventProperties('player_screen_activity_update')).toEqual([
       expect.objectContaining({ previousActivity: 'Deep Work', newActivity: 'Learning' }),
     ]);
+    await switchAnswered();
   });
 
   test.each([
@@ -134,7 +138,7 @@ describe('the activity sheet', () => {
     expect(chosen()).toEqual(['Deep Work']);
   });
 
-  test('favourites of the mental state offer the mix, built when pressed', () => {
+  test('favourites of the mental state offer the mix, built when pressed', async () => {
     favourite({ ...relax }, 'relax-track');
     openFor(deepWork);
     expect(entries()).toEqual(['Deep Work', 'Learning']);
@@ -165,6 +169,7 @@ describe('the activity sheet', () => {
         },
       },
     });
+    await switchAnswered();
   });
 
   test('a session already playing the mix lists it first and offers no second mix', () => {

@@ -273,8 +273,13 @@ describe('what the sheet shows', () => {
     open({ levels: [Low] });
     press('Medium');
     app.raise(setPlayerSettingsModalStatus(false));
-    app.store.dispatch(
-      preferencesOverwrite({ mentalState: { focus: { genres: [], neuralEffectLevels: [High] } } }),
+    act(
+      () =>
+        void app.store.dispatch(
+          preferencesOverwrite({
+            mentalState: { focus: { genres: [], neuralEffectLevels: [High] } },
+          }),
+        ),
     );
     app.raise(setPlayerSettingsModalStatus(true));
     act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));

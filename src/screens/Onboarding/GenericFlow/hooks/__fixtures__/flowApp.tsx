@@ -9,6 +9,7 @@ import {
   fetchUserInfoRequestSuccess,
   setOnboardingAuthState,
 } from '../../../../../state/actions/userActions';
+import { pollingWait } from '../../../../../ui/testing/pollingWait';
 
 export interface FlowApp extends EngineApp {
   wrapper: (props: { children: ReactNode }) => ReactNode;
@@ -40,12 +41,13 @@ const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
  * Lets real I/O and due fake timers run, a turn at a time, until `done` holds; each turn is its
  * own act, so the hooks' state is current when `done` reads it.
  */
-export async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn += 1) {
-    await act(async () => {
-      await ioTurn();
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  if (!done()) throw new Error('The awaited condition never held');
-}
+export const until = (done: () => boolean): Promise<void> =>
+  pollingWait(async () => {
+    for (let turn = 0; turn < 500 && !done(); turn += 1) {
+      await act(async () => {
+        await ioTurn();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    if (!done()) throw new Error('The awaited condition never held');
+  });
