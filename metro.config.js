@@ -34,6 +34,14 @@ config.cacheVersion = `${config.cacheVersion}:${crypto
   .update(publicSettings.join('\n'))
   .digest('hex')}`;
 
+// A module's code runs where its import is first used, not all at start: the first screen waits
+// only for the modules it draws with (on the phone Hermes maps the rest without running it).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');
 
