@@ -1,8 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     // The preset would add the worklets plugin itself; it is listed here instead, last, once.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: ['react-native-worklets/plugin'],
+    plugins: [
+      ...(isTest ? ['./test/dynamicImportAsRequire'] : []),
+      'react-native-worklets/plugin',
+    ],
   };
 };

@@ -8,14 +8,32 @@ const rooms = [
   { name: 'media', paths: ['src/assets/**', 'src/domains/**'] },
   // utils/index.ts, the barrel that passes feature pieces on, sits with the screens.
   { name: 'core and state', paths: ['src/core/**', 'src/state/**', 'src/utils/!(index).*'] },
-  { name: 'kit', paths: ['src/ui/**', 'src/i18n/**', 'src/utils/toast/**'] },
+  // The modals and components entry points offer the help screen, so they sit with the screens.
+  {
+    name: 'kit',
+    paths: [
+      'src/ui/!(components.*|dialogs)',
+      'src/ui/!(dialogs)/**',
+      'src/ui/dialogs/!(index.*)',
+      'src/ui/dialogs/*/**',
+      'src/i18n/**',
+      'src/utils/toast/**',
+    ],
+  },
   {
     name: 'features',
     paths: ['src/account/**', 'src/library/**', 'src/engine/**', 'src/analytics/**'],
   },
   {
     name: 'navigation and screens',
-    paths: ['src/navigations/**', 'src/screens/**', 'src/components/**', 'src/utils/index.*'],
+    paths: [
+      'src/navigations/**',
+      'src/screens/**',
+      'src/components/**',
+      'src/utils/index.*',
+      'src/ui/components.*',
+      'src/ui/dialogs/index.*',
+    ],
   },
   { name: 'composition root', paths: ['src/app/**', 'src/*.tsx'] },
 ];

@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -33,6 +34,31 @@ config.cacheVersion = `${config.cacheVersion}:${crypto
   .createHash('sha256')
   .update(publicSettings.join('\n'))
   .digest('hex')}`;
+
+// A module's code runs where its import is first used, not all at start: the first screen waits
+// only for the modules it draws with (on the phone Hermes maps the rest without running it).
+// On the phone only the screens' code is written so: inlined, every use of an import calls the
+// module system, which grows the bytecode; the store and its workflows run at start anyway, and
+// a package reached only through a screen already waits for it.
+const nodeModules = path.join(__dirname, 'node_modules');
+const STARTED_WITH_THE_STORE = ['account', 'analytics', 'core', 'engine', 'library', 'state'];
+let keptRequires;
+const filesUnder = (folder) =>
+  fs
+    .readdirSync(folder, { recursive: true })
+    .filter((file) => /\.[cm]?[jt]sx?$/.test(file))
+    .map((file) => [path.join(folder, file), true]);
+const phoneBlockList = () =>
+  (keptRequires ??= Object.fromEntries([
+    ...filesUnder(nodeModules),
+    ...STARTED_WITH_THE_STORE.flatMap((folder) => filesUnder(path.join(__dirname, 'src', folder))),
+  ]));
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web' ? true : { blockList: phoneBlockList() };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
+};
 
 // The web animation player's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');

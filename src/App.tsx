@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useInitializeAppsFlyerOnMount } from './analytics/attribution/appsFlyer';
 import { initProductAnalytics } from './analytics/facade/initProductAnalytics';
 import { startCustomerMessaging } from './analytics/facade/startCustomerMessaging';
+import { useStartLanguageReady } from './i18n/useStartLanguageReady';
 import { Logger } from './core/logging/logger';
 import { initSentry, wrapAppRoot } from './core/logging/sentry';
 import { LocalNotifications } from './core/notifications/localNotifications';
@@ -67,6 +68,7 @@ function App() {
   useInitializeAppsFlyerOnMount();
   const onLayout = useNativeSplashHiding();
   const fontsReady = useAppFonts();
+  const languageReady = useStartLanguageReady();
   const splash = (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Splash />
@@ -77,7 +79,7 @@ function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate loading={splash} persistor={persistor}>
-            {fontsReady ? (
+            {fontsReady && languageReady ? (
               <KeyboardProvider preload={false}>
                 <ThemeContainer />
               </KeyboardProvider>

@@ -5,7 +5,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { useLanguageStore } from '../core/stores/interfaceStores';
-import { resources } from './resources';
+import { bundledLanguages, fetchLanguage } from './languageResources';
 import { resolveKey, toOptions } from './resolveKey';
 import { DEFAULT_LANGUAGE, readStoredLanguage } from './storedLanguage';
 import { NAMESPACES, type Namespace, type TranslateFunction } from './types';
@@ -18,18 +18,50 @@ export type RawTranslate = (key: string, options: Record<string, unknown>) => st
 /** The i18next instance itself; code outside this folder goes through `i18n` below. */
 export const i18nInstance = createInstance();
 
+const startLanguage = readStoredLanguage();
+
 // `initAsync: false` with the resources in memory makes the instance ready when init returns.
 void i18nInstance.use(initReactI18next).init({
-  lng: readStoredLanguage(),
+  lng: startLanguage,
   fallbackLng: DEFAULT_LANGUAGE,
   ns: [...NAMESPACES],
   defaultNS,
-  resources,
+  resources: bundledLanguages,
   initAsync: false,
   debug: false,
   // React escapes what it draws; escaping here would show "&amp;" in "Chimes & Bowls".
   interpolation: { escapeValue: false },
 });
+
+const fetching = new Map<string, Promise<void>>();
+
+/**
+ * Fetches the texts of a language that does not come with the app, once; nothing when it does
+ * (or is unknown, and reads the fallback's). A failed fetch is logged and leaves the fallback.
+ */
+function fetchTexts(language: string): Promise<void> | undefined {
+  if (i18nInstance.hasResourceBundle(language, defaultNS)) return undefined;
+  const known = fetching.get(language);
+  if (known) return known;
+  const texts = fetchLanguage(language);
+  if (!texts) return undefined;
+  const added = texts.then(
+    (namespaces) => {
+      for (const [namespace, tree] of Object.entries(namespaces)) {
+        i18nInstance.addResourceBundle(language, namespace, tree, true, true);
+      }
+    },
+    (error: unknown) => {
+      fetching.delete(language);
+      console.warn(`The texts of "${language}" could not be fetched`, error);
+    },
+  );
+  fetching.set(language, added);
+  return added;
+}
+
+/** The stored language's texts, when they are being fetched at start; else nothing to wait for. */
+export const startLanguageTexts: Promise<void> | undefined = fetchTexts(startLanguage);
 
 /**
  * A lookup bound to a namespace. The library never reads a namespace out of the key, since server
@@ -43,6 +75,8 @@ export function bindTranslate(raw: RawTranslate, boundNamespace: Namespace): Tra
   };
 }
 
+let wantedLanguage: string | undefined;
+
 const sharedTranslate = bindTranslate(
   i18nInstance.t.bind(i18nInstance) as unknown as RawTranslate,
   defaultNS,
@@ -55,7 +89,17 @@ export const i18n = {
     return i18nInstance.language;
   },
   changeLanguage(language: string): void {
-    if (language !== i18nInstance.language) void i18nInstance.changeLanguage(language);
+    // The last choice wins, whatever arrives in between.
+    wantedLanguage = language;
+    if (language === i18nInstance.language) return;
+    const fetched = fetchTexts(language);
+    if (!fetched) {
+      void i18nInstance.changeLanguage(language);
+      return;
+    }
+    void fetched.then(() => {
+      if (wantedLanguage === language) void i18nInstance.changeLanguage(language);
+    });
   },
 };
 

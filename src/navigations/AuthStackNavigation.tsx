@@ -7,12 +7,14 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { authUserTokenSelector, getOnboardingUserToken } from '../core/store/rootSelectors';
 import { fetchDynamicMentalStates } from '../state/actions/catalogueActions';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { Main } from '../screens/Main';
-import { Signin } from '../screens/Signin';
-import { Signup } from '../screens/Signup';
-import { OnboardingStackNavigation } from './OnboardingStackNavigation';
-import { PermissionStackNavigation } from './PermissionStackNavigation';
+import {
+  ForgotPassword,
+  Main,
+  OnboardingStackNavigation,
+  PermissionStackNavigation,
+  Signin,
+  Signup,
+} from '../screens';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
 // The screens of the signed-out routes.

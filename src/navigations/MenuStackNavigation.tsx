@@ -4,10 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { AccountInfo } from '../screens/AccountInfo';
-import { HelpAndSupportModal } from '../screens/HelpAndSupport';
-import { About, Menu } from '../screens/Menu';
-import { ScheduledNotificationTime, Settings } from '../screens/Settings';
+import {
+  About,
+  AccountInfo,
+  HelpAndSupportModal,
+  Menu,
+  ScheduledNotificationTime,
+  Settings,
+} from '../screens';
 import { MaxWidthContainer } from '../ui/containers';
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { ScheduledNotificationTitle } from './ScheduledNotificationTitle';

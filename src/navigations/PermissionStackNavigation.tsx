@@ -5,13 +5,15 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
-import { HelpAndSupportModal } from '../screens/HelpAndSupport';
-import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow';
+import {
+  HelpAndSupportModal,
+  OnboardingStackNavigation,
+  OnboardingStackNavigationDebug,
+  TabNavigation,
+} from '../screens';
 import { CachedImage } from '../ui/platform/CachedImage';
-import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { useLinkIntentions } from './linking/useLinkIntentions';
 import { HEADER_TINT } from './stackOptions';
-import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
 
 // The screens of the signed-in routes.

@@ -7,7 +7,9 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
 import { Splash } from '../screens/Splash';
-import { DoneButton, WebViewContainer, type WebViewParams } from '../screens/WebView';
+import { WebViewContainer } from '../screens';
+import { DoneButton } from '../screens/WebView/DoneButton';
+import type { WebViewParams } from '../screens/WebView/WebViewContainer';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { useRootStartup } from './useRootStartup';
 

@@ -5,8 +5,7 @@ import {
 
 import type { ReactNode } from 'react';
 
-import { SessionActivityErrorWrapper } from '../screens/Activity';
-import { SessionMentalStateErrorWrapper } from '../screens/Session';
+import { SessionActivityErrorWrapper, SessionMentalStateErrorWrapper } from '../screens';
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { HEADER_TINT } from './stackOptions';
 

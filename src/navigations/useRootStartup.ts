@@ -1,17 +1,24 @@
 import { useEffect, useState } from 'react';
 
 import { Logger } from '../core/logging/logger';
-import { useAppDispatch } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { authUserTokenSelector } from '../core/store/rootSelectors';
+import { preloadSignedInScreens } from '../screens';
 import { PlayerSetupService } from '../engine/player/playerSetup';
 import { userTokenCheck } from '../state/actions/authActions';
 import { checkNotificationPermissionStatus } from '../state/actions/notificationPermissionActions';
 
 /**
  * The root stack's start-up: the permission status, then the audio player's one set-up and,
- * once it has settled either way, the stored-token check. True while the set-up runs.
+ * once it has settled either way, the stored-token check. True while the set-up runs. With a
+ * stored token the signed-in screens are fetched meanwhile, so they are there when it ends.
  */
 export function useRootStartup(): boolean {
   const dispatch = useAppDispatch();
+  const hasToken = !!useAppSelector(authUserTokenSelector);
+  useEffect(() => {
+    if (hasToken) preloadSignedInScreens();
+  }, [hasToken]);
   const [isSettingUp, setIsSettingUp] = useState(true);
   useEffect(() => {
     dispatch(checkNotificationPermissionStatus());

@@ -47,9 +47,10 @@ export function buildKey(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
-const run = (command: string, args: string[], env: Record<string, string>) =>
+/** Runs an Expo CLI command in the project, as CI would; its output is shown only if it fails. */
+export const runExpo = (args: string[], env: Record<string, string> = {}) =>
   new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, {
+    const child = spawn('npx', ['expo', ...args], {
       cwd: ROOT,
       env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -59,7 +60,7 @@ const run = (command: string, args: string[], env: Record<string, string>) =>
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+      code === 0 ? resolve() : reject(new Error(`expo ${args.join(' ')} failed:\n${output}`)),
     );
   });
 
@@ -77,7 +78,7 @@ const bundleHolds = (outDir: string, text: string): boolean => {
 export type WebExporter = (outDir: string, settings: Record<string, string>) => Promise<void>;
 
 const expoWebExport: WebExporter = async (outDir, settings) => {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], settings);
+  await runExpo(['export', '--platform', 'web', '--output-dir', outDir], settings);
   writeAppShell(outDir);
 };
 

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import type { StoreEnhancer } from 'redux';
 
@@ -45,30 +45,5 @@ export interface CrashReporter {
   wrap(root: ComponentType<Record<string, never>>): ComponentType<Record<string, never>>;
 }
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
-
-export const crashReporter: CrashReporter = {
-  init: (options, { scrub, attachments }) => {
-    const given = Array.isArray(options.integrations) ? options.integrations : [];
-    Sentry.init({
-      ...options,
-      integrations: [...given, navigationIntegration],
-      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-      beforeSend: (event, hint) => {
-        hint.attachments = [...(hint.attachments ?? []), ...attachments()];
-        return scrub(event);
-      },
-      beforeSendTransaction: (event) => scrub(event),
-    });
-  },
-  setUser: (user) => Sentry.setUser(user),
-  createStoreEnhancer: (options) => Sentry.createReduxEnhancer(options) as StoreEnhancer,
-  navigationTracing: navigationIntegration,
-  captureException: (error, level, extra) => {
-    Sentry.captureException(error, { level, extra });
-  },
-  captureMessage: (message, level, extra) => {
-    Sentry.captureMessage(message, extra ? { level, extra } : level);
-  },
-  wrap: (root) => Sentry.wrap(root),
-};
+// The SDK itself; the browser build fetches it later (crashReporter.web).
+export { sentryCrashReporter as crashReporter } from './sentryCrashReporter';

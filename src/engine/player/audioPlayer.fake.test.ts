@@ -1,15 +1,5 @@
+import { playerTrack as track } from './__fixtures__/playerTracks';
 import { AudioPlayer, audioPlayerFake } from './audioPlayer.fake';
-import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
-
-const track = (id: string): AudioPlayerTrack => ({
-  id,
-  url: `https://cdn.example/${id}.mp3`,
-  title: id,
-  artist: 'velunor',
-  artwork: '',
-  duration: 100,
-  pitchAlgorithm: 'music',
-});
 
 const setUp = () =>
   AudioPlayer.setupPlayer({

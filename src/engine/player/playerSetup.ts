@@ -1,7 +1,8 @@
 import { AudioPlayer } from './audioPlayer';
 import type { AudioPlayerOptions, AudioPlayerSetup } from '../../state/player/audioPlayerTypes';
 
-const SETUP: AudioPlayerSetup = {
+/** Given once, when the player is created. */
+export const PLAYER_SETUP: AudioPlayerSetup = {
   minBuffer: 15,
   maxBuffer: 120,
   iosCategory: 'playback',
@@ -27,7 +28,7 @@ async function setUp(): Promise<boolean> {
     return true;
   } catch {
     try {
-      await AudioPlayer.setupPlayer(SETUP);
+      await AudioPlayer.setupPlayer(PLAYER_SETUP);
       await AudioPlayer.updateOptions(PLAYER_OPTIONS);
       return true;
     } catch {

@@ -11,10 +11,12 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
-import { ExploreStackNavigation } from '../../screens/Explore';
-import { LibraryErrorWrapper } from '../../screens/library';
-import { MenuStackNavigation } from '../MenuStackNavigation';
-import { SessionStackNavigation } from '../SessionStackNavigation';
+import {
+  ExploreStackNavigation,
+  LibraryErrorWrapper,
+  MenuStackNavigation,
+  SessionStackNavigation,
+} from '../../screens';
 import { GLOBAL_MODALS } from './globalModals';
 import { CustomTab } from './PlayerSheet/CustomTab';
 import {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAppTranslation } from '../../i18n';
 import { updateUserEmailRequest } from '../../state/actions/userActions';
 import { ButtonPrimaryWhite } from '../../ui/buttons';
-import { FormGroupV2 } from '../Signin';
+import FormGroupV2 from '../Signin/FormGroupV2';
 import type { AccountFormProps } from './accountFormProps';
 import { emailSchema, type EmailValues } from './accountInfoSchemas';
 import { FormErrorText } from './FormErrorText';

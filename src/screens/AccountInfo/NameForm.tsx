@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAppTranslation } from '../../i18n';
 import { updateUserNameRequest } from '../../state/actions/userActions';
 import { ButtonPrimaryWhite } from '../../ui/buttons';
-import { FormGroupV2 } from '../Signin';
+import FormGroupV2 from '../Signin/FormGroupV2';
 import type { NameValues } from './accountInfoSchemas';
 import { FormErrorText } from './FormErrorText';
 import type { AccountFormProps } from './accountFormProps';

@@ -10,7 +10,7 @@ import {
   updateUserPasswordRequest,
 } from '../../state/actions/userActions';
 import { ButtonPrimaryWhite } from '../../ui/buttons';
-import { FormGroupV2 } from '../Signin';
+import FormGroupV2 from '../Signin/FormGroupV2';
 import type { AccountFormProps } from './accountFormProps';
 import { EMPTY_PASSWORDS, passwordSchema, type PasswordValues } from './accountInfoSchemas';
 import { FormErrorText } from './FormErrorText';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { i18n } from '../../i18n';
-import { emailRule, requiredText } from '../Signin';
+import { emailRule, requiredText } from '../Signin/formRules';
 
 // Looked up once, as the module loads: a later change of language shows after a restart.
 const EMAIL_MALFORMED = i18n.t('screens:accountInfo.validation.emailIsMalformed');

@@ -1,10 +1,16 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
-// The web player renders through WebAssembly, which it would otherwise fetch from a public CDN:
-// the build ships its own copy as an asset.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, as Metro bundles it
-const playerWasm: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+import { lazyComponent, moduleChunk } from './lazyComponent';
+import type { VectorAnimationProps } from './LottiePlayer';
 
-export { LottiePlayer as VectorAnimation, type VectorAnimationProps } from './LottiePlayer';
+// The web player and its WebAssembly come when an animation is first drawn; its box holds the
+// place meanwhile. (No markup here: Metro would take VectorAnimation.ts over a .web.tsx.)
+const webPlayer = moduleChunk(() => import('./lottieWebPlayer'));
+
+export const VectorAnimation = lazyComponent(
+  webPlayer,
+  'LottiePlayer',
+  ({ style, testID }: VectorAnimationProps) => createElement(View, { style, testID }),
+);
+export type { VectorAnimationProps };

@@ -1,0 +1,107 @@
+import { playerTrack as track } from './__fixtures__/playerTracks';
+import type { audioPlayerFake as FakeControls } from './audioPlayer.fake';
+import type { AudioPlayerAdapter } from '../../state/player/audioPlayerTypes';
+import { PLAYER_SETUP as SETUP } from './playerSetup';
+
+// The browser's player over the in-memory player standing in for the library it fetches.
+jest.mock('./trackPlayerAdapter', () => jest.requireActual('./audioPlayer.fake'));
+
+/** The browser's player as the app starts it, and the controls of the library behind it. */
+function startBrowserPlayer(): { player: AudioPlayerAdapter; library: typeof FakeControls } {
+  jest.resetModules();
+  return {
+    player: require('./audioPlayer.web').AudioPlayer,
+    library: require('./trackPlayerAdapter').audioPlayerFake,
+  };
+}
+
+test('the library is set up, with all the player was told, when the first track comes', async () => {
+  const { player, library } = startBrowserPlayer();
+  await player.setupPlayer(SETUP);
+  await player.updateOptions({
+    appKilledPlaybackBehavior: 'stop-playback-and-remove-notification',
+    alwaysPauseOnInterruption: true,
+    capabilities: ['play'],
+    notificationCapabilities: ['play'],
+    progressUpdateEventInterval: 5,
+  });
+  await player.setVolume(0.4);
+  await player.setRepeatMode('queue');
+  await player.play();
+  await player.reset();
+  // Meanwhile it answers as the library's empty player.
+  await expect(player.getActiveTrackIndex()).resolves.toBeUndefined();
+  await expect(player.getPlaybackState()).resolves.toBe('none');
+  await expect(player.getQueue()).resolves.toEqual([]);
+  await expect(player.getVolume()).resolves.toBe(0.4);
+  expect(library.calls).toEqual([]);
+
+  await player.add([track('a'), track('b')]);
+  expect(library.calls.map(({ method }) => method)).toEqual([
+    'setupPlayer',
+    'updateOptions',
+    'setVolume',
+    'setRepeatMode',
+    'add',
+    'play',
+  ]);
+  expect(library.snapshot()).toMatchObject({
+    setup: SETUP,
+    state: 'playing',
+    activeIndex: 0,
+    volume: 0.4,
+    repeatMode: 'queue',
+  });
+  await expect(player.getActiveTrack()).resolves.toEqual(track('a'));
+});
+
+test('calls made while the library arrives wait for it, in order', async () => {
+  const { player, library } = startBrowserPlayer();
+  await player.setupPlayer(SETUP);
+  const adding = player.add([track('a')]);
+  const progress = player.getProgress();
+  const pausing = player.pause();
+  await Promise.all([adding, progress, pausing]);
+  await expect(progress).resolves.toEqual({ position: 0, buffered: 0, duration: 100 });
+  expect(library.calls.map(({ method }) => method)).toEqual([
+    'setupPlayer',
+    'add',
+    'getProgress',
+    'pause',
+  ]);
+});
+
+test('listeners taken before the library came hear it, until they are removed', async () => {
+  const { player, library } = startBrowserPlayer();
+  const heard: string[] = [];
+  player.addEventListener('playback-state', ({ state }) => heard.push(`early ${state}`));
+  const removed = player.addEventListener('playback-state', () => heard.push('removed'));
+  removed.remove();
+  await player.setupPlayer(SETUP);
+  await player.add([track('a')]);
+  player.addEventListener('playback-state', ({ state }) => heard.push(`late ${state}`));
+  library.emit('playback-state', { state: 'playing' });
+  expect(heard).toEqual(['early playing', 'late playing']);
+});
+
+test('before its set-up it refuses what the library refuses, and answers the rest', async () => {
+  const { player, library } = startBrowserPlayer();
+  const refused = [
+    player.getActiveTrackIndex(),
+    player.getProgress(),
+    player.getVolume(),
+    player.setVolume(1),
+    player.play(),
+    player.pause(),
+    player.reset(),
+    player.stop(),
+    player.add([track('a')]),
+  ];
+  for (const call of refused) await expect(call).rejects.toThrow('prior to interacting');
+  await expect(player.getQueue()).resolves.toEqual([]);
+  await expect(player.getPlaybackState()).resolves.toBe('none');
+  await expect(player.skipToNext()).resolves.toBeUndefined();
+  await player.setupPlayer(SETUP);
+  await expect(player.setupPlayer(SETUP)).rejects.toThrow('already been initialized');
+  expect(library.calls).toEqual([]);
+});
