@@ -11,10 +11,10 @@ import {
   ForgotPassword,
   Main,
   OnboardingStackNavigation,
-  PermissionStackNavigation,
   Signin,
   Signup,
 } from '../screens';
+import { PermissionStackNavigation } from './signedInStack';
 import { TRANSPARENT_HEADER } from './stackOptions';
 
 // The screens of the signed-out routes.

@@ -4,14 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import {
-  About,
-  AccountInfo,
-  HelpAndSupportModal,
-  Menu,
-  ScheduledNotificationTime,
-  Settings,
-} from '../screens';
+import { AccountInfo } from '../screens/AccountInfo/AccountInfo';
+import { HelpAndSupportModal } from '../screens/HelpAndSupport/HelpAndSupportModal';
+import { About } from '../screens/Menu/About';
+import { Menu } from '../screens/Menu/Menu';
+import { ScheduledNotificationTime } from '../screens/Settings/ScheduledNotificationTime/ScheduledNotificationTime';
+import { Settings } from '../screens/Settings/Settings';
 import { MaxWidthContainer } from '../ui/containers';
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { ScheduledNotificationTitle } from './ScheduledNotificationTitle';

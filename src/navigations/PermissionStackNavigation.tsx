@@ -5,15 +5,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
-import {
-  HelpAndSupportModal,
-  OnboardingStackNavigation,
-  OnboardingStackNavigationDebug,
-  TabNavigation,
-} from '../screens';
+import { OnboardingStackNavigation, OnboardingStackNavigationDebug } from '../screens';
+import { HelpAndSupportModal } from '../screens/HelpAndSupport/HelpAndSupportModal';
 import { CachedImage } from '../ui/platform/CachedImage';
 import { useLinkIntentions } from './linking/useLinkIntentions';
 import { HEADER_TINT } from './stackOptions';
+import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
 
 // The screens of the signed-in routes.

@@ -5,7 +5,8 @@ import {
 
 import type { ReactNode } from 'react';
 
-import { SessionActivityErrorWrapper, SessionMentalStateErrorWrapper } from '../screens';
+import { SessionActivityErrorWrapper } from '../screens/Activity/SessionActivityErrorWrapper';
+import { SessionMentalStateErrorWrapper } from '../screens/Session/SessionMentalStateErrorWrapper';
 import { GradientBackground } from '../ui/containers/GradientBackground';
 import { HEADER_TINT } from './stackOptions';
 

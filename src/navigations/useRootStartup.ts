@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Logger } from '../core/logging/logger';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { authUserTokenSelector } from '../core/store/rootSelectors';
-import { preloadSignedInScreens } from '../screens';
 import { PlayerSetupService } from '../engine/player/playerSetup';
 import { userTokenCheck } from '../state/actions/authActions';
 import { checkNotificationPermissionStatus } from '../state/actions/notificationPermissionActions';
+import { preloadSignedInScreens } from './signedInStack';
 
 /**
  * The root stack's start-up: the permission status, then the audio player's one set-up and,

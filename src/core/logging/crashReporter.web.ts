@@ -1,7 +1,7 @@
 import type { Reducer, StoreEnhancer } from 'redux';
 
 import { afterFirstScreen } from '../lifecycle/firstScreen';
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporterTypes';
 
 // In the browser the crash-reporting SDK is fetched once the first screen has drawn. What it is
 // told before is kept and told to it on arrival, in order; store breadcrumbs keep the time of

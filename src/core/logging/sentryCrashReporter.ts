@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { StoreEnhancer } from 'redux';
 
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporterTypes';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 

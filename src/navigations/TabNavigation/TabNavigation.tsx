@@ -11,12 +11,10 @@ import { fsLoadDefaultTracks } from '../../state/actions/fileActions';
 import { restorePreferences } from '../../state/actions/preferencesActions';
 import { fetchUserInfoRequest, fetchUserStreaks } from '../../state/actions/userActions';
 import { Logger } from '../../core/logging/logger';
-import {
-  ExploreStackNavigation,
-  LibraryErrorWrapper,
-  MenuStackNavigation,
-  SessionStackNavigation,
-} from '../../screens';
+import { ExploreStackNavigation } from '../../screens/Explore/ExploreStackNavigation';
+import { LibraryErrorWrapper } from '../../screens/library/screen/LibraryErrorWrapper';
+import { MenuStackNavigation } from '../MenuStackNavigation';
+import { SessionStackNavigation } from '../SessionStackNavigation';
 import { GLOBAL_MODALS } from './globalModals';
 import { CustomTab } from './PlayerSheet/CustomTab';
 import {

@@ -16,7 +16,7 @@ import {
 } from '../../screens/Player/components/Travel';
 import { TrackInfoCardModalWrapper } from '../../screens/Player/components/TrackInfoCard';
 import { TurbochargeMeModalWrapper } from '../../screens/Player/components/TurbochargeMe/TurbochargeMeModal';
-import { OfflineModal } from '../../ui/dialogs';
+import { OfflineModal } from '../../ui/dialogs/OfflineModal';
 
 /**
  * The app-wide dialogs, mounted once above the tabs in this order; each shows itself while its

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getModifiedTrackImageUrl } from '../../ui/trackImageUrl';
 import { PreferenceDisplayTypes } from '../../state/enums/chosenEnums';
 import { colors } from '../../ui/colors';
-import { SkipOfflineModal } from '../../ui/dialogs';
+import { SkipOfflineModal } from '../../ui/dialogs/SkipOfflineModal';
 import { LinearGradient } from '../../ui/platform/LinearGradient';
 import { moderateScale } from '../../ui/scale';
 import { AdhdRow } from './components/AdhdRow';

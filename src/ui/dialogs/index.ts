@@ -1,6 +1,6 @@
-// The shared dialogs (the modals entry point). The help screen comes from the screens entry
-// point, which fetches it on first use.
-export { HelpAndSupportModal } from '../../screens';
+// The shared dialogs (the modals entry point). The help screen comes with the signed-in app,
+// fetched on first use.
+export { HelpAndSupportModal } from '../../navigations/signedInStack';
 export { FirstTimeMentalStateModal } from './firstTimeMentalState';
 export { OfflineModal } from './OfflineModal';
 export { SkipOfflineModal } from './SkipOfflineModal';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { PlayerErrorWrapper } from '../../../screens';
+import { PlayerErrorWrapper } from '../../../screens/Player/PlayerErrorWrapper';
 import { OfflineIndicator } from '../../../ui/offline/OfflineIndicator';
 import { OFFLINE_INDICATOR_HEIGHT, TABBAR_GRADIENT_HEIGHT } from '../../../ui/tabBarHeights';
 import { MINI_PLAYER_HEIGHT } from '../../../ui/text';
