@@ -81,7 +81,7 @@ test('the welcome and sign-up screens take the onboarding as the screen after a 
     name: 'Main',
     params: { nextScreen: 'OnboardingStack' },
   });
-  act(() => Navigation.navigate('Signup'));
+  await act(async () => Navigation.navigate('Signup'));
   await pass(500);
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'Signup',

@@ -124,7 +124,9 @@ describe('the web view', () => {
     app = launchShell({ stored: [signInRequestSuccess({})] });
     await passLogo();
     await pass(0);
-    act(() => Navigation.navigate('WebViewContainer', { uri: 'https://velunor.app/terms' }));
+    await act(async () =>
+      Navigation.navigate('WebViewContainer', { uri: 'https://velunor.app/terms' }),
+    );
     const page = await screen.findByLabelText('https://velunor.app/terms');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent(page, 'loadEnd');

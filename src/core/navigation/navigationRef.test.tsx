@@ -40,7 +40,7 @@ const launch = async (signedIn: boolean) => {
 };
 
 const go = async (name: string, params?: Record<string, unknown>) => {
-  act(() => Navigation.navigate(name, params));
+  await act(async () => Navigation.navigate(name, params));
   await pass(500);
 };
 

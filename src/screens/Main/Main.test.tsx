@@ -54,6 +54,9 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   landScrollsAtOnce();
+  // The list renders its cells in batches on a timer of its own: on fake timers it moves only
+  // when a test lets time pass, inside act, however slow the machine.
+  jest.useFakeTimers();
 });
 
 async function openWelcome() {
@@ -62,8 +65,6 @@ async function openWelcome() {
 }
 
 describe('the carousel', () => {
-  beforeEach(() => jest.useFakeTimers());
-
   test('moves on every 7 s, from the last slide back to the first, and the indicator follows', async () => {
     await openWelcome();
     expect(screen.getByText('Find your focus™')).toBeTruthy();

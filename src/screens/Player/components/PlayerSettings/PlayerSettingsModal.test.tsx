@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { envelopeAnswer, spyFetch } from '../../../../core/http/fetch.fake';
 import { UPDATE_PLAYER_FILTERS } from '../../../../state/player/playerActions';
 import { setDynamicActivities } from '../../../../state/actions/catalogueActions';
 import {
@@ -176,8 +177,13 @@ describe('Apply', () => {
 
   test('while the filter workflow waits for tracks the sheet is gone and the settings button opens nothing', async () => {
     signIn(app.store);
-    let answer: (response: Response) => void = () => undefined;
-    jest.spyOn(global, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // Each request gets its own answer, once the test gives it.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    spyFetch(async () => {
+      await answered;
+      return envelopeAnswer({ status: 200, result: { servings: [] } });
+    });
     open({ levels: [Low] });
     press('Medium');
     pressButton('Apply');
@@ -190,7 +196,7 @@ describe('Apply', () => {
     expect(screen.queryByText('Player Settings')).toBeNull();
 
     // No tracks for the new filters: the workflow clears the flag, and the button opens it again.
-    await act(async () => answer(Response.json({ status: 200, result: { servings: [] } })));
+    await act(async () => answer());
     expect(app.store.getState().modals.isPlayerSettingsModalVisible).toBe(false);
     app.raise(setPlayerSettingsModalStatus(true));
     expect(screen.getByText('Player Settings')).toBeTruthy();
