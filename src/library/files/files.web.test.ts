@@ -21,9 +21,21 @@ Object.assign(globalThis, {
   caches,
   location: { origin: ORIGIN },
   navigator: { serviceWorker: { register: async (...args: unknown[]) => registered.push(args) } },
+  requestAnimationFrame: (frame: () => void) => setTimeout(frame, 16),
 });
 
-const { Files, MUSIC_CACHE } = jest.requireActual<typeof import('./files.web')>('./files.web');
+type FilesModule = typeof import('./files.web');
+type FirstScreen = typeof import('../../core/lifecycle/firstScreen');
+const { Files, MUSIC_CACHE } = jest.requireActual<FilesModule>('./files.web');
+// The app's first screen has drawn: the worker may be registered.
+beforeAll(
+  () =>
+    new Promise<void>((drawn) => {
+      const firstScreen = jest.requireActual<FirstScreen>('../../core/lifecycle/firstScreen');
+      firstScreen.firstScreenDrawn();
+      firstScreen.afterFirstScreen(drawn);
+    }),
+);
 
 /** The service worker's script, run as the browser would, over the same cache; offline. */
 const loadWorker = () =>
@@ -47,6 +59,25 @@ test('the folder is the music cache, and making it registers the service worker 
   expect(fs.readFileSync(SERVICE_WORKER_SCRIPT, 'utf8')).toContain(`'${MUSIC_CACHE}'`);
   expect(Files.documentDir).toBe('');
   expect(Files.fileUrl('/music/v1.mp3')).toBe('/music/v1.mp3');
+});
+
+test('the service worker is registered, and the folder made, only once the first screen has drawn', async () => {
+  let fresh: { files: FilesModule; firstScreen: FirstScreen } | undefined;
+  jest.isolateModules(() => {
+    fresh = {
+      files: jest.requireActual('./files.web'),
+      firstScreen: jest.requireActual('../../core/lifecycle/firstScreen'),
+    };
+  });
+  registered.length = 0;
+  let isMade = false;
+  const made = fresh!.files.Files.makeDir('/music').then(() => (isMade = true));
+  await new Promise((later) => setTimeout(later, 50));
+  expect([registered, isMade]).toEqual([[], false]);
+
+  fresh!.firstScreen.firstScreenDrawn();
+  await made;
+  expect(registered).toEqual([['/music-sw.js', { scope: '/' }]]);
 });
 
 test('a complete download is cached, moved, listed, and played back by the service worker', async () => {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../core/lifecycle/firstScreen';
 import {
   createTransfer,
   NO_PROGRESS,
@@ -23,9 +24,14 @@ const openCache = (): Promise<Cache> => {
 const keyOf = (path: string): string => new URL(path, globalThis.location.origin).href;
 const pathOfKey = (key: string): string => decodeURIComponent(new URL(key).pathname);
 
+// As it installs, the worker fetches every file of the build to keep it (public/music-sw.js),
+// which must not compete with the first screen: it is registered once that has drawn.
+const firstScreenDrawn = () => new Promise<void>((resolve) => afterFirstScreen(resolve));
+
 async function registerServiceWorker(): Promise<void> {
   const workers = globalThis.navigator?.serviceWorker;
   if (!workers) throw new Error('This browser offers no service worker to play downloads offline');
+  await firstScreenDrawn();
   await workers.register(MUSIC_SERVICE_WORKER, { scope: '/' });
 }
 
