@@ -1,4 +1,4 @@
-import type { ProductAnalytics } from './productAnalytics';
+import type { ProductAnalytics } from './productAnalyticsTypes';
 import { recordSinkCall } from './fakeSinkRecorder';
 
 const SINK = 'productAnalytics';
@@ -15,4 +15,6 @@ export const productAnalytics: ProductAnalytics = {
     record('track', props === undefined ? [event] : [event, props], Promise.resolve()),
   getDeviceId: () => record<string | undefined>('getDeviceId', [], 'fake-device-id'),
   getSessionId: () => record<number | undefined>('getSessionId', [], 1700000000000),
+  // Started with the app, as on the phone.
+  onceStarted: (work) => work(),
 };

@@ -55,6 +55,12 @@ export function* setCurrentlyUsedPlatform(): SagaIterator<void> {
 
 type ArrayOperation = 'append' | 'remove';
 
+/** Product analytics' device id, once it has started. */
+const startedDeviceId = () =>
+  new Promise<string | undefined>((resolve) =>
+    productAnalytics.onceStarted(() => resolve(productAnalytics.getDeviceId())),
+  );
+
 // Product analytics gets the whole payload in one identify through the outbox; customer
 // messaging takes the values one at a time.
 function* changeUserPropertyArrays(
@@ -63,7 +69,7 @@ function* changeUserPropertyArrays(
 ): SagaIterator<void> {
   const request = {
     user_id: (yield select(getUserId)) as string | null,
-    device_id: productAnalytics.getDeviceId(),
+    device_id: (yield call(startedDeviceId)) as string | undefined,
     userProps: lists,
   };
   yield put(
