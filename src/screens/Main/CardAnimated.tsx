@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -7,13 +6,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { moderateScale } from '../../ui/scale';
-
-const IDLE = 'rgba(255, 255, 255, 0.20)';
-const ACTIVE = 'rgba(255, 255, 255, 1)';
+import { ACTIVE, IDLE, slideBarStyles as styles, type SlideBarProps } from './slideBar';
 
 /** One bar of the slide indicator, lit while its slide shows. */
-export function CardAnimated({ i, slideIndex }: { i: number; slideIndex: number }) {
+export function CardAnimated({ i, slideIndex }: SlideBarProps) {
   const progress = useSharedValue(i === slideIndex ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(i === slideIndex ? 1 : 0);
@@ -23,7 +19,3 @@ export function CardAnimated({ i, slideIndex }: { i: number; slideIndex: number 
   }));
   return <Animated.View testID={`slide-indicator-${i}`} style={[styles.bar, fill]} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { width: moderateScale(28), height: 4, borderRadius: 20, marginHorizontal: 4 },
-});

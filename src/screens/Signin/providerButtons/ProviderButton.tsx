@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonBase, type ButtonBaseProps } from '../../../ui/buttons';
+import { ButtonBase, type ButtonBaseProps } from '../../../ui/buttons/ButtonBase';
 import { ButtonSpinner } from '../../../ui/buttons/ButtonSpinner';
 import { colors } from '../../../ui/colors';
 import { moderateScale } from '../../../ui/scale';
