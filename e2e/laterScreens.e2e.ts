@@ -11,9 +11,9 @@ const card = (page: Page, name: string) =>
 const PAPER_PLANES = SEED_TRACKS[1];
 
 // The parts of the build fetched when they are first needed, by the names of their scripts.
-const SIGNED_IN = /\/signedInScreens-[0-9a-f]+\.js$/;
+const SIGNED_IN = /\/laterScreens-[0-9a-f]+\.js$/;
 const PLAYER_LIBRARY = /\/(trackPlayerAdapter|shaka-player)-[0-9a-f]+\.js$/;
-const LATER = [SIGNED_IN, PLAYER_LIBRARY, /\/(onboardingScreens|lottieWebPlayer)-/];
+const LATER = [SIGNED_IN, PLAYER_LIBRARY, /\/lottieWebPlayer-/];
 
 const scriptsOf = (requested: string[]) =>
   requested.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));

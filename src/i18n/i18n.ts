@@ -1,5 +1,4 @@
-// Hermes has no Intl.PluralRules; Russian plural forms need it before the instance starts.
-import 'intl-pluralrules';
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';

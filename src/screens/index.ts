@@ -1,24 +1,23 @@
 // The screens entry point: the screens the root and sign-in stacks mount, under their own
 // names, and the in-app alert functions. Every screen but the welcome screen is fetched when it
-// is first drawn, with the neighbours of its chunk. The signed-in app is fetched as one chunk of
-// its own (navigations/signedInStack.ts).
-import { moduleChunk } from '../ui/platform/lazyComponent';
+// is first drawn: the web view on its own, the rest in one chunk with the signed-in app
+// (laterScreensChunk.ts).
+import { moduleChunk } from '../core/lifecycle/moduleChunk';
+import { laterScreens } from './laterScreensChunk';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { Main as Welcome } from './Main/Main';
 
-const signedOut = moduleChunk(() => import('./signedOutScreens'));
-const onboarding = moduleChunk(() => import('./onboardingScreens'));
 const webView = moduleChunk(() => import('./WebView/WebViewContainer'));
 
 export const Main = eagerScreen(Welcome);
 
-export const Signin = lazyScreen(signedOut, 'Signin');
-export const Signup = lazyScreen(signedOut, 'Signup');
-export const ForgotPassword = lazyScreen(signedOut, 'ForgotPassword');
+export const Signin = lazyScreen(laterScreens, 'Signin');
+export const Signup = lazyScreen(laterScreens, 'Signup');
+export const ForgotPassword = lazyScreen(laterScreens, 'ForgotPassword');
 
-export const OnboardingStackNavigation = lazyScreen(onboarding, 'OnboardingStackNavigation');
+export const OnboardingStackNavigation = lazyScreen(laterScreens, 'OnboardingStackNavigation');
 export const OnboardingStackNavigationDebug = lazyScreen(
-  onboarding,
+  laterScreens,
   'OnboardingStackNavigationDebug',
 );
 

@@ -2,7 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Text } from 'react-native';
 
 import { afterFirstScreen } from '../core/lifecycle/firstScreen';
-import { moduleChunk } from '../ui/platform/lazyComponent';
+import { moduleChunk } from '../core/lifecycle/moduleChunk';
 import { lazyScreen } from './lazyScreen';
 
 // Screens of a chunk that arrives when the test says so.

@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { firstScreenDrawn } from '../core/lifecycle/firstScreen';
-import { lazyComponent, type ComponentsOf, type ModuleChunk } from '../ui/platform/lazyComponent';
+import type { ModuleChunk } from '../core/lifecycle/moduleChunk';
+import { lazyComponent, type ComponentsOf } from '../ui/platform/lazyComponent';
 import { Splash } from './Splash';
 
 const spinner = () => <Splash />;

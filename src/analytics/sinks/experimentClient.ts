@@ -1,7 +1,11 @@
-import { Experiment, type ExperimentConfig } from '@amplitude/experiment-react-native-client';
+import type {
+  ExperimentClient as SdkClient,
+  ExperimentConfig,
+} from '@amplitude/experiment-react-native-client';
 
 import { AMPLITUDE_EXPERIMENT_URL } from '../../core/config';
 import { withTimeout } from '../../utils/withTimeout';
+import { experimentLibrary } from './experimentLibrary';
 
 type HttpClient = NonNullable<ExperimentConfig['httpClient']>;
 type UserPropertyValue = string | number | boolean | (string | number | boolean)[];
@@ -72,19 +76,8 @@ function createTrackedTransport() {
 // instance keeps the transport it was first made with.
 const transports = new Map<string, ReturnType<typeof createTrackedTransport>>();
 
-/** A client tied to the product-analytics instance; `instanceName` keeps a second one apart. */
-export function createExperimentClient(apiKey: string, instanceName?: string): ExperimentClient {
-  const name = instanceName ?? '$default_instance';
-  const tracked = transports.get(name) ?? createTrackedTransport();
-  transports.set(name, tracked);
-  const { transport, takeFailure } = tracked;
-  const sdk = Experiment.initializeWithAmplitudeAnalytics(apiKey, {
-    instanceName: name,
-    serverUrl: AMPLITUDE_EXPERIMENT_URL,
-    httpClient: transport,
-    // A failed fetch is final for this run; background retries would change the gates later.
-    retryFetchOnFailure: false,
-  });
+/** Our client over the SDK's. */
+function clientOf(sdk: SdkClient, takeFailure: () => unknown): ExperimentClient {
   return {
     setUser: (user) => sdk.setUser(user),
     fetch: async (user, flagKeys) => {
@@ -101,4 +94,50 @@ export function createExperimentClient(apiKey: string, instanceName?: string): E
     clear: () => sdk.clear(),
     stop: () => sdk.stop(),
   };
+}
+
+/**
+ * A client whose SDK is still on its way: what it is told is told to the SDK on arrival, in
+ * order; a fetch waits for it and fails if it never comes; until then it holds no variants.
+ */
+function clientOnArrival(arriving: Promise<ExperimentClient>): ExperimentClient {
+  let arrived: ExperimentClient | undefined;
+  const ready = arriving.then((client) => (arrived = client));
+  const tell = (call: (client: ExperimentClient) => void) => {
+    if (arrived) call(arrived);
+    else ready.then(call, () => {});
+  };
+  let user: ExperimentUser | undefined;
+  return {
+    setUser: (next) => {
+      user = next;
+      tell((client) => client.setUser(next));
+    },
+    fetch: async (next, flagKeys) => (arrived ?? (await ready)).fetch(next, flagKeys),
+    variant: (key) => arrived?.variant(key),
+    getUser: () => (arrived ? arrived.getUser() : user),
+    clear: () => tell((client) => client.clear()),
+    stop: () => tell((client) => client.stop()),
+  };
+}
+
+/** A client tied to the product-analytics instance; `instanceName` keeps a second one apart. */
+export function createExperimentClient(apiKey: string, instanceName?: string): ExperimentClient {
+  const name = instanceName ?? '$default_instance';
+  const tracked = transports.get(name) ?? createTrackedTransport();
+  transports.set(name, tracked);
+  const { transport, takeFailure } = tracked;
+  const start = ({ Experiment }: typeof import('@amplitude/experiment-react-native-client')) =>
+    clientOf(
+      Experiment.initializeWithAmplitudeAnalytics(apiKey, {
+        instanceName: name,
+        serverUrl: AMPLITUDE_EXPERIMENT_URL,
+        httpClient: transport,
+        // A failed fetch is final for this run; background retries would change the gates later.
+        retryFetchOnFailure: false,
+      }),
+      takeFailure,
+    );
+  const library = experimentLibrary.loaded();
+  return library ? start(library) : clientOnArrival(experimentLibrary.load().then(start));
 }

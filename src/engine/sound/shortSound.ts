@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { BackgroundClock } from '../clock/backgroundClock';
+import { audioLibrary } from './audioLibrary';
 
 /** A sound shipped with the app, as `require('….wav')` gives it. */
 export type SoundAsset = number;
@@ -61,8 +62,8 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
   });
 }
 
-const audioMode = (interruptionMode: 'duckOthers' | 'doNotMix') =>
-  setAudioModeAsync({
+const audioMode = async (interruptionMode: 'duckOthers' | 'doNotMix') =>
+  (audioLibrary.loaded() ?? (await audioLibrary.load())).setAudioModeAsync({
     shouldPlayInBackground: true,
     interruptionMode,
     playsInSilentMode: true,
@@ -75,6 +76,8 @@ export const ShortSound: ShortSoundAdapter = {
   setSampleAudioMode: () => audioMode(Platform.OS === 'ios' ? 'doNotMix' : 'duckOthers'),
 
   async load(asset) {
+    // Where the library is already here, the sound is made in the same turn as it is asked for.
+    const { createAudioPlayer } = audioLibrary.loaded() ?? (await audioLibrary.load());
     const player = createAudioPlayer(asset);
     try {
       await whenLoaded(player);

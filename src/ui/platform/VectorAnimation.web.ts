@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent, moduleChunk } from './lazyComponent';
+import { moduleChunk } from '../../core/lifecycle/moduleChunk';
+import { lazyComponent } from './lazyComponent';
 import type { VectorAnimationProps } from './LottiePlayer';
 
 // The web player and its WebAssembly come when an animation is first drawn; its box holds the

@@ -1,0 +1,12 @@
+// Every screen past the welcome screen, fetched as one chunk: the signed-out forms, the
+// onboarding and the signed-in stack with the tabs, stacks, player sheet, dialogs and screens it
+// holds. They share the animation, gesture and form libraries; fetched apart, what they share
+// would be loaded at start with the welcome screen. Only `laterScreensChunk.ts` loads it;
+// nothing in it imports that module or the screens entry point.
+export { ForgotPassword } from './ForgotPassword/ForgotPassword';
+export { Signin } from './Signin/Signin';
+export { Signup } from './Signup/Signup';
+export { OnboardingStackNavigation } from '../navigations/OnboardingStackNavigation';
+export { OnboardingStackNavigationDebug } from './Onboarding/GenericFlow/debug/OnboardingStackNavigationDebug';
+export { PermissionStackNavigation } from '../navigations/PermissionStackNavigation';
+export { HelpAndSupportModal } from './HelpAndSupport/HelpAndSupportModal';

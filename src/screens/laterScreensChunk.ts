@@ -1,0 +1,9 @@
+import { moduleChunk } from '../core/lifecycle/moduleChunk';
+
+/** The chunk of every screen past the welcome screen, fetched once for all of them. */
+export const laterScreens = moduleChunk(() => import('./laterScreens'));
+
+/** Fetches the later screens ahead of their first drawing (a failure waits for that). */
+export function preloadLaterScreens(): void {
+  laterScreens.load().catch(() => {});
+}
