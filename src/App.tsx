@@ -21,13 +21,14 @@ import { Splash } from './screens/Splash';
 import { ThemeContainer } from './ThemeContainer';
 import { GestureRoot } from './ui/platform/GestureRoot';
 import { KeyboardProvider } from './ui/platform/keyboard';
-import { useAppFonts } from './ui/text';
+import { preloadAppFonts, useAppFonts } from './ui/text';
 import { customTimeout } from './utils/time';
 
 // Screens out of focus are detached (in the browser too, where they are otherwise only drawn
 // behind the focused one) and not rendered again until they are focused.
 enableScreens(true);
 enableFreeze(true);
+preloadAppFonts();
 nativeSplash
   .preventAutoHide()
   .catch((error) => console.warn('Keeping the splash up failed', error));

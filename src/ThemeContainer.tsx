@@ -28,7 +28,7 @@ const registerNavigationTracing = () =>
 /** Tablets follow the device's rotation; phones keep the orientation the app is built with. */
 function useTabletRotation(): void {
   useEffect(() => {
-    if (deviceInfo.deviceType() !== 'tablet') return;
+    if (!screenOrientation.canUnlock || deviceInfo.deviceType() !== 'tablet') return;
     screenOrientation.unlock().catch((error) => Logger.error(error, { source: 'ThemeContainer' }));
   }, []);
 }

@@ -3,6 +3,7 @@ import type { ScreenOrientation } from './screenOrientation';
 const state = { unlocks: 0 };
 
 export const screenOrientation: ScreenOrientation = {
+  canUnlock: true,
   unlock: async () => {
     state.unlocks += 1;
   },

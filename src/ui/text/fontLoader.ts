@@ -1,7 +1,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { OUTLINE_ICON_FONT } from '../platform/OutlineIcon';
 import { Fonts } from './fonts';
@@ -14,6 +14,14 @@ const FACES = {
   [Fonts.bold]: Inter_700Bold,
   ...OUTLINE_ICON_FONT,
 };
+
+/**
+ * Starts fetching the app's faces while the app's modules load, so they are ready, or nearly, by
+ * the first drawing; the drawing waits for them through `useAppFonts`, which reports a failure.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(FACES).catch(() => {});
+}
 
 /**
  * Installs the app's faces under their `Fonts` family names. True once they are ready, and also

@@ -1,5 +1,5 @@
 export { BaseText } from './BaseText';
-export { useAppFonts, useFontFaces } from './fontLoader';
+export { preloadAppFonts, useAppFonts, useFontFaces } from './fontLoader';
 export { Fonts } from './fonts';
 export { MINI_PLAYER_HEIGHT, MINI_PLAYER_PADDING } from './miniPlayerGeometry';
 export {
