@@ -5,10 +5,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_BACKGROUND } from '../domains/screenBackgrounds';
-import { OnboardingStackNavigation, OnboardingStackNavigationDebug } from '../screens';
 import { HelpAndSupportModal } from '../screens/HelpAndSupport/HelpAndSupportModal';
+import { OnboardingStackNavigationDebug } from '../screens/Onboarding/GenericFlow/debug/OnboardingStackNavigationDebug';
 import { CachedImage } from '../ui/platform/CachedImage';
 import { useLinkIntentions } from './linking/useLinkIntentions';
+import { OnboardingStackNavigation } from './OnboardingStackNavigation';
 import { HEADER_TINT } from './stackOptions';
 import { TabNavigation } from './TabNavigation/TabNavigation';
 import { usePermissionStackStartup } from './usePermissionStackStartup';
