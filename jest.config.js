@@ -17,6 +17,9 @@ module.exports = {
   // the half second jest gives it, and jest then reports it as failing to exit. Workers past
   // this size are started afresh between files.
   workerIdleMemoryLimit: '600MB',
+  // A screen fetched on first use is required, and on a cold cache first transformed, inside the
+  // first test that draws it: with the signed-in app's chunk that alone can pass jest's 5 s.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@redux-offline/.*|redux-persist|react-redux|react-native-.*|@amplitude/.*|@braze/.*|@noble/.*|proxy-memoize|proxy-compare|i18next|react-i18next|zustand|shaka-player))',
