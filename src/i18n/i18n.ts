@@ -32,13 +32,14 @@ void i18nInstance.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-const fetching = new Map<string, Promise<void>>();
+const fetching = new Map<string, Promise<boolean>>();
 
 /**
  * Fetches the texts of a language that does not come with the app, once; nothing when it does
- * (or is unknown, and reads the fallback's). A failed fetch is logged and leaves the fallback.
+ * (or is unknown, and reads the fallback's). Tells whether they arrived: a failed fetch is logged,
+ * leaves the fallback and is tried again when the language is asked for again.
  */
-function fetchTexts(language: string): Promise<void> | undefined {
+function fetchTexts(language: string): Promise<boolean> | undefined {
   if (i18nInstance.hasResourceBundle(language, defaultNS)) return undefined;
   const known = fetching.get(language);
   if (known) return known;
@@ -49,10 +50,12 @@ function fetchTexts(language: string): Promise<void> | undefined {
       for (const [namespace, tree] of Object.entries(namespaces)) {
         i18nInstance.addResourceBundle(language, namespace, tree, true, true);
       }
+      return true;
     },
     (error: unknown) => {
       fetching.delete(language);
       console.warn(`The texts of "${language}" could not be fetched`, error);
+      return false;
     },
   );
   fetching.set(language, added);
@@ -60,7 +63,7 @@ function fetchTexts(language: string): Promise<void> | undefined {
 }
 
 /** The stored language's texts, when they are being fetched at start; else nothing to wait for. */
-export const startLanguageTexts: Promise<void> | undefined = fetchTexts(startLanguage);
+export const startLanguageTexts: Promise<boolean> | undefined = fetchTexts(startLanguage);
 
 /**
  * A lookup bound to a namespace. The library never reads a namespace out of the key, since server
@@ -90,14 +93,14 @@ export const i18n = {
   changeLanguage(language: string): void {
     // The last choice wins, whatever arrives in between.
     wantedLanguage = language;
-    if (language === i18nInstance.language) return;
+    // Asked for again, a language whose texts never came (at start, say) is fetched again.
     const fetched = fetchTexts(language);
     if (!fetched) {
-      void i18nInstance.changeLanguage(language);
+      if (language !== i18nInstance.language) void i18nInstance.changeLanguage(language);
       return;
     }
-    void fetched.then(() => {
-      if (wantedLanguage === language) void i18nInstance.changeLanguage(language);
+    void fetched.then((arrived) => {
+      if (arrived && wantedLanguage === language) void i18nInstance.changeLanguage(language);
     });
   },
 };

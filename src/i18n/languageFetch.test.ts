@@ -55,3 +55,30 @@ test('a language the app does not know reads English, with nothing fetched', () 
   expect(started.startLanguageTexts).toBeUndefined();
   expect(started.t('modals:toastMessages.downloadCanceled')).toBe('Download canceled');
 });
+
+test('a fetch that fails leaves the language as it was; asked for again, it is fetched again', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const web = jest.requireActual('./languageResources.web');
+  let fails = true;
+  jest.doMock('./languageResources', () => ({
+    ...web,
+    fetchLanguage: (code: string) =>
+      fails ? Promise.reject(new Error('offline')) : web.fetchLanguage(code),
+  }));
+  try {
+    const started = startIn('en');
+    started.changeLanguage('ru');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started.i18n.language).toBe('en');
+    expect(warned).toHaveBeenCalledTimes(1);
+
+    fails = false;
+    started.changeLanguage('ru');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started.i18n.language).toBe('ru');
+    expect(started.t('common:navigation.library')).toBe('Библиотека');
+  } finally {
+    jest.doMock('./languageResources', () => web);
+    warned.mockRestore();
+  }
+});

@@ -28,14 +28,12 @@ import {
   getUserRecents,
 } from '../../state/actions/userActions';
 import type { Action } from '../../state/actions/defineAction';
+import { until } from '../../core/store/outbox/__fixtures__/replayApp';
 import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
 import { authProvidersFake } from '../providers/authProviders.fake';
 
 let app: AccountApp;
 
-async function waitUntil(done: () => boolean): Promise<void> {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 const outbox = () => (app.state().offline as { outbox: unknown[] }).outbox;
 const favourite = servingOf(1);
 
@@ -173,13 +171,13 @@ describe('an answer that arrives after the sign-out', () => {
     async ({ route, action, held }) => {
       app.api.fault(route, { kind: 'delay', ms: 300 });
       app.store.dispatch(action());
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await until(() => app.api.requests.some((request) => request.route === route));
       app.store.dispatch(signOutRequest());
       await app.settle();
       const cleared = JSON.stringify(held());
 
       // The delayed answer comes back; the app sends nothing more for it.
-      await waitUntil(() => app.api.requests.every(({ status }) => status !== null));
+      await until(() => app.api.requests.every(({ status }) => status !== null));
       await app.settle();
       expect(app.api.requests.at(-1)?.route).toBe(route);
       expect(JSON.stringify(held())).toBe(cleared);
