@@ -1,13 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
+import { card, downloadFromNew, openLibrary, shown } from './support/library';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const card = (page: Page, name: string) =>
-  shown(page.getByRole('button', { name, exact: true }));
 const PAPER_PLANES = SEED_TRACKS[1];
 
 // The parts of the build fetched when they are first needed, by the names of their scripts.
@@ -17,11 +13,6 @@ const LATER = [SIGNED_IN, PLAYER_LIBRARY, /\/lottieWebPlayer-/];
 
 const scriptsOf = (requested: string[]) =>
   requested.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
-
-async function openLibrary(page: Page) {
-  await page.getByRole('tab', { name: /library/i }).click();
-  await expect(shown(page.getByRole('tab', { name: 'Recent' }))).toBeVisible();
-}
 
 test('screens reached later are fetched when reached, then open and play', async ({
   page,
@@ -52,11 +43,7 @@ test('after a reload made online, the app opens offline and its later screens st
   problems,
 }) => {
   await signInSeededListener(page);
-  await openLibrary(page);
-  await shown(page.getByRole('tab', { name: 'New' })).click();
-  const track = card(page, PAPER_PLANES.name);
-  await track.getByRole('button', { name: 'Download', exact: true }).click();
-  await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await downloadFromNew(page, PAPER_PLANES.name);
   await page.reload();
   await expect(shown(page.getByRole('button', { name: 'Focus', exact: true }))).toBeVisible();
 

@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
 import { trackInfoCard as ruTrackInfoCard } from '../src/i18n/resources/ru/modals/trackInfoCard';
 import { library as ruLibrary } from '../src/i18n/resources/ru/screens/library';
@@ -6,6 +6,7 @@ import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import { chooseLanguage } from './support/language';
+import { card, openLibrary, shown } from './support/library';
 import { SEEDED_LISTENER, signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
@@ -13,15 +14,6 @@ import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
 const FAVORITE_POST = 'POST /v1/users/:userId/favorites';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const card = (within: Page | Locator, name: string) =>
-  shown(within.getByRole('button', { name, exact: true }));
-
-async function openLibrary(page: Page) {
-  await page.getByRole('tab', { name: /library/i }).click();
-  await expect(shown(page.getByRole('tab', { name: 'Recent' }))).toBeVisible();
-}
 
 /** The listener starts with no favourites, so the first one is celebrated. */
 function withoutFavorites(standIn: StandIn) {

@@ -1,13 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
+import { card, downloadFromNew, shown } from './support/library';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const card = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const [, PAPER_PLANES] = SEED_TRACKS;
 
 /** Whether the page's service worker is in place: it activates once it has kept what it keeps. */
@@ -20,14 +19,7 @@ test('after one visit online, a reload with no network opens the app, which play
   problems,
 }) => {
   await signInSeededListener(page);
-  await page.getByRole('tab', { name: /library/i }).click();
-  await shown(page.getByRole('tab', { name: 'New' })).click();
-  await card(page, PAPER_PLANES.name)
-    .getByRole('button', { name: 'Download', exact: true })
-    .click();
-  await expect(
-    card(page, PAPER_PLANES.name).getByRole('button', { name: 'Downloaded' }),
-  ).toBeVisible({ timeout: 10_000 });
+  await downloadFromNew(page, PAPER_PLANES.name);
   await expect.poll(() => workerActive(page), { timeout: 20_000 }).toBe(true);
 
   await context.setOffline(true);
