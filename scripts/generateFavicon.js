@@ -5,7 +5,14 @@
 const fs = require('fs');
 const path = require('path');
 
-const { coverage, hex, markColour, markDistance } = require('./logoMark');
+const {
+  SCREEN_BOTTOM,
+  SCREEN_TOP,
+  coverage,
+  markColour,
+  markDistance,
+  mix,
+} = require('./logoMark');
 const { png } = require('./png');
 const { box } = require('./shapes');
 
@@ -14,11 +21,7 @@ const SIZES = [16, 32, 48];
 // The icon's square on the mark's frame, around the middle of its strokes.
 const SQUARE = { centreX: 150, centreY: 114, side: 300, corner: 60 };
 const MARK_SCALE = 0.7;
-const TOP = hex('#191736');
-const BOTTOM = hex('#332F60');
 const tile = box(SQUARE.centreX, SQUARE.centreY, SQUARE.side, SQUARE.side, SQUARE.corner);
-
-const blend = (under, over, alpha) => under.map((value, i) => value + (over[i] - value) * alpha);
 
 const drawn = (size) => {
   const pixel = SQUARE.side / size;
@@ -31,8 +34,8 @@ const drawn = (size) => {
       SQUARE.centreY + (y - SQUARE.centreY) / MARK_SCALE,
     ];
     const ink = coverage((markDistance(mx, my) * MARK_SCALE) / pixel);
-    const background = blend(TOP, BOTTOM, py / (size - 1));
-    const colour = blend(background, markColour(mx), ink);
+    const background = mix(SCREEN_TOP, SCREEN_BOTTOM, py / (size - 1));
+    const colour = mix(background, markColour(mx), ink);
     return [...colour.map(Math.round), Math.round(coverage(tile(x, y) / pixel) * 255)];
   });
 };

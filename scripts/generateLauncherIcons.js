@@ -6,17 +6,21 @@
 const fs = require('fs');
 const path = require('path');
 
-const { coverage, hex, markColour, markDistance } = require('./logoMark');
+const {
+  SCREEN_BOTTOM,
+  SCREEN_TOP,
+  coverage,
+  markColour,
+  markDistance,
+  mix,
+} = require('./logoMark');
 const { png } = require('./png');
 
 const OUT = path.join(__dirname, '..', 'assets', 'launcher');
 // The middle of the mark's strokes on its frame.
 const MARK_CENTRE = [150, 114];
 const WHITE = [255, 255, 255];
-const BACKGROUND_TOP = hex('#191736');
-const BACKGROUND_BOTTOM = hex('#332F60');
-
-const mix = (from, to, t) => from.map((value, i) => Math.round(value + (to[i] - value) * t));
+const mixRounded = (from, to, t) => mix(from, to, t).map(Math.round);
 
 /**
  * A square picture of `size` with the mark centred at `scale` picture pixels a frame pixel,
@@ -30,7 +34,7 @@ const drawMark =
     const alpha = coverage(markDistance(x, y) * scale);
     const ink = colour ?? markColour(x);
     if (!background) return [...ink, Math.round(alpha * 255)];
-    return [...mix(background(py / (size - 1)), ink, alpha), 255];
+    return [...mixRounded(background(py / (size - 1)), ink, alpha), 255];
   };
 
 const icons = {
@@ -39,7 +43,7 @@ const icons = {
   'adaptive-monochrome.png': [1024, drawMark(1024, 1.75, { colour: WHITE })],
   'icon.png': [
     1024,
-    drawMark(1024, 2.6, { background: (t) => mix(BACKGROUND_TOP, BACKGROUND_BOTTOM, t) }),
+    drawMark(1024, 2.6, { background: (t) => mixRounded(SCREEN_TOP, SCREEN_BOTTOM, t) }),
   ],
   // The status bar's 24 dp at its largest density, the mark inside the 22 dp live area.
   'notification-icon.png': [96, drawMark(96, 0.33, { colour: WHITE })],

@@ -31,7 +31,24 @@ const markColour = (x) => {
   return LEFT.map((value, i) => Math.round(value + (RIGHT[i] - value) * t));
 };
 
+/** The colour `t` of the way from `from` to `to`, unrounded. */
+const mix = (from, to, t) => from.map((value, i) => value + (to[i] - value) * t);
+
+/** The dark screen background the icons stand on, top to bottom. */
+const SCREEN_TOP = hex('#191736');
+const SCREEN_BOTTOM = hex('#332F60');
+
 /** How much of a pixel `distance` pixels from an edge is covered: a pixel-wide soft edge. */
 const coverage = (distance) => Math.max(0, Math.min(1, 0.5 - distance));
 
-module.exports = { MARK_HEIGHT, MARK_WIDTH, coverage, hex, markColour, markDistance };
+module.exports = {
+  MARK_HEIGHT,
+  MARK_WIDTH,
+  SCREEN_BOTTOM,
+  SCREEN_TOP,
+  coverage,
+  hex,
+  markColour,
+  markDistance,
+  mix,
+};
