@@ -5,7 +5,8 @@ import type { CrashReporter } from './crashReporterTypes';
 
 // In the browser the crash-reporting SDK is fetched once the first screen has drawn. What it is
 // told before is kept and told to it on arrival, in order; store breadcrumbs keep the time of
-// their action. The SDK keeps the last 100 breadcrumbs; so does the wait.
+// their action. The SDK keeps the last 100 breadcrumbs; so does the wait. Should it never come,
+// what it was told is dropped, as it would have been lost with it.
 
 type Sdk = typeof import('./sentryCrashReporter');
 type Told = { call: (sdk: Sdk) => void; isBreadcrumb: boolean };
@@ -13,7 +14,9 @@ type Told = { call: (sdk: Sdk) => void; isBreadcrumb: boolean };
 const BREADCRUMBS_KEPT = 100;
 
 let sdk: Sdk | null = null;
+let isLost = false;
 const told: Told[] = [];
+let breadcrumbsTold = 0;
 // Only the latest state counts; it is told once the SDK is here.
 let reportedState: unknown = null;
 
@@ -22,12 +25,16 @@ function tell(call: (arrived: Sdk) => void, isBreadcrumb = false): void {
     call(sdk);
     return;
   }
+  if (isLost) return;
   told.push({ call, isBreadcrumb });
-  if (isBreadcrumb && told.filter((entry) => entry.isBreadcrumb).length > BREADCRUMBS_KEPT) {
+  if (!isBreadcrumb) return;
+  breadcrumbsTold += 1;
+  if (breadcrumbsTold > BREADCRUMBS_KEPT) {
     told.splice(
       told.findIndex((entry) => entry.isBreadcrumb),
       1,
     );
+    breadcrumbsTold -= 1;
   }
 }
 
@@ -38,7 +45,11 @@ afterFirstScreen(() => {
       told.splice(0).forEach(({ call }) => call(arrived));
       arrived.setStateContext(reportedState);
     },
-    (error: unknown) => console.warn('Crash reporting could not be loaded', error),
+    (error: unknown) => {
+      console.warn('Crash reporting could not be loaded', error);
+      isLost = true;
+      told.length = 0;
+    },
   );
 });
 

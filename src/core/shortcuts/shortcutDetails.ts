@@ -80,10 +80,6 @@ const TEXTS: Record<ShortcutMentalState, StateTexts> = {
   },
 };
 
-export const SHORTCUT_ACTIVITY_TYPES: readonly string[] = Object.values(TEXTS).map(
-  (texts) => texts.activityType,
-);
-
 const STATE_BY_LEGACY_ID: Partial<Record<number, ShortcutMentalState>> = {
   [MentalStates.Focus]: 'focus',
   [MentalStates.Relax]: 'relax',

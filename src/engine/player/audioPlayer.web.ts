@@ -33,6 +33,14 @@ function refuseBeforeSetUp(): void {
   if (!setup) throw new Error(NOT_SET_UP);
 }
 
+/** An answer the library gives only once set up; before, it refuses. */
+const onceSetUp =
+  <T>(answer: () => T) =>
+  (): T => {
+    refuseBeforeSetUp();
+    return answer();
+  };
+
 /** The library, set up with everything the player was told meanwhile. */
 function loadLibrary(created: AudioPlayerSetup): Promise<AudioPlayerAdapter> {
   library ??= import('./trackPlayerAdapter').then(
@@ -90,59 +98,63 @@ export const AudioPlayer: AudioPlayerAdapter = {
       },
     };
   },
-  getQueue: () => command((player) => player.getQueue(), () => []),
-  getTrack: (index) => command((player) => player.getTrack(index), () => undefined),
-  getActiveTrack: () => command((player) => player.getActiveTrack(), () => undefined),
+  getQueue: () =>
+    command(
+      (player) => player.getQueue(),
+      () => [],
+    ),
+  getTrack: (index) =>
+    command(
+      (player) => player.getTrack(index),
+      () => undefined,
+    ),
+  getActiveTrack: () =>
+    command(
+      (player) => player.getActiveTrack(),
+      () => undefined,
+    ),
   getActiveTrackIndex: () =>
     command(
       (player) => player.getActiveTrackIndex(),
-      () => {
-        refuseBeforeSetUp();
-        return undefined;
-      },
+      onceSetUp(() => undefined),
     ),
-  getPlaybackState: () => command((player) => player.getPlaybackState(), () => 'none' as const),
+  getPlaybackState: () =>
+    command(
+      (player) => player.getPlaybackState(),
+      () => 'none' as const,
+    ),
   getProgress: () =>
     command(
       (player) => player.getProgress(),
-      () => {
-        refuseBeforeSetUp();
-        return { position: 0, duration: 0, buffered: 0 };
-      },
+      onceSetUp(() => ({ position: 0, duration: 0, buffered: 0 })),
     ),
   getVolume: () =>
     command(
       (player) => player.getVolume(),
-      () => {
-        refuseBeforeSetUp();
-        return volume ?? 1;
-      },
+      onceSetUp(() => volume ?? 1),
     ),
   setVolume: (level) =>
     command(
       (player) => player.setVolume(level),
-      () => {
-        refuseBeforeSetUp();
+      onceSetUp(() => {
         volume = level;
-      },
+      }),
     ),
   reset: () => command((player) => player.reset(), refuseBeforeSetUp),
   stop: () => command((player) => player.stop(), refuseBeforeSetUp),
   play: () =>
     command(
       (player) => player.play(),
-      () => {
-        refuseBeforeSetUp();
+      onceSetUp(() => {
         playOnceAdded = true;
-      },
+      }),
     ),
   pause: () =>
     command(
       (player) => player.pause(),
-      () => {
-        refuseBeforeSetUp();
+      onceSetUp(() => {
         playOnceAdded = false;
-      },
+      }),
     ),
   add: async (tracks) => {
     refuseBeforeSetUp();
@@ -153,8 +165,16 @@ export const AudioPlayer: AudioPlayerAdapter = {
       await player.play();
     }
   },
-  skipToNext: () => command((player) => player.skipToNext(), () => undefined),
-  skipToPrevious: () => command((player) => player.skipToPrevious(), () => undefined),
+  skipToNext: () =>
+    command(
+      (player) => player.skipToNext(),
+      () => undefined,
+    ),
+  skipToPrevious: () =>
+    command(
+      (player) => player.skipToPrevious(),
+      () => undefined,
+    ),
   setRepeatMode: (mode) =>
     command(
       (player) => player.setRepeatMode(mode),
