@@ -16,10 +16,6 @@ export const Signup = lazyScreen(laterScreens, 'Signup');
 export const ForgotPassword = lazyScreen(laterScreens, 'ForgotPassword');
 
 export const OnboardingStackNavigation = lazyScreen(laterScreens, 'OnboardingStackNavigation');
-export const OnboardingStackNavigationDebug = lazyScreen(
-  laterScreens,
-  'OnboardingStackNavigationDebug',
-);
 
 export const WebViewContainer = lazyScreen(webView, 'WebViewContainer');
 

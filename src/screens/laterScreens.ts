@@ -7,6 +7,5 @@ export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { Signin } from './Signin/Signin';
 export { Signup } from './Signup/Signup';
 export { OnboardingStackNavigation } from '../navigations/OnboardingStackNavigation';
-export { OnboardingStackNavigationDebug } from './Onboarding/GenericFlow/debug/OnboardingStackNavigationDebug';
 export { PermissionStackNavigation } from '../navigations/PermissionStackNavigation';
 export { HelpAndSupportModal } from './HelpAndSupport/HelpAndSupportModal';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '../../../../i18n';
 import { MaxWidthContainer } from '../../../../ui/containers';
@@ -34,15 +34,13 @@ export function FlowLayout({
       <View style={styles.header}>
         <View style={[styles.slot, styles.backSlot]}>
           {canGoBack ? (
-            // The wider touch area; the button inside is the one readers announce.
-            <Pressable hitSlop={8} onPress={onGoBack} accessible={false}>
-              <IconButton
-                name="chevron-left"
-                size={SLOT}
-                onPress={onGoBack}
-                accessibilityLabel={t('onboarding.flow.back')}
-              />
-            </Pressable>
+            <IconButton
+              name="chevron-left"
+              size={SLOT}
+              hitSlop={8}
+              onPress={onGoBack}
+              accessibilityLabel={t('onboarding.flow.back')}
+            />
           ) : null}
         </View>
         <View style={styles.middle}>

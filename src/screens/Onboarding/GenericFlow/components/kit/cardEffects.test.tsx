@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedSinkCalls } from '../../../../../analytics/sinks/fakeSinkRecorder';
 import { receiveDynamicMentalStates } from '../../../../../state/actions/catalogueActions';
+import { initialUserState } from '../../../../../state/slices/userSlice';
 import { launchFlowApp } from '../../hooks/__fixtures__/flowApp';
 import type { FlowAction, FlowCard, FlowState } from '../../engine/flowRecords';
 import {
@@ -188,6 +189,6 @@ describe.each(CASES)('%s', (_, scenario) => {
       sentAtMount: 0,
       tapped: { dispatched: 0, sent: 0 },
     });
-    expect(run.app.state().user.onboarding).toEqual(launchFlowApp().state().user.onboarding);
+    expect(run.app.state().user.onboarding).toEqual(initialUserState.onboarding);
   });
 });
