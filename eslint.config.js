@@ -35,7 +35,7 @@ const rooms = [
       'src/ui/dialogs/index.*',
     ],
   },
-  { name: 'composition root', paths: ['src/app/**', 'src/*.tsx'] },
+  { name: 'composition root', paths: ['src/composition/**', 'src/*.tsx'] },
 ];
 const roomZones = rooms.slice(0, -1).map((room, index) => ({
   target: room.paths,

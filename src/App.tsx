@@ -15,7 +15,7 @@ import { useStartLanguageReady } from './i18n/useStartLanguageReady';
 import { Logger } from './core/logging/logger';
 import { initSentry, wrapAppRoot } from './core/logging/sentry';
 import { LocalNotifications } from './core/notifications/localNotifications';
-import { persistor, store } from './app/store';
+import { persistor, store } from './composition/store';
 import { nativeSplash } from './navigations/platform/nativeSplash';
 import { Splash } from './screens/Splash';
 import { ThemeContainer } from './ThemeContainer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../core/navigation/navigationRef';
-import { rootWatchers } from '../app/rootSaga';
+import { rootWatchers } from '../composition/rootSaga';
 import * as playerSetup from '../engine/player/playerSetup';
 import { signInRequestSuccess, USER_TOKEN_CHECK } from '../state/actions/authActions';
 import { CHECK_NOTIFICATION_PERMISSION_STATUS } from '../state/actions/notificationPermissionActions';

@@ -16,7 +16,7 @@ import {
   SERVER_UNREADABLE_ERROR_MESSAGE,
 } from '../../src/core/http/errorMessages';
 import { V1_API } from '../../src/core/http/v1Api';
-import { rootWatchers } from '../../src/app/rootSaga';
+import { rootWatchers } from '../../src/composition/rootSaga';
 import { ONLINE, resetNetwork, setNetworkState } from '../../src/core/store/outbox/netInfo.fake';
 import { useUserSessionStore } from '../../src/core/stores/userSessionStore';
 import { VluAnalytics } from '../../src/analytics/ownClient/vluAnalytics';

@@ -10,7 +10,7 @@ import { V1_API } from '../../core/http/v1Api';
 import { resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
 import { installRecordingContainer } from '../../core/navigation/__fixtures__/recordingContainer';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { rootWatchers } from '../../app/rootSaga';
+import { rootWatchers } from '../../composition/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 

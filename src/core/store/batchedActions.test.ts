@@ -3,9 +3,9 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { setSessionPauseTime, setHasSessionEnded } from '../../state/actions/sessionActions';
 import type { Action } from '../../state/actions/defineAction';
-import { launch, rehydrated, shutDownAll } from '../../app/__fixtures__/launch';
+import { launch, rehydrated, shutDownAll } from '../../composition/__fixtures__/launch';
 import { batchActions } from './batchedActions';
-import { createRootSaga } from '../../app/rootSaga';
+import { createRootSaga } from '../../composition/rootSaga';
 
 afterEach(() => shutDownAll());
 

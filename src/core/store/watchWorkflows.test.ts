@@ -1,8 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, delay } from 'redux-saga/effects';
 
-import { launch, rehydrated, shutDownAll } from '../../app/__fixtures__/launch';
-import { createRootSaga } from '../../app/rootSaga';
+import { launch, rehydrated, shutDownAll } from '../../composition/__fixtures__/launch';
+import { createRootSaga } from '../../composition/rootSaga';
 import { watchTable, type WatchPolicy } from './watchWorkflows';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,9 +2,9 @@ import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { asyncKeyValueData } from '../../core/storage/asyncKeyValueStorage.fake';
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../../composition/createAppStore';
 import type { AppState } from '../../core/store/appState';
-import { createRootSaga, type RootWatcher } from '../../app/rootSaga';
+import { createRootSaga, type RootWatcher } from '../../composition/rootSaga';
 import { setStore } from '../../core/store/storeAccessor';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import type { Action } from '../../state/actions/defineAction';

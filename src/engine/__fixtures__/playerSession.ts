@@ -1,4 +1,4 @@
-import type { RootWatcher } from '../../app/rootSaga';
+import type { RootWatcher } from '../../composition/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';

@@ -3,7 +3,7 @@ import { API_BASE_URL } from '../../core/config';
 import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
 import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import type { Serving } from '../../state/tracks/trackForms';
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../../composition/createAppStore';
 import type { AppStore } from '../../core/store/appState';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import { setStore } from '../../core/store/storeAccessor';

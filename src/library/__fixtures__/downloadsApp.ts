@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { V1_API } from '../../core/http/v1Api';
 import { recordedReports, resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
-import { rootWatchers } from '../../app/rootSaga';
+import { rootWatchers } from '../../composition/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { playerTracksOf, reducedQueueOf, servingOf } from '../../engine/__fixtures__/servings';

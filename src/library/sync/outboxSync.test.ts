@@ -50,8 +50,8 @@ function launchApp(): AppModules {
   let loaded: AppModules | undefined;
   try {
     jest.isolateModules(() => {
-      const { createAppStore } = require('../../app/createAppStore');
-      const { createRootSaga, rootWatchers } = require('../../app/rootSaga');
+      const { createAppStore } = require('../../composition/createAppStore');
+      const { createRootSaga, rootWatchers } = require('../../composition/rootSaga');
       function* recordActions(): SagaIterator {
         yield takeEvery('*', (action: Action) => {
           actionsSeen.push(action);

@@ -8,7 +8,7 @@ import { API_BASE_URL } from '../../core/config';
 import { V1_API } from '../../core/http/v1Api';
 import { resetCrashReporterFake } from '../../core/logging/crashReporter.fake';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { rootWatchers } from '../../app/rootSaga';
+import { rootWatchers } from '../../composition/rootSaga';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { until } from '../../screens/Onboarding/GenericFlow/hooks/__fixtures__/flowApp';
 import { LOGO_ANIMATION_MS } from '../../screens/Splash/AnimatedLogo';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetNetwork } from '../../core/store/outbox/netInfo.fake';
-import { rootWatchers, type RootWatcher } from '../../app/rootSaga';
+import { rootWatchers, type RootWatcher } from '../../composition/rootSaga';
 import { launchEngine, type EngineApp } from '../../engine/__fixtures__/engineApp';
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
 import { signInRequestSuccess, updateAuthState } from '../../state/actions/authActions';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { median, now, pairedRuns, reportFigure } from '../../../test/benchFigures';
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../../composition/createAppStore';
 import type { AppStore } from '../../core/store/appState';
 import { useSearchStore } from '../../core/stores/interfaceStores';
 import { servingOf } from '../../engine/__fixtures__/servings';

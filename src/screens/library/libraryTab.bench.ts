@@ -6,7 +6,7 @@ import { createElement as h, useState, type ComponentType, type ReactElement } f
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../../composition/createAppStore';
 import type { AppStore } from '../../core/store/appState';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { receiveDynamicMentalStates } from '../../state/actions/catalogueActions';

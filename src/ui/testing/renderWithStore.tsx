@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/createAppStore';
+import { createAppStore } from '../../composition/createAppStore';
 
 /** Draws a tree over a real store (the real reducers and root workflow). */
 export function renderWithStore(ui: ReactElement) {

@@ -1,7 +1,7 @@
 import { Analytics, CoreAnalytics } from '../../../analytics';
 import { spyFetch } from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
-import { rootWatchers } from '../../../app/rootSaga';
+import { rootWatchers } from '../../../composition/rootSaga';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { updateAuthState } from '../../../state/actions/authActions';
 import { setNotificationPermissionStatus } from '../../../state/actions/notificationPermissionActions';

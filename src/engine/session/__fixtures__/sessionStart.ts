@@ -1,5 +1,5 @@
 import type { AppStore } from '../../../core/store/appState';
-import { rootWatchers } from '../../../app/rootSaga';
+import { rootWatchers } from '../../../composition/rootSaga';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { useTracksStore } from '../../../core/stores/tracksStore';

@@ -1,6 +1,6 @@
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
-import { rootWatchers } from '../../../app/rootSaga';
+import { rootWatchers } from '../../../composition/rootSaga';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { useTracksStore } from '../../../core/stores/tracksStore';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../app/createAppStore';
+import { createAppStore } from '../../../composition/createAppStore';
 import type { AppStore } from '../../../core/store/appState';
 import { reducedQueueOf, servingOf } from '../../../engine/__fixtures__/servings';
 import {

@@ -22,7 +22,7 @@ import {
   resetNetwork,
   setNetworkState,
 } from '../../../core/store/outbox/netInfo.fake';
-import { rootWatchers } from '../../../app/rootSaga';
+import { rootWatchers } from '../../../composition/rootSaga';
 import { useGenresStore, useMoodsStore } from '../../../core/stores/catalogueCacheStores';
 import { useSearchStore, useSessionFeedbackModalStore } from '../../../core/stores/interfaceStores';
 import { useLibraryStore } from '../../../core/stores/libraryStore';

@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { callsTo } from '../../../analytics/sinks/fakeSinkRecorder';
 import { asyncKeyValueData } from '../../../core/storage/asyncKeyValueStorage.fake';
-import { createAppStore } from '../../../app/createAppStore';
+import { createAppStore } from '../../../composition/createAppStore';
 import type { AppStore } from '../../../core/store/appState';
 
 export interface DispatchedAction {

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { normalizeArrOfObj } from '../../../core/collections/collection';
-import { createAppStore } from '../../../app/createAppStore';
+import { createAppStore } from '../../../composition/createAppStore';
 import type { AppStore } from '../../../core/store/appState';
 import { useLibraryStore } from '../../../core/stores/libraryStore';
 import { AudioPlayerStates } from '../../../state/player/audioPlayerTypes';

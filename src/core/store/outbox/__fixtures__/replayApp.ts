@@ -5,8 +5,8 @@ import { normalizeArrOfObj } from '../../../collections/collection';
 import { asyncKeyValueData } from '../../../storage/asyncKeyValueStorage.fake';
 import { fastKeyValueData } from '../../../storage/fastKeyValueStorage.fake';
 import type { AppStore } from '../../../../core/store/appState';
-import { rehydrated } from '../../../../app/__fixtures__/launch';
-import { rootStorage } from '../../../../app/rootStorage';
+import { rehydrated } from '../../../../composition/__fixtures__/launch';
+import { rootStorage } from '../../../../composition/rootStorage';
 import { OFFLINE, resetNetwork, setNetworkState } from '../netInfo.fake';
 import type { OutboxEffect } from '../outboxSender';
 import { resetOutbox } from '../outbox';
@@ -61,7 +61,7 @@ export async function launchReplayApp(
   try {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a restart loads modules afresh */
-      const { createAppStore } = require('../../../../app/createAppStore');
+      const { createAppStore } = require('../../../../composition/createAppStore');
       const { V1_API } = require('../../../http/v1Api');
       const { updateAuthState } = require('../../../../state/actions/authActions');
       const { fetchUserInfoRequestSuccess } = require('../../../../state/actions/userActions');

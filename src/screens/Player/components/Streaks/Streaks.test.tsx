@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '../../../../analytics';
 import { ExperimentClientState } from '../../../../analytics/experiments';
-import { createAppStore } from '../../../../app/createAppStore';
+import { createAppStore } from '../../../../composition/createAppStore';
 import {
   playerSetPlaybackState,
   playerSetIsFullScreen,

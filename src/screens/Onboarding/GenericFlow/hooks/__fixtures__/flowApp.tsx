@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootWatchers } from '../../../../../app/rootSaga';
+import { rootWatchers } from '../../../../../composition/rootSaga';
 import { launchEngine, type EngineApp } from '../../../../../engine/__fixtures__/engineApp';
 import { updateAuthState } from '../../../../../state/actions/authActions';
 import {
