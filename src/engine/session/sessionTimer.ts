@@ -17,16 +17,22 @@ export const backgroundTaskRef = { currentCount: 0 };
 
 let running: ClockHandle | null = null;
 
+/**
+ * Whether the timer has run down to the closing fade: from then on until the end clears it,
+ * the end is asked for (or, in an interval session, the period's switch).
+ */
+export function isSessionEndDue(): boolean {
+  const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
+  return timerLengthSeconds > 0 && passedTimeSeconds + END_LEAD_SECONDS >= timerLengthSeconds;
+}
+
 /** One counted second: only while the player plays (or loads), and the end when it is near. */
 export async function updateTimer(): Promise<void> {
   try {
     const state = await AudioPlayer.getPlaybackState();
     if (NOT_COUNTED.includes(state)) return;
     useTimerStore.getState().timerTick();
-    const { passedTimeSeconds, timerLengthSeconds } = useTimerStore.getState();
-    if (timerLengthSeconds > 0 && passedTimeSeconds + END_LEAD_SECONDS >= timerLengthSeconds) {
-      getStore().dispatch(playerEndSession());
-    }
+    if (isSessionEndDue()) getStore().dispatch(playerEndSession());
   } catch (error) {
     // The interval goes on; the next second asks again.
     Logger.error(error, { source: 'updateTimer' });

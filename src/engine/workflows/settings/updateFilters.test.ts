@@ -1,5 +1,7 @@
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
+import { useTimerStore } from '../../../core/stores/timerStore';
+import { setPlayerSettingsModalStatus } from '../../../state/actions/modalActions';
 import {
   setFilterPreferenceGenre,
   setFilterPreferenceNEL,
@@ -16,7 +18,9 @@ import * as notifier from '../../../utils/toast/notifier';
 import type { EngineApp } from '../../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../../__fixtures__/playerSession';
 import { reducedQueueOf, servingOf } from '../../__fixtures__/servings';
+import { backgroundClockFake } from '../../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
+import { startTimer, stopTimer } from '../../session/sessionTimer';
 import {
   addCurrentlyPlayingTrackInfo,
   fetchMoreTracksRequest,
@@ -34,6 +38,7 @@ beforeEach(() => {
   app = launchPlayer();
 });
 afterEach(() => {
+  stopTimer();
   app.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -196,5 +201,56 @@ test.each([
   await change({ effectLevels: [Medium] });
   expect(seen('UPDATE_SELECT_SESSION_QUEUE').map((action) => action.payload)).toEqual(
     kept ? [{ id: '1:Deep Work:60 min', neuralEffectLevels: [Medium] }] : [],
+  );
+});
+
+describe('a change answered once the countdown has run out', () => {
+  // A "10 sec" countdown asks for its end 5 s in; its closing fade is over 5.3 s later.
+  test.each([
+    ['after the end', 12_000],
+    ['during the closing fade', 7_000],
+  ])(
+    'answered %s, it stores and saves the filters, closes the sheet and starts nothing',
+    async (_, answeredAt) => {
+      await playing(1);
+      useTimerStore.getState().setTimerLength(10);
+      startTimer();
+      app.store.dispatch(setPlayerSettingsModalStatus(true));
+      let answer = () => {};
+      spyFetch((request) =>
+        request.url.includes('/sessions')
+          ? new Promise((resolve) => {
+              answer = () =>
+                resolve(
+                  envelopeAnswer({
+                    status: 200,
+                    result: { servings: [servingOf(7), servingOf(8)] },
+                  }),
+                );
+            })
+          : envelopeAnswer({ status: 200 }),
+      );
+      await elapse(1000);
+      await change({ selectedGenres: ['Rain'], effectLevels: [Medium] });
+      await elapse(answeredAt - 1500);
+      answer();
+      await elapse(12_000 - answeredAt + 500);
+
+      expect(app.state().session.hasSessionEnded).toBe(true);
+      expect(types()).not.toContain('PLAYER_QUEUE_ENDED');
+      expect(app.state().player.isResetTracksQueueAfterCurrrentTrack).toBe(false);
+      expect(audioPlayerFake.snapshot().state).toBe('paused');
+      expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v1', 'v2', 'v3']);
+      expect(useTimerStore.getState()).toMatchObject({
+        timerLengthSeconds: 0,
+        passedTimeSeconds: 0,
+      });
+      expect(backgroundClockFake.runningIntervals()).toBe(0);
+
+      expect(focus()).toMatchObject({ genres: ['Rain'], neuralEffectLevels: [Medium] });
+      expect(seen('PREFERENCES_SET_FOR_MENTAL_STATE_REQUEST')).toHaveLength(1);
+      expect(app.state().modals.isPlayerSettingsModalVisible).toBe(false);
+      expect(banner).not.toHaveBeenCalled();
+    },
   );
 });

@@ -36,6 +36,8 @@ import {
 } from '../../../state/player/playerActions';
 import { getCurrentTrackInfo } from '../../../state/player/playerSlice';
 import { generateSelectedSessionId } from '../../../state/session/sessionLength';
+import { INTERVAL_PLAYLIST } from '../../../state/slices/playlistSlice';
+import { isSessionEndDue } from '../../session/sessionTimer';
 import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
 import { selectState } from '../workflowEffects';
 import { sessionMentalStateKey } from './sessionMentalState';
@@ -89,6 +91,10 @@ function filterChangedEvent(
   });
 }
 
+/** Ended, or ending: its timer has run down to the closing fade, which no period switch follows. */
+const isSessionOver = (state: RootState): boolean =>
+  state.session.hasSessionEnded || (state.playlist.type !== INTERVAL_PLAYLIST && isSessionEndDue());
+
 function* rememberInRecentSession(change: FilterChange): SagaIterator {
   const state = yield* selectState();
   const { session } = state;
@@ -138,6 +144,14 @@ export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): S
     yield put(setFilterPreferenceNEL({ mentalState: key, filter: old.levels }));
     yield put(setPlayerSettingsModalStatus(false));
     ShowErrorBanner('error', NO_MATCHING_TRACKS);
+    return;
+  }
+
+  // The filters stay for when the listener plays on; handing the tracks over now would play
+  // them after the end paused the player and cleared its timer.
+  if (isSessionOver(fetched)) {
+    yield put(setPlayerSettingsModalStatus(false));
+    yield call(rememberInRecentSession, change);
     return;
   }
 
