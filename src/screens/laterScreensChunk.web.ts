@@ -1,0 +1,12 @@
+import { moduleChunk } from '../core/lifecycle/moduleChunk';
+
+/** The chunk of every screen past the welcome screen, fetched once for all of them. */
+export const laterScreens = moduleChunk(() => import('./laterScreens'));
+
+/** The web view, fetched on its own: nothing else needs what it brings. */
+export const webViewScreen = moduleChunk(() => import('./WebView/WebViewContainer'));
+
+/** Fetches the later screens ahead of their first drawing (a failure waits for that). */
+export function preloadLaterScreens(): void {
+  laterScreens.load().catch(() => {});
+}
