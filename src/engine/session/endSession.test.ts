@@ -1,4 +1,7 @@
+import { Analytics } from '../../analytics';
+import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
 import { useTimerStore } from '../../core/stores/timerStore';
+import { signOutRequest, SIGNOUT_USER_REQUEST_SUCCESS } from '../../state/actions/authActions';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
 import { setNotificationPermissionStatus } from '../../state/actions/notificationPermissionActions';
 import { setNotifyOnSessionEndPreference } from '../../state/actions/preferencesActions';
@@ -10,10 +13,12 @@ import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   DYNAMIC_PLAYER_END_SESSION,
+  DYNAMIC_playerStartSessionFromServer,
   fetchMoreTracksRequestSuccess,
   PLAYER_RESET_CURRENT_TRACK_INFO,
 } from '../../state/player/playerActions';
 import {
+  deepWork,
   END_NOTICE,
   launchSessionApp,
   playSession,
@@ -188,4 +193,95 @@ describe('the resume link', () => {
     );
     expect(run.app.typesSeen()).not.toContain('PLAYER_CONTINUE_SESSION');
   });
+});
+
+describe('what comes during the closing fade', () => {
+  // Five levels into the fade of a "10 sec" session.
+  const intoTheFade = async () => {
+    await playSession(run.app, '10 sec');
+    await moveTo(run.app, 0);
+    await elapse(5000 + 5 * FADE_STEP_MS + 100);
+  };
+  const watchCompleted = () => {
+    const completed = jest.fn();
+    EventEmitter.subscribe('sessionCompleted', completed);
+    return completed;
+  };
+
+  test('a sign-out: nothing of the ending session reaches the store after it', async () => {
+    const completed = watchCompleted();
+    const incremented = jest.spyOn(Analytics, 'incrementUserProperty');
+    await intoTheFade();
+    run.app.store.dispatch(signOutRequest());
+    await elapse(FADE_MS + 10_000);
+    EventEmitter.unsubscribe('sessionCompleted', completed);
+
+    const types = run.app.typesSeen();
+    const after = types.slice(types.indexOf(SIGNOUT_USER_REQUEST_SUCCESS) + 1);
+    expect(after.length).toBeGreaterThan(0);
+    for (const type of [
+      'SET_HAS_SESSION_ENDED',
+      'ANALYTICS_PLAYER_GROUP_EVENT',
+      'ANALYTICS_ADD_TO_USER_PROPERTY_ARRAY',
+      'UPSERT_TRACK_PLAY_HISTORY_FROM_QUEUE',
+      'CLEAR_TRACKS_PLAY_HISTORY_QUEUE',
+      PLAYER_RESET_CURRENT_TRACK_INFO,
+      DYNAMIC_PLAYER_END_SESSION,
+    ]) {
+      expect(after).not.toContain(type);
+    }
+    expect(run.events()).not.toContain('session_complete');
+    expect(incremented).not.toHaveBeenCalledWith('total_sessions_completed', 1);
+    expect(completed).not.toHaveBeenCalled();
+    expect(run.app.state().session.hasSessionEnded).toBe(false);
+    expect(backgroundClockFake.runningIntervals()).toBe(0);
+  });
+
+  test.each([
+    ['during the fade', 2 * FADE_STEP_MS],
+    ['after the fade', FADE_MS + 1000],
+  ])(
+    'a new session whose tracks come %s plays on, timed, at full volume',
+    async (_, answeredAfter) => {
+      let answer = () => {};
+      spyFetch((request) =>
+        request.url.includes('/sessions?')
+          ? new Promise((resolve) => {
+              answer = () =>
+                resolve(
+                  envelopeAnswer({
+                    status: 200,
+                    result: { servings: [servingOf(7), servingOf(8)] },
+                  }),
+                );
+            })
+          : envelopeAnswer({ status: 200, result: {} }),
+      );
+      const completed = watchCompleted();
+      await intoTheFade();
+      run.app.store.dispatch(
+        DYNAMIC_playerStartSessionFromServer({
+          activity: deepWork,
+          mentalStateId: 'focus',
+          sessionLength: '60 min',
+          timerMode: 'countdown',
+        }),
+      );
+      await elapse(answeredAfter);
+      answer();
+      await elapse(FADE_MS + 5000);
+      EventEmitter.unsubscribe('sessionCompleted', completed);
+
+      const { session, player } = run.app.state();
+      expect(session.hasSessionEnded).toBe(false);
+      expect(completed).not.toHaveBeenCalled();
+      // The player has not told of its new track yet: the one it had stays current.
+      expect(player.currentTrackInfo).not.toBeNull();
+      expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+      expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v7', 'v8']);
+      expect(useTimerStore.getState().timerLengthSeconds).toBe(3600);
+      expect(useTimerStore.getState().passedTimeSeconds).toBeGreaterThan(0);
+      expect(run.loggedErrors()).toEqual([]);
+    },
+  );
 });

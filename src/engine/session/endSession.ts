@@ -1,20 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { Analytics, Events, UserProperties } from '../../analytics';
 import { LocalNotifications } from '../../core/notifications/localNotifications';
+import type { RootState } from '../../core/store/rootReducer';
 import { supervise } from '../../core/store/supervise';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { analyticsPlayerGroupEvent } from '../../state/actions/analyticsActions';
+import { SIGNOUT_USER_REQUEST_SUCCESS } from '../../state/actions/authActions';
 import { setHasSessionEnded } from '../../state/actions/sessionActions';
 import { INTERVAL_PLAYLIST } from '../../state/slices/playlistSlice';
 import { createSessionPlayHistorySaga } from '../history/sessionPlayHistory';
 import { AudioPlayer } from '../player/audioPlayer';
+import { volumeFadeInSaga } from '../player/volumeFades';
 import { playerResetCurrentTrackInfo } from '../../state/player/playerActions';
 import { playedTotals, selectState, startDetached } from '../workflows/workflowEffects';
 import { EventEmitter } from './eventBus';
-import { handlePlaylistEndSession, sessionEndFadeOutSaga } from './intervalSwitch';
-import { stopTimer } from './sessionTimer';
+import { handlePlaylistEndSession, isSameSession, sessionEndFadeOutSaga } from './intervalSwitch';
+import { isTimerRunning, stopTimer } from './sessionTimer';
 
 export const SESSION_END_NOTICE = {
   title: 'Your session ended',
@@ -29,20 +32,19 @@ const scheduleEndNotice = () =>
 const pause = () => AudioPlayer.pause();
 
 /**
- * Asked for once a second near the end of the timer. An interval session moves to its next
- * period; any other fades out, pauses and is reported and closed. A step that fails is logged
- * and the end goes on, so the timer is cleared and the end is not asked for again.
+ * The end of a session that is not one of intervals. What follows the fade is left out when
+ * another session took over during it: that one plays on, timed, back at full volume.
  */
-export function* playerEndSessionSaga(): SagaIterator {
-  const state = yield* selectState();
-  if (state.playlist.type === INTERVAL_PLAYLIST) {
-    yield call(handlePlaylistEndSession, state.playlist.activePlaylist?.type);
-    return;
-  }
+function* closeSessionSaga(state: RootState): SagaIterator {
+  const { id } = state.session;
   if (state.permissions.status === 'granted' && state.preferences.notifyOnSessionEnd) {
     yield startDetached('scheduleEndNotice', scheduleEndNotice);
   }
   yield call(supervise('sessionEndFadeOutSaga', sessionEndFadeOutSaga));
+  if (!(yield* isSameSession(id))) {
+    yield call(supervise('volumeFadeInSaga', volumeFadeInSaga));
+    return;
+  }
   EventEmitter.publish('sessionCompleted');
   yield startDetached('AudioPlayer.pause', pause);
   stopTimer();
@@ -55,7 +57,33 @@ export function* playerEndSessionSaga(): SagaIterator {
   );
   yield call(supervise('createSessionPlayHistorySaga', createSessionPlayHistorySaga));
   void Analytics.incrementUserProperty(UserProperties.total_sessions_completed, 1);
+  // A session started while the history was closed keeps its track, its flag and its timer.
+  if (!(yield* isSameSession(id))) return;
   yield put(playerResetCurrentTrackInfo());
   yield put(setHasSessionEnded(true));
   useTimerStore.getState().clearTimer();
+}
+
+function* endOrSwitchSaga(): SagaIterator {
+  const state = yield* selectState();
+  if (state.playlist.type === INTERVAL_PLAYLIST) {
+    yield call(handlePlaylistEndSession, state.playlist.activePlaylist?.type);
+  } else {
+    yield call(closeSessionSaga, state);
+  }
+}
+
+/**
+ * Asked for once a second near the end of the timer. An interval session moves to its next
+ * period; any other fades out, pauses and is reported and closed. A step that fails is logged
+ * and the end goes on, so the timer is cleared and the end is not asked for again. A sign-out
+ * stops it where it is: nothing of the old session reaches the emptied store, and its timer
+ * counts no more.
+ */
+export function* playerEndSessionSaga(): SagaIterator {
+  const { signedOut } = (yield race({
+    done: call(endOrSwitchSaga),
+    signedOut: take(SIGNOUT_USER_REQUEST_SUCCESS),
+  })) as { signedOut?: unknown };
+  if (signedOut && isTimerRunning()) stopTimer();
 }

@@ -1,4 +1,6 @@
+import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
 import { useTimerStore } from '../../core/stores/timerStore';
+import { signOutRequest, SIGNOUT_USER_REQUEST_SUCCESS } from '../../state/actions/authActions';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
 import {
   playlistResetState,
@@ -7,13 +9,19 @@ import {
 } from '../../state/actions/playlistActions';
 import { setIntervalTimerBreakType } from '../../state/actions/preferencesActions';
 import { elapse } from '../__fixtures__/playerSession';
+import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import { PLAYER_UPDATE_SESSION_FROM_PLAYLIST } from '../../state/player/playerActions';
+import {
+  DYNAMIC_playerStartSessionFromServer,
+  PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
+} from '../../state/player/playerActions';
+import { servingOf } from '../__fixtures__/servings';
 import { INTERVAL_END_SOUNDS } from '../sound/intervalSounds';
 import { ShortSound } from '../sound/shortSound';
 import { shortSoundFake } from '../sound/shortSound.fake';
 import { SAVE_SESSION_HISTORY } from './sessionHistoryActions';
 import {
+  deepWork,
   INTERVAL_25_5,
   launchSessionApp,
   playSession,
@@ -147,5 +155,52 @@ describe('an interval session', () => {
     expect(periods()).toEqual(['work']);
     expect(run.app.state().playlist.activePlaylist?.type).toBe('work');
     expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+  });
+
+  test('a session started during the dip plays on: no end sound, no next period', async () => {
+    spyFetch((request) =>
+      request.url.includes('/sessions?')
+        ? envelopeAnswer({ status: 200, result: { servings: [servingOf(7), servingOf(8)] } })
+        : envelopeAnswer({ status: 200, result: {} }),
+    );
+    await startIntervals('25 sec', '10 sec');
+    await elapse(20000 + 5 * 263);
+    const from = run.app.actions.length;
+    run.app.store.dispatch(
+      DYNAMIC_playerStartSessionFromServer({
+        activity: deepWork,
+        mentalStateId: 'focus',
+        sessionLength: '60 min',
+        timerMode: 'countdown',
+      }),
+    );
+    await elapse(FADE_OUT_MS + 5000);
+
+    const after = run.app.actions.slice(from).map(({ type }) => type);
+    expect(after).not.toContain('PLAYLIST_ACTIVATE');
+    expect(after).not.toContain(PLAYER_UPDATE_SESSION_FROM_PLAYLIST);
+    expect(after).not.toContain('PLAYER_START_SESSION_FROM_PLAYLIST');
+    expect(shortSoundFake.assetsOf('play')).toEqual([]);
+    expect(shortSoundFake.loadedCount()).toBe(0);
+    expect(run.app.state().playlist.type).toBe('default');
+    expect(useTimerStore.getState().timerLengthSeconds).toBe(3600);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+    expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v7', 'v8']);
+  });
+
+  test('a sign-out during the dip: no end sound, no next period after it', async () => {
+    await startIntervals('25 sec', '10 sec');
+    await elapse(20000 + 5 * 263);
+    run.app.store.dispatch(signOutRequest());
+    await elapse(FADE_OUT_MS + 5000);
+
+    const types = run.app.typesSeen();
+    const after = types.slice(types.indexOf(SIGNOUT_USER_REQUEST_SUCCESS) + 1);
+    expect(after).not.toContain('PLAYLIST_ACTIVATE');
+    expect(after).not.toContain(PLAYER_UPDATE_SESSION_FROM_PLAYLIST);
+    expect(shortSoundFake.assetsOf('play')).toEqual([]);
+    expect(shortSoundFake.loadedCount()).toBe(0);
+    expect(useTimerStore.getState().timerLengthSeconds).toBe(0);
+    expect(backgroundClockFake.runningIntervals()).toBe(0);
   });
 });

@@ -29,6 +29,11 @@ export function* sessionEndFadeOutSaga(): SagaIterator {
   );
 }
 
+/** Whether the session a fade began for is still the one under way: every start gives a new id. */
+export function* isSameSession(id: string): SagaIterator<boolean> {
+  return (yield* selectState()).session.id === id;
+}
+
 const loadSound = (asset: SoundAsset): Promise<ShortSoundHandle> => ShortSound.load(asset);
 const playSound = (sound: ShortSoundHandle): Promise<void> => ShortSound.play(sound);
 const setAudioMode = (): Promise<void> => ShortSound.setAudioMode();
@@ -48,7 +53,8 @@ const step = <Args extends unknown[]>(
 export function* handlePlaylistEndSession(
   endingType: PlaylistEntry['type'] | undefined,
 ): SagaIterator {
-  const family = (yield* selectState()).preferences.intervalTimerBreakType;
+  const { preferences, session } = yield* selectState();
+  const family = preferences.intervalTimerBreakType;
   const assets = getIntervalEndSounds(family);
   yield step('ShortSound.setAudioMode', setAudioMode);
   // A sound that does not load leaves the switch silent, not undone.
@@ -61,9 +67,12 @@ export function* handlePlaylistEndSession(
     if ((yield* selectState()).playlist.type !== INTERVAL_PLAYLIST) return;
     const ending = endingType === 'work' ? work : rest;
     yield step('sessionEndFadeOutSaga', sessionEndFadeOutSaga);
-    if (ending) yield step('ShortSound.play', playSound, ending);
-    yield put(playlistActivate());
-    yield call(backgroundDelay, ending?.durationMs || INTERVAL_SOUND_FALLBACK_MS);
+    // A session started during the dip plays on: this one's next period would replace it.
+    if (yield* isSameSession(session.id)) {
+      if (ending) yield step('ShortSound.play', playSound, ending);
+      yield put(playlistActivate());
+      yield call(backgroundDelay, ending?.durationMs || INTERVAL_SOUND_FALLBACK_MS);
+    }
     yield step('volumeFadeInSaga', volumeFadeInSaga);
   } finally {
     [work, rest].forEach((sound) => sound && ShortSound.unload(sound));
