@@ -1,21 +1,14 @@
 // Exports the Android bundle with its source map and reports its size against a blank app's, its
 // largest packages and any package bundled from more than one install folder, each against the
-// hold decided for it. The size is that of the source-map export's Hermes bytecode file, which
-// differs from a plain `expo export`'s.
+// hold decided for it; past a hold it says why and exits with 1. The size is that of the
+// source-map export's Hermes bytecode file, which differs from a plain `expo export`'s.
 /* global __dirname */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-// A blank app as `create-expo-app --template blank-typescript` makes it (App.tsx with a View, a
-// Text and expo-status-bar; expo, expo-status-bar, react and react-native only), built offline in
-// a temporary folder from this project's own installed packages (node_modules hard-linked in)
-// and exported with Expo's default settings as this script exports ours:
-// `npx expo export --platform android --source-maps`. The size is its Hermes bytecode file, with
-// expo 56.0.23 and react-native 0.85.3.
-const BLANK_APP_BYTES = 1_260_124;
-// The bundle may not grow past this many blank apps without a note saying why.
-const HOLD = 5.5;
+// The bundle may not grow past this many blank apps: the screens' inline requires cost 0.1.
+const HOLD = 5.6;
 const LARGEST = 15;
 // Packages that may be bundled twice, and why.
 const ALLOWED_TWICE = {
@@ -24,22 +17,57 @@ const ALLOWED_TWICE = {
 };
 
 const root = path.join(__dirname, '..');
-const outputDir = path.join(root, 'dist', 'bundle-report');
+const reportDir = path.join(root, 'dist', 'bundle-report');
+// The browser benchmark's floor: Expo's blank app, one screen with one text.
+const BLANK_ENTRY = path.join(root, 'tools', 'bench', 'blank', 'index.tsx');
+// Expo's default settings, watching the packages installed in this project above the blank one.
+const BLANK_METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
 
-function exportAndroidBundle() {
-  fs.rmSync(outputDir, { recursive: true, force: true });
+module.exports = { ...getDefaultConfig(__dirname), watchFolders: [${JSON.stringify(root)}] };
+`;
+
+/** Exports a project's Android bundle with its source map into `outDir`; gives both files. */
+function exportAndroidBundle(projectDir, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+      projectDir,
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (exported.status !== 0) throw new Error('expo export failed');
-  const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+  if (exported.status !== 0) throw new Error(`expo export of ${projectDir} failed`);
+  const bundleDir = path.join(outDir, '_expo', 'static', 'js', 'android');
   const bundle = fs.readdirSync(bundleDir).find((name) => /\.(hbc|js)$/.test(name));
   return {
     bundlePath: path.join(bundleDir, bundle),
     mapPath: path.join(bundleDir, `${bundle}.map`),
   };
+}
+
+/**
+ * The blank app's bundle size, exported in this run as the app's is: a project made under
+ * `dist/` (so this project's installed packages resolve) with Expo's default Babel and Metro
+ * settings.
+ */
+function blankAppBytes() {
+  const projectDir = path.join(reportDir, 'blank-project');
+  fs.rmSync(projectDir, { recursive: true, force: true });
+  fs.mkdirSync(projectDir, { recursive: true });
+  const write = (name, text) => fs.writeFileSync(path.join(projectDir, name), text);
+  write('package.json', JSON.stringify({ name: 'blank', private: true, main: 'index.tsx' }));
+  write('app.json', JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  write('metro.config.js', BLANK_METRO_CONFIG);
+  fs.copyFileSync(BLANK_ENTRY, path.join(projectDir, 'index.tsx'));
+  const { bundlePath } = exportAndroidBundle(projectDir, path.join(reportDir, 'blank-app'));
+  return fs.statSync(bundlePath).size;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -100,8 +128,9 @@ function packageOf(source) {
 }
 
 function report() {
-  const { bundlePath, mapPath } = exportAndroidBundle();
+  const { bundlePath, mapPath } = exportAndroidBundle(root, path.join(reportDir, 'app'));
   const size = fs.statSync(bundlePath).size;
+  const blankBytes = blankAppBytes();
   const bySource = bytesBySource(JSON.parse(fs.readFileSync(mapPath, 'utf8')));
 
   const byPackage = new Map();
@@ -116,13 +145,16 @@ function report() {
   }
 
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ratio = size / BLANK_APP_BYTES;
+  const ratio = (size / blankBytes).toFixed(2);
+  const pastHolds = [];
   console.log(
     `android bundle (export with source maps): ${path.relative(root, bundlePath)}, ${kib(size)}`,
   );
+  const pastSize = Number(ratio) > HOLD;
   console.log(
-    `android bundle: ratio ${ratio.toFixed(2)} (hold ≤ ${HOLD}) to a blank app's ${kib(BLANK_APP_BYTES)}${ratio > HOLD ? ' — past the hold: say why in a note' : ''}`,
+    `android bundle: ratio ${ratio} (hold ≤ ${HOLD}) to the blank app's ${kib(blankBytes)}, exported in this run${pastSize ? ', past the hold' : ''}`,
   );
+  if (pastSize) pastHolds.push(`android bundle: ratio ${ratio}, past its hold of ${HOLD}`);
   console.log(`largest ${LARGEST} packages, by the ${kib(attributed)} of code the map attributes:`);
   [...byPackage]
     .sort((a, b) => b[1] - a[1])
@@ -131,12 +163,18 @@ function report() {
   const twice = [...folders].filter(([, found]) => found.size > 1);
   const unexpected = twice.filter(([name]) => !(name in ALLOWED_TWICE));
   console.log(
-    `bundled twice: ${unexpected.length === 0 ? 'none but the allowed' : `${unexpected.length} not allowed`}`,
+    unexpected.length === 0
+      ? 'bundled twice: none but the allowed (hold)'
+      : `bundled twice: ${unexpected.length} not allowed (hold: none but the allowed), past the hold`,
   );
   for (const [name, found] of twice) {
     const allowed = ALLOWED_TWICE[name];
     console.log(`  ${name}: ${[...found].join(', ')}${allowed ? ` (allowed: ${allowed})` : ''}`);
   }
+  for (const [name] of unexpected)
+    pastHolds.push(`${name} is bundled twice and is not allowed to be`);
+  for (const reason of pastHolds) console.error(`past the hold: ${reason}`);
+  if (pastHolds.length > 0) process.exitCode = 1;
 }
 
 report();

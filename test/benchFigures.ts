@@ -1,5 +1,6 @@
 // What every benchmark shares: a clock finer than the test environment's, medians, and one line
-// per figure. Benchmarks report; they never fail the run on a figure.
+// per figure. A figure is held or aimed at: past its hold it fails the run, past its goal it is
+// only said.
 
 // Taken at load, so a benchmark that fakes the timers still reads the real clock.
 const hrtime = process.hrtime.bigint;
@@ -38,12 +39,35 @@ export async function pairedRuns(
   return { measuredMs: median(measuredMs), floorMs: median(floorMs), ratio: median(ratios) };
 }
 
-/** `<name>: ratio X (goal ≤ Y)`, then an indented line of what went into it. */
-export function reportFigure(name: string, ratio: number, goal: number, details: string): void {
-  process.stdout.write(`${name}: ratio ${ratio.toFixed(2)} (goal ≤ ${goal})\n  ${details}\n`);
+/** A bound the figure may not pass, or one it aims to stay within. */
+export type Bound = { hold: number } | { goal: number };
+
+/**
+ * Prints the figure's line and what went into it; gives the reason when it is past its hold. The
+ * figure is judged as printed, so a line never reads past a bound it shows equal to.
+ */
+function report(name: string, figure: string, value: number, bound: Bound, details: string) {
+  const kind = 'hold' in bound ? 'hold' : 'goal';
+  const limit = 'hold' in bound ? bound.hold : bound.goal;
+  const past = value > limit;
+  process.stdout.write(
+    `${name}: ${figure} (${kind} ≤ ${limit})${past ? `, past the ${kind}` : ''}\n  ${details}\n`,
+  );
+  return past && kind === 'hold' ? `${name}: ${figure}, past its hold of ${limit}` : undefined;
+}
+
+/** `<name>: ratio X (hold ≤ Y)`, or `(goal ≤ Y)`, then an indented line of what went into it. */
+export function reportFigure(name: string, ratio: number, bound: Bound, details: string) {
+  const shown = ratio.toFixed(2);
+  return report(name, `ratio ${shown}`, Number(shown), bound, details);
 }
 
 /** `<name>: count X (goal ≤ Y)`, for a figure that is a number of things, not a ratio. */
-export function reportCount(name: string, count: number, goal: number, details: string): void {
-  process.stdout.write(`${name}: count ${count} (goal ≤ ${goal})\n  ${details}\n`);
+export const reportCount = (name: string, count: number, bound: Bound, details: string) =>
+  report(name, `count ${count}`, count, bound, details);
+
+/** Fails the benchmark with every hold its figures passed, once all of them are printed. */
+export function expectWithinHolds(...reasons: (string | undefined)[]): void {
+  const passed = reasons.filter((reason) => reason !== undefined);
+  if (passed.length > 0) throw new Error(passed.join('\n'));
 }

@@ -38,7 +38,7 @@ import { rootStorage } from './rootStorage';
 import { now, pairedRuns, reportFigure } from '../../test/benchFigures';
 
 const RUNS = 31;
-const GOAL = 1.25;
+const GOAL = { goal: 1.25 };
 const smallStores = [
   useDynamicMentalStateStore,
   useGenresStore,

@@ -9,7 +9,7 @@ import { gzipSync } from 'zlib';
 import { signInThroughForm } from '../../e2e/support/listener';
 import { readStoredRoot } from '../../e2e/support/persistedState';
 import { CHROMIUM } from '../../playwright.config';
-import { median, pairedRuns, reportFigure } from '../../test/benchFigures';
+import { expectWithinHolds, median, pairedRuns, reportFigure } from '../../test/benchFigures';
 import { SEEDED_LISTENER } from '../stand-in-api/seed/listener';
 import { startStandInApi } from '../stand-in-api/server';
 import { freePortPair } from '../web/ports';
@@ -183,35 +183,37 @@ test('the web first screen against a blank app', async () => {
       blankLoad,
     );
 
-    reportFigure(
-      'web first screen, signed out',
-      signedOut.shown.ratio,
-      3,
-      `welcome screen ${signedOut.shown.measuredMs.toFixed(0)} ms, blank app ` +
-        `${signedOut.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
-    );
-    reportFigure(
-      'web first screen, signed in',
-      signedIn.shown.ratio,
-      4,
-      `first mental-state card ${signedIn.shown.measuredMs.toFixed(0)} ms, blank app ` +
-        `${signedIn.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
-    );
     const appScripts = signedOut.medianOf('measured', 'scriptGzipBytes');
     const blankScripts = signedOut.medianOf('floor', 'scriptGzipBytes');
-    reportFigure(
-      'web JS before first screen (gzip), signed out',
-      appScripts / blankScripts,
-      5,
-      `welcome screen ${kib(appScripts)}, blank app ${kib(blankScripts)}`,
-    );
     const appHeap = signedOut.medianOf('measured', 'heapBytes');
     const blankHeap = signedOut.medianOf('floor', 'heapBytes');
-    reportFigure(
-      'web heap after first screen, signed out',
-      appHeap / blankHeap,
-      4,
-      `welcome screen ${mib(appHeap)}, blank app ${mib(blankHeap)}; collected first, medians of ${RUNS}`,
+    expectWithinHolds(
+      reportFigure(
+        'web first screen, signed out',
+        signedOut.shown.ratio,
+        { hold: 6 },
+        `welcome screen ${signedOut.shown.measuredMs.toFixed(0)} ms, blank app ` +
+          `${signedOut.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
+      ),
+      reportFigure(
+        'web first screen, signed in',
+        signedIn.shown.ratio,
+        { hold: 11 },
+        `first mental-state card ${signedIn.shown.measuredMs.toFixed(0)} ms, blank app ` +
+          `${signedIn.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
+      ),
+      reportFigure(
+        'web JS before first screen (gzip), signed out',
+        appScripts / blankScripts,
+        { hold: 5 },
+        `welcome screen ${kib(appScripts)}, blank app ${kib(blankScripts)}`,
+      ),
+      reportFigure(
+        'web heap after first screen, signed out',
+        appHeap / blankHeap,
+        { hold: 5 },
+        `welcome screen ${mib(appHeap)}, blank app ${mib(blankHeap)}; collected first, medians of ${RUNS}`,
+      ),
     );
   } finally {
     await browser.close();

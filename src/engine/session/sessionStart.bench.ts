@@ -7,7 +7,7 @@ import { createAppStore } from '../../composition/createAppStore';
 import type { AppStore } from '../../core/store/appState';
 import { resetOutbox } from '../../core/store/outbox/outbox';
 import { setStore } from '../../core/store/storeAccessor';
-import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
+import { expectWithinHolds, now, pairedRuns, reportFigure } from '../../../test/benchFigures';
 import { servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { AudioPlayer } from '../player/audioPlayer';
@@ -109,12 +109,13 @@ async function launch() {
   };
 }
 
+// Back to back is held where it stood; after a finished session is a goal.
 test.each([
-  ['session start, back to back', '60 min', 1.5, false],
-  ['session start, after a finished session', '10 sec', 2, true],
+  ['session start, back to back', '60 min', { hold: 1.6 }, false],
+  ['session start, after a finished session', '10 sec', { goal: 2 }, true],
 ] as const)(
   '%s',
-  async (name, sessionLength, goal, afterAnEnd) => {
+  async (name, sessionLength, bound, afterAnEnd) => {
     const { store, shutDown } = await launch();
     const start = startOf(sessionLength);
     const throughTheApp = async () => {
@@ -127,14 +128,16 @@ test.each([
     expect(audioPlayerFake.snapshot().queue).toHaveLength(SERVINGS.length);
     expect(store.getState().player.tracks.ids).toHaveLength(SERVINGS.length);
     if (afterAnEnd) expect(store.getState().session.hasSessionEnded).toBe(true);
-    reportFigure(
-      name,
-      ratio,
-      goal,
-      `start to add+play ${measuredMs.toFixed(2)} ms, fetch+normalise+add+play ` +
-        `${floorMs.toFixed(2)} ms, ${SERVINGS.length} servings; medians of ${RUNS}`,
-    );
     shutDown();
+    expectWithinHolds(
+      reportFigure(
+        name,
+        ratio,
+        bound,
+        `start to add+play ${measuredMs.toFixed(2)} ms, fetch+normalise+add+play ` +
+          `${floorMs.toFixed(2)} ms, ${SERVINGS.length} servings; medians of ${RUNS}`,
+      ),
+    );
   },
   120000,
 );

@@ -22,7 +22,7 @@ import { Explore } from './Explore';
 const WARM_UPS = 3;
 const RUNS = 15;
 const KEYSTROKES = 9;
-const GOAL = 2;
+const GOAL = { goal: 2 };
 const PLACEHOLDER = 'Search genres, moods, activities...';
 
 const RESULTS: ReducedServing[] = getTrackAfterStoringInTrackCache(

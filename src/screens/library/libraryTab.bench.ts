@@ -31,7 +31,7 @@ import { now, pairedRuns, reportFigure } from '../../../test/benchFigures';
 
 const WARM_UPS = 5;
 const RUNS = 21;
-const GOAL = 1.5;
+const GOAL = { goal: 1.5 };
 const MENTAL_STATES = [FOCUS, RELAX, SLEEP];
 
 const servingsFrom = (from: number, count: number): Serving[] =>

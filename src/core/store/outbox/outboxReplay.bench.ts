@@ -21,8 +21,8 @@ import type { OutboxEffect } from './outboxSender';
 const QUEUED = 200;
 const LIBRARY = 300;
 const RUNS = 9;
-const GOAL = 2;
-const WRITES_GOAL = 20;
+const GOAL = { goal: 2 };
+const WRITES_GOAL = { goal: 20 };
 
 let api: LoopbackApi;
 let fetchSpy: jest.SpyInstance;
