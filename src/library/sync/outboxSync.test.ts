@@ -10,12 +10,16 @@ import {
   setNetworkState,
 } from '../../core/store/outbox/netInfo.fake';
 import { resetOutbox } from '../../core/store/outbox/outbox';
+import { SERVER_ERROR_WAITS_MS } from '../../core/store/outbox/retryPolicy';
+import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { audioPlayerFake } from '../../engine/player/audioPlayer.fake';
 import { updateAuthState } from '../../state/actions/authActions';
 import type { Action } from '../../state/actions/defineAction';
 import {
   HANDLE_DELETE_FAVORITED_TRACK_FAIL,
+  HANDLE_SAVE_DISLIKED_TRACK_FAIL,
   handleDeleteFavoritedTrack,
+  handleSaveDislikedTrack,
   handleSaveFavoritedTrack,
 } from '../../state/actions/librarySyncActions';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
@@ -119,6 +123,7 @@ beforeEach(async () => {
   audioPlayerFake.update({ created: true });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   app.persistor.pause();
   app.store.dispatch(resetOutbox());
   setNetworkState(OFFLINE);
@@ -185,4 +190,64 @@ test('a token renewed while the change waits offline is the one the server recei
     [`/v1/users/${ME}/favorites`, { userId: ME, tokenId: renewed }],
   ]);
   expect(renewed).toBe('t2');
+});
+
+/**
+ * Runs the outbox on fake time: real I/O turns while a request is on the wire, and on to the
+ * next timer when none is.
+ */
+async function runOutboxUntil(done: () => boolean, steps = 500): Promise<void> {
+  for (let step = 0; step < steps && !done(); step += 1) {
+    const onTheWire = api.requests.all().some(({ status }) => status === null);
+    if (onTheWire || (app.store.getState().offline as { busy: boolean }).busy) {
+      await new Promise((resolve) => setImmediate(resolve));
+    } else {
+      await jest.advanceTimersToNextTimerAsync();
+    }
+  }
+  if (!done()) throw new Error('The awaited condition never held');
+}
+
+test('a change the server keeps failing is given up when its schedule ends; the four behind it then go, in order', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const DISLIKES = 'POST /v1/users/:userId/dislikes';
+  api.faults.add(DISLIKES, { kind: 'error', status: 503, messages: ['Down for maintenance'] });
+  const favourited = api.world().data.get(ME)?.favoriteTrackIds ?? new Set<string>();
+  const later = SEED_TRACKS.filter(({ id }) => !favourited.has(id) && id !== one.track.id)
+    .slice(0, 4)
+    .map((track) => servingOf(track, track.variations[0], api.world().catalogue, api.origin));
+  const disliked = { ...one, id: one.track.id };
+  app.library.getState().addToDislikes(disliked);
+  app.store.dispatch(handleSaveDislikedTrack(disliked));
+  for (const serving of later) {
+    app.library.getState().addToFavorites(serving);
+    app.store.dispatch(handleSaveFavoritedTrack({ serving, origin: 'recents' }));
+  }
+  await runOutboxUntil(() => outbox().length === 5);
+
+  setNetworkState(ONLINE);
+  await runOutboxUntil(() => outbox().length === 0);
+
+  const sent = api.requests.all();
+  const tries = sent.filter(({ route }) => route === DISLIKES);
+  expect(tries.map(({ status }) => status)).toEqual(Array(10).fill(503));
+  expect(tries.slice(1).map(({ at }, i) => at - tries[i].at)).toEqual(SERVER_ERROR_WAITS_MS);
+  // Nothing behind it left before it was given up, and then all four went in their order.
+  expect(sent.slice(10).map(({ method, path, body }) => [method, path, body])).toEqual(
+    later.map(({ trackVariation: { id } }) => [
+      'POST',
+      `/v1/users/${ME}/favorites`,
+      { id, trackVariationId: id, version: 3 },
+    ]),
+  );
+  const favouritesNow = api.world().data.get(ME)?.favoriteTrackIds;
+  expect(later.every(({ track }) => favouritesNow?.has(track.id))).toBe(true);
+
+  const rollbacks = actionsSeen.filter(({ type }) => type === HANDLE_SAVE_DISLIKED_TRACK_FAIL);
+  expect(rollbacks.map(({ meta }) => (meta as { id: string }).id)).toEqual([one.track.id]);
+  expect(app.library.getState().dislikes.ids).toEqual([]);
+  const givenUp = recordedReports.filter(
+    ({ kind, value }) => kind === 'exception' && /gave a change up/.test(String(value)),
+  );
+  expect(givenUp).toHaveLength(1);
 });

@@ -1,38 +1,136 @@
 import { createOffline } from '@redux-offline/redux-offline';
-import { RESET_STATE } from '@redux-offline/redux-offline/lib/constants';
+import {
+  OFFLINE_COMPLETE_RETRY,
+  OFFLINE_SCHEDULE_RETRY,
+  RESET_STATE,
+} from '@redux-offline/redux-offline/lib/constants';
 import type { Config } from '@redux-offline/redux-offline/lib/types';
+import type { Dispatch, Middleware } from 'redux';
 
+import { isRecord } from '../../../utils/guards';
 import { createDetectNetwork } from './detectNetwork';
 import type { NetworkReachability } from './netInfo';
 import { offlineStateLens } from './offlineStateLens';
+import { createOutboxSender, type OutboxEffect } from './outboxSender';
 import {
-  createOutboxSender,
-  discardOutboxRequest,
-  outboxRetryDelay,
-  type OutboxEffect,
-} from './outboxSender';
+  createRetryPolicy,
+  isPassingRefusal,
+  serverErrorsOf,
+  type QueuedRequest,
+} from './retryPolicy';
 
 interface OutboxOptions {
   reachability: NetworkReachability;
   getToken: () => string | null | undefined;
 }
 
+/** The server failed the queued request of this transaction once more. */
+export const OUTBOX_SERVER_ERROR = 'OUTBOX_SERVER_ERROR';
+
+interface OutboxAction {
+  type: string;
+  payload?: unknown;
+}
+
+type WholeState = Record<string, unknown> & { offline?: { outbox?: QueuedRequest[] } };
+// The outbox types its reducers loosely; the wrapper keeps its type.
+type StateReducer = (state: any, action: any) => any;
+
+const transactionOf = ({ meta }: QueuedRequest): unknown =>
+  isRecord(meta) ? meta.transaction : undefined;
+
+const headOf = (state: unknown): QueuedRequest | undefined =>
+  (state as WholeState).offline?.outbox?.[0];
+
+/** Counts the server error in the queued entry itself, so the count is stored with the queue. */
+const withServerErrorCounted =
+  (reducer: StateReducer): StateReducer =>
+  (state: unknown, action: OutboxAction) => {
+    const next = reducer(state, action) as WholeState;
+    if (action.type !== OUTBOX_SERVER_ERROR || !next.offline?.outbox) return next;
+    const { transaction } = action.payload as { transaction: unknown };
+    const outbox = next.offline.outbox.map((entry) =>
+      transactionOf(entry) === transaction
+        ? { ...entry, meta: { ...(entry.meta as object), serverErrors: serverErrorsOf(entry) + 1 } }
+        : entry,
+    );
+    return { ...next, offline: { ...next.offline, outbox } };
+  };
+
+// An answer that must change nothing: neither its commit or rollback, nor the dequeue or the
+// idle mark that would follow them, ever reaches the store.
+const unanswered = () => new Promise<never>(() => {});
+
 /**
  * The offline outbox with its standard queue. A request that does not get through is sent again
- * for as long as it is queued; only a refusal, or a request that cannot be built, gives it up. Its own persistence is off: its queue
- * (`offline`) is persisted inside the root record with the slices.
+ * for as long as it is queued; a refusal gives it up at once, and server errors do when their
+ * schedule ends. Its own persistence is off: its queue (`offline`) is persisted inside the root
+ * record with the slices.
+ *
+ * The sign-out empties the queue while a request may be on the wire: its answer, and a retry
+ * still waiting for its time, belong to the queue that was emptied and are dropped, or they
+ * would roll back into the next account's library and take the first of its requests away.
  */
 export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
   const send = createOutboxSender({ getToken });
+  const policy = createRetryPolicy();
+  let resets = 0;
+  let dispatch: Dispatch | null = null;
+  // The queue head each waiting retry was set for, and how many resets had happened by then.
+  const retriesSetIn = new WeakMap<object, number>();
+
+  const effect = (request: OutboxEffect, entry: QueuedRequest): Promise<unknown> => {
+    const sentIn = resets;
+    return send(request).then(
+      (envelope) => (resets === sentIn ? envelope : unanswered()),
+      (error: unknown) => {
+        if (resets !== sentIn) return unanswered();
+        if (isPassingRefusal(error)) {
+          dispatch?.({ type: OUTBOX_SERVER_ERROR, payload: { transaction: transactionOf(entry) } });
+        }
+        throw error;
+      },
+    );
+  };
+
   const config: Partial<Config> = {
     persist: false as unknown as Config['persist'],
     detectNetwork: createDetectNetwork(reachability) as unknown as Config['detectNetwork'],
-    effect: (effect: unknown) => send(effect as OutboxEffect),
-    discard: discardOutboxRequest,
-    retry: outboxRetryDelay,
+    effect: effect as unknown as Config['effect'],
+    discard: policy.discard as unknown as Config['discard'],
+    retry: policy.retry as unknown as Config['retry'],
     offlineStateLens: offlineStateLens as unknown as Config['offlineStateLens'],
   };
-  return createOffline(config);
+  const offline = createOffline(config);
+
+  const middleware: Middleware = (store) => {
+    dispatch = store.dispatch;
+    const outboxMiddleware = offline.middleware(store);
+    return (next) => {
+      const handle = outboxMiddleware(next);
+      return (action) => {
+        const { type, payload } = action as OutboxAction;
+        if (type === RESET_STATE) resets += 1;
+        if (type === OFFLINE_COMPLETE_RETRY && isRecord(payload)) {
+          const setIn = retriesSetIn.get(payload);
+          if (setIn !== undefined && setIn !== resets) return action;
+        }
+        const result = handle(action);
+        if (type === OFFLINE_SCHEDULE_RETRY) {
+          const head = headOf(store.getState());
+          if (head) retriesSetIn.set(head, resets);
+        }
+        return result;
+      };
+    };
+  };
+
+  return {
+    middleware,
+    enhanceStore: offline.enhanceStore,
+    enhanceReducer: (reducer: StateReducer) =>
+      withServerErrorCounted(offline.enhanceReducer(reducer)),
+  };
 };
 
 /** Drops the whole queue; the sign-out flow dispatches it straight to the store. */

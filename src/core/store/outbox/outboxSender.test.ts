@@ -1,9 +1,5 @@
-import {
-  createOutboxSender,
-  discardOutboxRequest,
-  MAX_RETRY_DELAY_MS,
-  outboxRetryDelay,
-} from './outboxSender';
+import { createOutboxSender, OutboxRefusedError, OutboxTransportError } from './outboxSender';
+import { createRetryPolicy, MAX_TRANSPORT_WAIT_MS, SERVER_ERROR_WAITS_MS } from './retryPolicy';
 
 const answer = (text: string, status: number) => Promise.resolve(new Response(text, { status }));
 let fetchSpy: jest.SpyInstance;
@@ -20,13 +16,15 @@ const apiEffect = {
   json: { id: 1 },
 };
 
-// What the outbox does with each answer: keep it as sent, give it up (rollback) or retry.
+// What the outbox does with each first answer: keep it as sent, give it up (rollback) or retry.
 const outcome = async (effect = apiEffect) => {
   try {
     await send(effect);
     return 'sent';
   } catch (error) {
-    return discardOutboxRequest(error) ? 'given up' : 'retried';
+    return createRetryPolicy().discard(error, { type: 'SAVE_FAVORITED_TRACK' })
+      ? 'given up'
+      : 'retried';
   }
 };
 
@@ -73,10 +71,34 @@ test('a request without Authorization (identify) gains none; without a current t
   expect(fetchSpy.mock.calls[1][1].headers.Authorization).toBe('Bearer old');
 });
 
-test('a request is tried again for as long as it is queued, at most ten minutes apart', () => {
-  const delays = Array.from({ length: 40 }, (_, retries) => outboxRetryDelay({}, retries));
+test('a request that does not get through is tried again for ever, at most ten minutes apart', () => {
+  const policy = createRetryPolicy();
+  const request = { type: 'SAVE_FAVORITED_TRACK', meta: { serverErrors: 5 } };
+  const offline = new TypeError('Network request failed');
+  const delays = Array.from({ length: 40 }, (_, retries) => {
+    expect(policy.discard(new OutboxTransportError(offline), request)).toBe(false);
+    return policy.retry(request, retries);
+  });
   expect(delays.slice(0, 3)).toEqual([1000, 5000, 15000]);
   expect(delays.every((delay, i) => delay >= (delays[i - 1] ?? 0))).toBe(true);
-  expect(delays.slice(7)).toEqual(delays.slice(7).map(() => MAX_RETRY_DELAY_MS));
-  expect(MAX_RETRY_DELAY_MS).toBe(10 * 60 * 1000);
+  expect(delays.slice(7)).toEqual(delays.slice(7).map(() => MAX_TRANSPORT_WAIT_MS));
+  expect(MAX_TRANSPORT_WAIT_MS).toBe(10 * 60 * 1000);
+});
+
+test('server errors wait longer each time, about a day in all, and the tenth gives the request up', () => {
+  const policy = createRetryPolicy();
+  const serverError = new OutboxRefusedError(503, { status: 503 });
+  const waits: number[] = [];
+  let given = false;
+  for (let counted = 0; !given; counted += 1) {
+    const request = { type: 'SAVE_DISLIKED_TRACK', meta: { serverErrors: counted } };
+    given = policy.discard(serverError, request);
+    if (!given) waits.push(policy.retry(request, 0));
+  }
+  expect(waits).toEqual(SERVER_ERROR_WAITS_MS);
+  expect(waits.length + 1).toBe(10);
+  expect(waits.every((wait, i) => wait > (waits[i - 1] ?? 0))).toBe(true);
+  const hours = waits.reduce((sum, wait) => sum + wait, 0) / 3600000;
+  expect(hours).toBeGreaterThan(20);
+  expect(hours).toBeLessThan(26);
 });

@@ -78,26 +78,3 @@ export const createOutboxSender =
     if (status >= 200 && status < 300) return envelope;
     throw new OutboxRefusedError(status, envelope);
   };
-
-// "Request Timeout" and "Too Many Requests" ask to be sent again later, not given up.
-const ASK_AGAIN_LATER = [408, 429];
-
-/** Whether the outbox gives a failed request up (and so dispatches its rollback) at once. */
-export const discardOutboxRequest = (error: unknown): boolean => {
-  if (error instanceof OutboxTransportError) return false;
-  if (error instanceof OutboxRefusedError) {
-    return error.status < 500 && !ASK_AGAIN_LATER.includes(error.status);
-  }
-  // Any other failure is ours (a body that cannot be written, say): sending again cannot help.
-  return true;
-};
-
-const RETRY_DELAYS_MS = [1000, 5000, 15000, 30000, 60000, 180000, 300000];
-export const MAX_RETRY_DELAY_MS = 600000;
-
-/**
- * The wait before a request is sent again. It is never given up for failing to get through:
- * the waits grow to ten minutes and stay there for as long as the request is queued.
- */
-export const outboxRetryDelay = (_action: unknown, retries: number): number =>
-  RETRY_DELAYS_MS[retries] ?? MAX_RETRY_DELAY_MS;
