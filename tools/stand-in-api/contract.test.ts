@@ -55,12 +55,34 @@ import {
   saveDownloadedTrackOfflineRequest,
   saveFavoriteTrackOfflineRequest,
 } from '../../src/state/actions/librarySyncActions';
-import { fetchUserInfoRequestSuccess } from '../../src/state/actions/userActions';
+import { fetchUserInfoRequestSuccess, getUserRecents } from '../../src/state/actions/userActions';
 import type { DynamicActivity } from '../../src/state/catalogue/dynamicCatalogue';
 import type { Serving } from '../../src/state/tracks/trackForms';
 import { act, renderHook } from '@testing-library/react-native';
 
+import {
+  GenericFlowEngine,
+  ONBOARDING_DYNAMIC_ACTIVITY_ID,
+} from '../../src/screens/Onboarding/GenericFlow/engine/GenericFlowEngine';
+import { findAnswerAction, listOf } from '../../src/screens/Onboarding/GenericFlow/components/kit';
+import {
+  MENTAL_STATE_ANSWER_ID,
+  mentalStateAnswer,
+} from '../../src/screens/Onboarding/GenericFlow/components/cards/OnboardingMentalStatesCard/OnboardingMentalStatesCard';
+import {
+  genreAnswer,
+  type GenreOption,
+} from '../../src/screens/Onboarding/GenericFlow/components/cards/OnboardingGenreCard/genreAnswer';
+import { readHeroAnswers } from '../../src/screens/Onboarding/GenericFlow/components/cards/OnboardingHeroCard/heroAnswers';
+import { firstSessionStart } from '../../src/screens/NotificationPermission/onboardingCompletion';
+import {
+  setFilterPreferenceGenre,
+  setFilterPreferenceNEL,
+} from '../../src/state/actions/preferencesActions';
+import { dynamicMentalStatesSelector } from '../../src/state/slices/dynamicMentalStatesSlice';
+import { isRecord } from '../../src/utils/guards';
 import { REDACTED } from './core/recorder';
+import { buildCatalogue, MENTAL_STATE_ROWS } from './seed/catalogue';
 import { IDENTIFY_PATH } from './routes/analytics';
 import { SEED_FAVORITE_TRACK_IDS } from './seed/account';
 import { SEEDED_LISTENER } from './seed/listener';
@@ -247,12 +269,28 @@ async function until(done: () => boolean, fakeTimers = true): Promise<void> {
   if (!done()) throw new Error('The awaited condition never held');
 }
 
+/** Signs a new listener up with the app's own v1 client, as the e-mail sign-up does. */
+async function signUp(): Promise<SignIn> {
+  const envelope = await V1_API.post<{ token: string; newUser: SignIn['user'] }>(
+    '/auth/signup',
+    {
+      name: 'Nova',
+      email: 'nova.new@velunor.example',
+      password: 'first-light-7',
+      localTimestamp: '2026-01-01T10:00:00.000Z',
+    },
+    null,
+  );
+  const { token, newUser } = envelope.result!;
+  return { token, user: newUser };
+}
+
 /** The app's store and root workflow, signed in through the stand-in as the sign-in does it. */
-async function launchSignedIn(): Promise<EngineApp & SignIn> {
+async function launchSignedIn(account = signIn): Promise<EngineApp & SignIn> {
   clearSmallStores();
   resetNetwork();
   const app = launchEngine(rootWatchers);
-  const signedIn = await signIn();
+  const signedIn = await account();
   V1_API.setAuthToken(signedIn.token);
   app.store.dispatch(fetchUserInfoRequestSuccess(signedIn.user));
   app.store.dispatch(updateAuthState({ userToken: signedIn.token }));
@@ -394,6 +432,11 @@ test('a session start from the server, end to end against the stand-in', async (
       status: 200,
       body: { mysqlUserId: ME, trackVariationId: firstTrack.id, type: 'startTrack' },
     });
+    // The server's recent list, as the Library reads it, has it first now.
+    useLibraryStore.getState().clearRecentsData();
+    app.store.dispatch(getUserRecents());
+    await until(() => useLibraryStore.getState().recents.ids.length > 0);
+    expect(useLibraryStore.getState().recents.ids[0]).toBe(firstTrack.id);
 
     // After the start: the activity's genres, and the session saved to the recent ones.
     await jest.advanceTimersByTimeAsync(3500);
@@ -443,6 +486,108 @@ test("a dynamic session's request for more tracks moves along its activity's tra
     jest.useRealTimers();
   }
 });
+
+/** What one road through the default onboarding flow records, walked by the app's own engine. */
+function onboardingAnswers(mentalStateId: string, genreOptionId: string, adhdOptionId?: string) {
+  const flow = ONBOARDING_FLOWS[DEFAULT_ONBOARDING_VARIATION];
+  let activityId: string | null = null;
+  const engine = new GenericFlowEngine(flow, 'default', ME, undefined, undefined, (key, value) => {
+    if (key === ONBOARDING_DYNAMIC_ACTIVITY_ID) activityId = value as string;
+  });
+  const mentalState = buildCatalogue('').mentalStates.find(({ id }) => id === mentalStateId)!;
+  engine.executeAction('continue');
+  engine.executeAction(
+    findAnswerAction(engine.getCurrentCard(), MENTAL_STATE_ANSWER_ID)!.id,
+    mentalStateAnswer(mentalState),
+  );
+  const asked = engine.getCurrentCard();
+  if (adhdOptionId !== undefined) {
+    const option = listOf(asked.content?.options).find(
+      (one) => isRecord(one) && one.id === adhdOptionId,
+    );
+    engine.executeAction(findAnswerAction(asked, adhdOptionId)!.id, {
+      selectedOption: { value: option },
+    });
+  }
+  const genreCard = engine.getCurrentCard();
+  const chosen = genreAnswer(
+    genreCard,
+    listOf(genreCard.content?.options) as GenreOption[],
+    new Set([genreOptionId]),
+  )!;
+  engine.executeAction(chosen.actionId, chosen.report);
+  return { ...readHeroAnswers(engine.getState()), activityId, shown: [asked.id, genreCard.id] };
+}
+
+// Every mental state the catalogue has, every genre option the flow's genre card offers and,
+// where the flow asks it, every answer to the ADHD question.
+const ONBOARDING_ROADS = MENTAL_STATE_ROWS.flatMap(({ id: mentalStateId }) => {
+  const flow = ONBOARDING_FLOWS[DEFAULT_ONBOARDING_VARIATION];
+  const options = (cardId: string) =>
+    listOf(flow.cards[cardId].content?.options).map((option) => (option as { id: string }).id);
+  const adhd = mentalStateId === 'focus' ? options('adhd-assessment') : [undefined];
+  return options('genre-preference-selection').flatMap((genreOptionId) =>
+    adhd.map((adhdOptionId) => ({
+      mentalStateId,
+      genreOptionId,
+      adhdOptionId,
+      adhd: adhdOptionId ?? 'not asked',
+    })),
+  );
+});
+
+test.each(ONBOARDING_ROADS)(
+  'the first session after the onboarding answers $mentalStateId, $genreOptionId (ADHD: $adhd) plays tracks',
+  async ({ mentalStateId, genreOptionId, adhdOptionId }) => {
+    const answers = onboardingAnswers(mentalStateId, genreOptionId, adhdOptionId);
+    // The roads are the flow's own: the ADHD question comes for focus only.
+    expect(answers.shown[0]).toBe(
+      adhdOptionId === undefined ? 'genre-preference-selection' : 'adhd-assessment',
+    );
+    const app = await launchSignedIn(signUp);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      app.store.dispatch(fetchDynamicMentalStates());
+      await until(() => (app.state().dynamicActivities.activities[mentalStateId]?.length ?? 0) > 0);
+      // As the hero card saves them.
+      if (answers.neuralEffectLevels) {
+        app.store.dispatch(
+          setFilterPreferenceNEL({
+            mentalState: mentalStateId,
+            filter: answers.neuralEffectLevels,
+          }),
+        );
+      }
+      app.store.dispatch(
+        setFilterPreferenceGenre({ mentalState: mentalStateId, filter: answers.genres! }),
+      );
+      const mentalState = dynamicMentalStatesSelector(app.state()).find(
+        ({ id }) => id === mentalStateId,
+      )!;
+      const start = firstSessionStart(
+        mentalState,
+        answers.activityId,
+        app.state().dynamicActivities.activities,
+      );
+      if (start.kind !== 'start') throw new Error(`No first session for ${mentalStateId}`);
+      api.requests.clear();
+      app.store.dispatch(DYNAMIC_playerStartSessionFromServer(start.payload));
+      const sessionRequests = () => api.requests.to('POST /v3/users/:userId/sessions');
+      // Done once tracks are queued, or once the start gave up with none.
+      await until(
+        () =>
+          sessionRequests()[0]?.status === 200 &&
+          (app.state().player.tracks.ids.length > 0 || !app.state().app.isFetching),
+      );
+
+      expect(sessionRequests()[0].body).toMatchObject({ genreNames: answers.genres });
+      expect(app.state().player.tracks.ids.length).toBeGreaterThan(0);
+    } finally {
+      app.stop();
+      jest.useRealTimers();
+    }
+  },
+);
 
 describe('what the app reads outside a session', () => {
   test("the workout opt-in the dialog sends turns the listener's workout feature on", async () => {

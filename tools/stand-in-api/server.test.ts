@@ -351,6 +351,93 @@ describe('sessions', () => {
   });
 });
 
+test('started tracks make the recent list: newest first, each once, ten a mental state', async () => {
+  const started = (track: (typeof SEED_TRACKS)[number], variation = track.variations.at(-1)!) =>
+    call('POST', `/v3/users/${ME}/events?platform=mobile`, {
+      mysqlUserId: ME,
+      timestamp: 1_750_000_000_000,
+      type: 'startTrack',
+      trackId: track.id,
+      trackVariationId: variation.id,
+    });
+  const recent = async () =>
+    (
+      (await call('GET', `/v3/users/${ME}/servings/recent?platform=mobile`)).envelope as {
+        result: { track: { id: string }; trackVariation: { id: string } }[];
+      }
+    ).result;
+  const focus = SEED_TRACKS.filter(({ mentalStateId }) => mentalStateId === 'focus');
+  const relax = SEED_TRACKS.find(({ mentalStateId }) => mentalStateId === 'relax')!;
+  const seeded = (await recent()).map(({ track }) => track.id);
+
+  await started(relax);
+  for (const track of focus) expect((await started(track)).status).toBe(200);
+  await started(focus[2], focus[2].variations[0]);
+  const list = await recent();
+  // Ten of focus: the repeated track first, then the others from the newest; the seeded go.
+  expect(list.map(({ track }) => track.id)).toEqual([
+    focus[2].id,
+    ...focus
+      .slice(3)
+      .reverse()
+      .map(({ id }) => id),
+    relax.id,
+  ]);
+  // The rendition heard is the one listed.
+  expect(list[0].trackVariation.id).toBe(focus[2].variations[0].id);
+  expect(list[1].trackVariation.id).toBe(focus.at(-1)!.variations.at(-1)!.id);
+
+  // Another listener's list is their own; a track the catalogue lacks is taken, not listed.
+  const other = api.issueToken(OTHER_LISTENER).token;
+  const otherRecent = await call(
+    'GET',
+    `/v3/users/${OTHER_LISTENER.id}/servings/recent?platform=mobile`,
+    undefined,
+    as(other),
+  );
+  expect((otherRecent.envelope as { result: unknown[] }).result).toHaveLength(seeded.length);
+  const unknown = await call('POST', `/v3/users/${ME}/events?platform=mobile`, {
+    mysqlUserId: ME,
+    timestamp: 1_750_000_000_000,
+    type: 'startTrack',
+    trackId: 'on-device-1',
+    trackVariationId: null,
+  });
+  expect(unknown.status).toBe(200);
+  expect(await recent()).toEqual(list);
+});
+
+test.each([
+  ['genre_name_focus_Lofi', 'focus', 'Lofi'],
+  ['genre_name_relax_Post%20Rock', 'relax', 'Post Rock'],
+  ['mood_sleep_Dark', 'sleep', 'Dark'],
+  [`similar_${SEED_TRACKS[0].id}`, 'focus', 'Like Northern Lights'],
+  [`favorites_${ME}_meditate`, 'meditate', 'Favorites'],
+])('the activity routes know the pseudo-activity %s', async (id, mentalStateId, displayValue) => {
+  const activity = await call('GET', `/v3/activities/dynamic/${id}?platform=mobile`);
+  expect(activity.envelope).toMatchObject({
+    status: 200,
+    result: { id: decodeURIComponent(id), displayValue, mentalState: { id: mentalStateId } },
+  });
+  const genres = await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`);
+  const ofMentalState = await call(
+    'GET',
+    `/v3/mentalStates/dynamic/${mentalStateId}/genres?platform=mobile`,
+  );
+  expect(genres.status).toBe(200);
+  expect(genres.envelope).toEqual(ofMentalState.envelope);
+});
+
+test.each([
+  ['genre_name_nowhere_Lofi', 404],
+  ['similar_nope', 404],
+  [`favorites_${OTHER_LISTENER.id}_focus`, 403],
+])('the activity routes refuse %s', async (id, status) => {
+  expect((await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`)).status).toBe(
+    status,
+  );
+});
+
 test('the library: changes the server can make are kept, the others refused with 404', async () => {
   const [track] = SEED_TRACKS;
   const unfavorite = () => call('DELETE', `/v3/users/${ME}/tracks/${track.id}/favorites`);

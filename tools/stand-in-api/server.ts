@@ -26,6 +26,8 @@ const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 export interface StandInOptions {
   /** The port on 127.0.0.1; 0 (the default) takes a free one. */
   port?: number;
+  /** Experiment flags the experiment client hears of, by key ("mobile-multi-language": "on"). */
+  flags?: Record<string, string>;
 }
 
 export interface StandInApi {
@@ -82,7 +84,10 @@ const validationMessages = (error: FastifyError): string[] =>
     return `${error.validationContext ?? 'request'}${instancePath} ${message}${extra ? ` (${extra})` : ''}`;
   });
 
-export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promise<StandInApi> {
+export async function startStandInApi({
+  port = 0,
+  flags = {},
+}: StandInOptions = {}): Promise<StandInApi> {
   const recorder = createRecorder();
   const tokens = createTokens();
   const faults = createFaults(new Set(ROUTES.map(routeKey)));
@@ -256,6 +261,7 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
           params: request.params as Record<string, string>,
           query: request.query as Record<string, unknown>,
           body: request.body,
+          headers: request.headers,
           world: currentWorld(),
           tokens,
         };
@@ -270,7 +276,7 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
   ROUTES.forEach(register);
 
   const reset = () => {
-    world = createWorld(world!.origin);
+    world = createWorld(world!.origin, flags);
     recorder.clear();
     faults.clear();
     tokens.clear();
@@ -318,7 +324,7 @@ export async function startStandInApi({ port = 0 }: StandInOptions = {}): Promis
   await app.listen({ port, host: HOST });
   const { port: bound } = app.server.address() as { port: number };
   const origin = `http://${HOST}:${bound}`;
-  world = createWorld(origin);
+  world = createWorld(origin, flags);
 
   return {
     origin,

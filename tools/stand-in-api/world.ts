@@ -12,6 +12,16 @@ import {
 import { buildCatalogue, type Catalogue } from './seed/catalogue';
 import { LISTENERS, newListener, TEAM_MEMBER, type Listener } from './seed/listener';
 import { ONBOARDING_FLOWS } from './seed/onboarding';
+import { findTrack, type SeedTrack } from './seed/tracks';
+
+/** A track the listener started, in the rendition they heard. */
+export interface RecentPlay {
+  trackId: string;
+  variationId: string;
+}
+
+/** How many recently played tracks the server keeps of each mental state. */
+export const RECENT_PLAYS_PER_MENTAL_STATE = 10;
 
 export interface HistoryEntry {
   id: string;
@@ -28,7 +38,8 @@ export interface ListenerData {
   streaks: typeof SEED_STREAKS;
   featureFlags: Record<string, unknown>;
   workoutOptIn: string;
-  recentTrackIds: string[];
+  /** Newest first, each track once. */
+  recentPlays: RecentPlay[];
   /** The listening preferences, absent until the app first stores some. */
   preferences?: Record<string, unknown>;
   scheduledNotifications: Record<string, true>;
@@ -58,6 +69,8 @@ export interface World {
   /** Session requests answered so far. */
   sessionsServed: number;
   nextHistoryId: number;
+  /** The experiment client's variants, by flag key: the value each flag has for everyone. */
+  experimentFlags: Map<string, string>;
 }
 
 const freshData = (): ListenerData => ({
@@ -71,7 +84,10 @@ const freshData = (): ListenerData => ({
   streaks: structuredClone(SEED_STREAKS),
   featureFlags: { ...SEED_FEATURE_FLAGS },
   workoutOptIn: SEED_WORKOUT_OPT_IN,
-  recentTrackIds: [...SEED_RECENT_TRACK_IDS],
+  recentPlays: SEED_RECENT_TRACK_IDS.map((trackId) => ({
+    trackId,
+    variationId: findTrack(trackId)!.variations[0].id,
+  })),
   scheduledNotifications: {},
   teams: [],
   servedByActivity: new Map(),
@@ -88,14 +104,15 @@ const emptyData = (): ListenerData => ({
   favoriteTrackIds: new Set(),
   dislikedTrackIds: new Set(),
   sessionHistory: [],
-  recentTrackIds: [],
+  recentPlays: [],
   streaks: {
     daily: { currentCount: 0 },
     weekly: { currentCount: 0, longestCount: 0, comment: '' },
   },
 });
 
-export function createWorld(origin: string): World {
+/** The server at its seed; the experiment flags are its settings, which a reset keeps. */
+export function createWorld(origin: string, experimentFlags: Record<string, string> = {}): World {
   return {
     origin,
     catalogue: buildCatalogue(origin),
@@ -107,11 +124,29 @@ export function createWorld(origin: string): World {
     onboardingFlows: new Map(Object.entries(structuredClone(ONBOARDING_FLOWS))),
     sessionsServed: 0,
     nextHistoryId: SEED_RECENT_SESSIONS.length + 1,
+    experimentFlags: new Map(Object.entries(experimentFlags)),
   };
 }
 
 export const dataOf = (world: World, listener: Listener): ListenerData =>
   world.data.get(listener.id)!;
+
+/**
+ * A started track goes first in the listener's recently played tracks, once; the oldest of its
+ * mental state goes when that state holds more than the server keeps.
+ */
+export function addRecentPlay(data: ListenerData, track: SeedTrack, variationId: string): void {
+  const others = data.recentPlays.filter(({ trackId }) => trackId !== track.id);
+  let ofState = 1;
+  data.recentPlays = [
+    { trackId: track.id, variationId },
+    ...others.filter(({ trackId }) => {
+      if (findTrack(trackId)?.mentalStateId !== track.mentalStateId) return true;
+      ofState += 1;
+      return ofState <= RECENT_PLAYS_PER_MENTAL_STATE;
+    }),
+  ];
+}
 
 /** The account a sign-up makes, with an empty library. */
 export function addListener(

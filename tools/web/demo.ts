@@ -1,6 +1,9 @@
-// npm run demo: the web app against the stand-in API, both on loopback, until Ctrl-C.
+// npm run demo [-- --flag name=value …]: the web app against the stand-in API, both on
+// loopback, until Ctrl-C.
 import path from 'path';
 
+import { EXPERIMENT } from '../../src/analytics/experiments/experimentKeys';
+import { FLAGS_SETTING, readFlagSettings } from '../stand-in-api/flagSettings';
 import { SEEDED_LISTENER } from '../stand-in-api/seed/listener';
 import { startStandInApi } from '../stand-in-api/server';
 import { isPortFree } from './ports';
@@ -21,6 +24,11 @@ const portSetting = (name: string, fallback: number): number => {
 async function main() {
   const apiPort = portSetting('VELUNOR_DEMO_API_PORT', 8787);
   const webPort = portSetting('VELUNOR_DEMO_WEB_PORT', 8788);
+  // Settings shows its language row only while this flag is on; the demo shows every row.
+  const flags = {
+    [EXPERIMENT.LANGUAGE_SELECTION]: 'on',
+    ...readFlagSettings(process.argv.slice(2), process.env[FLAGS_SETTING]),
+  };
   for (const [name, port] of [
     ['VELUNOR_DEMO_API_PORT', apiPort],
     ['VELUNOR_DEMO_WEB_PORT', webPort],
@@ -37,13 +45,16 @@ async function main() {
   const { dir, built } = await ensureWebExport(BUILDS_DIR, origins);
   console.log(built ? `Built the web app in ${dir}` : `The web build in ${dir} is up to date.`);
 
-  const api = await startStandInApi({ port: apiPort });
+  const api = await startStandInApi({ port: apiPort, flags });
   const web = await startStaticServer(dir, webPort);
   console.log(`
 Velunor is running:
   app            ${web.origin}
   stand-in API   ${api.origin}   (recorded requests: ${api.origin}/__requests)
   sign in with   ${SEEDED_LISTENER.email} / ${SEEDED_LISTENER.password}
+  flags on       ${Object.entries(flags)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(', ')}
 Ctrl-C stops both.`);
 
   const stop = () => {

@@ -30,6 +30,8 @@ export interface RouteContext {
   params: Record<string, string>;
   query: Record<string, unknown>;
   body: unknown;
+  /** Lower-case names, as they arrived. */
+  headers: Record<string, string | string[] | undefined>;
   world: World;
   tokens: Tokens;
 }

@@ -247,7 +247,14 @@ export const accountRoutes: RouteDefinition[] = [
     auth: 'listener',
     query: WORKFLOW_QUERY,
     answer: ({ world, listener }) =>
-      ok(servingsOf(world, dataOf(world, listener).recentTrackIds.map(findTrack))),
+      ok(
+        dataOf(world, listener).recentPlays.flatMap(({ variationId }) => {
+          const found = findVariation(variationId);
+          return found
+            ? [servingOf(found.track, found.variation, world.catalogue, world.origin)]
+            : [];
+        }),
+      ),
   },
   {
     // The download re-alignment calls the client directly: no platform mark.

@@ -13,6 +13,8 @@ import {
   text,
   WORKFLOW_QUERY,
 } from '../core/schema';
+import { findTrack } from '../seed/tracks';
+import { addRecentPlay, dataOf } from '../world';
 
 // Where listening is reported: the product's user events, the app's own analytics client, and
 // product analytics' identify endpoint (another vendor's API, answered in its own form).
@@ -23,6 +25,7 @@ interface UserEvent {
   mysqlUserId: string;
   type: 'startTrack' | 'fiveMinuteListened';
   trackId?: string;
+  trackVariationId: string | null;
   mentalStateId?: string | number;
 }
 
@@ -55,7 +58,7 @@ export const analyticsRoutes: RouteDefinition[] = [
       },
       { trackId: nonEmptyText(), mentalStateId: { anyOf: [text(), integer()] } },
     ),
-    answer: ({ listener, body }) => {
+    answer: ({ world, listener, body }) => {
       const event = body as UserEvent;
       if (event.mysqlUserId !== listener.id)
         return refuse(400, 'mysqlUserId must be the path user');
@@ -64,6 +67,12 @@ export const analyticsRoutes: RouteDefinition[] = [
       }
       if (event.type === 'fiveMinuteListened' && event.mentalStateId === undefined) {
         return refuse(400, 'A fiveMinuteListened event names its mentalStateId');
+      }
+      // A track the catalogue does not hold (a default on-device one) is counted, not listed.
+      const track = event.type === 'startTrack' ? findTrack(event.trackId!) : undefined;
+      if (track) {
+        const heard = track.variations.find(({ id }) => id === event.trackVariationId);
+        addRecentPlay(dataOf(world, listener), track, (heard ?? track.variations[0]).id);
       }
       return ok({});
     },

@@ -1,4 +1,5 @@
 import type { DynamicActivity } from '../../../src/state/catalogue/dynamicCatalogue';
+import { planOf } from '../activities';
 import { ok, refuse, type RouteDefinition } from '../core/route';
 import { WORKFLOW_QUERY } from '../core/schema';
 import type { World } from '../world';
@@ -24,12 +25,18 @@ const ofMentalState = (suffix: string, pick: (world: World, id: string) => unkno
       : refuse(404, `Mental state ${mentalStateId} not found`),
   );
 
-/** Something of one activity; 404 for an activity it does not know. */
+/** Something of one activity, a generated session's pseudo-activity too; 404 for an unknown one. */
 const ofActivity = (suffix: string, pick: (world: World, activity: DynamicActivity) => unknown) =>
-  catalogueRoute(`/v3/activities/dynamic/:activityId${suffix}`, (world, { activityId }) => {
-    const activity = world.catalogue.activitiesById.get(activityId);
-    return activity ? ok(pick(world, activity)) : refuse(404, `Activity ${activityId} not found`);
-  });
+  ({
+    method: 'GET',
+    url: `/v3/activities/dynamic/:activityId${suffix}`,
+    auth: 'listener',
+    query: WORKFLOW_QUERY,
+    answer: ({ world, listener, params: { activityId } }) => {
+      const plan = planOf(world, listener, activityId);
+      return 'kind' in plan ? plan : ok(pick(world, plan.activity));
+    },
+  }) satisfies RouteDefinition;
 
 export const catalogueRoutes: RouteDefinition[] = [
   catalogueRoute('/v3/mentalStates/dynamic', (world) => ok(world.catalogue.mentalStates)),

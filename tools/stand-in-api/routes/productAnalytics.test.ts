@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startStandInApi, type StandInApi } from '../server';
 import { loopbackFetch } from '../testing/loopbackFetch';
+import { readFlagSettings } from '../flagSettings';
 import { EXPERIMENT_ORIGIN_PATH, SDK_UPLOAD_PATH } from './productAnalytics';
 
 let api: StandInApi;
@@ -33,4 +34,56 @@ test('the experiment client hears of no variant', async () => {
   });
   expect(answer.status).toBe(200);
   expect(await answer.json()).toEqual({});
+});
+
+describe('experiment flags the stand-in is told of', () => {
+  let told: StandInApi;
+  beforeAll(async () => {
+    told = await startStandInApi({
+      flags: readFlagSettings(['--flag', 'mobile-multi-language=on'], 'all-workout-invite=off'),
+    });
+  });
+  afterAll(() => told.close());
+
+  const variants = async (flagKeys?: string) => {
+    const answer = await loopbackFetch({ [told.origin]: told.origin })(
+      `${told.origin}${EXPERIMENT_ORIGIN_PATH}/sdk/v2/vardata?v=0`,
+      {
+        headers: {
+          Authorization: `Api-Key ${KEY}`,
+          'X-Amp-Exp-User': 'e30',
+          ...(flagKeys === undefined ? {} : { 'X-Amp-Exp-Flag-Keys': flagKeys }),
+        },
+      },
+    );
+    return { status: answer.status, body: await answer.json() };
+  };
+  const keys = (list: string[]) => Buffer.from(JSON.stringify(list)).toString('base64url');
+
+  test('are served as variants, all or the ones asked for, and outlast a reset', async () => {
+    told.reset();
+    expect(await variants()).toEqual({
+      status: 200,
+      body: {
+        'all-workout-invite': { key: 'off', value: 'off' },
+        'mobile-multi-language': { key: 'on', value: 'on' },
+      },
+    });
+    expect((await variants(keys(['mobile-multi-language', 'elsewhere']))).body).toEqual({
+      'mobile-multi-language': { key: 'on', value: 'on' },
+    });
+    expect((await variants('not-a-list')).status).toBe(400);
+  });
+
+  test.each([
+    [['--flag'], undefined, '--flag needs name=value after it'],
+    [['--flag', 'no-value'], undefined, 'A flag is given as name=value, not "no-value"'],
+    [[], 'a=on,b', 'A flag is given as name=value, not "b"'],
+  ])('%j with %j is refused', (args, setting, message) => {
+    expect(() => readFlagSettings(args, setting)).toThrow(message);
+  });
+
+  test('an argument wins over the setting', () => {
+    expect(readFlagSettings(['--flag', 'a=off'], ' a=on , b=x ')).toEqual({ a: 'off', b: 'x' });
+  });
 });

@@ -3,11 +3,22 @@ import { anyRecord, exactly, list, NO_QUERY, record, text } from '../core/schema
 
 // Product analytics' upload and experiment endpoints, for a build whose SDKs name the stand-in:
 // the SDK's own batches (its attribution identify, tracked events) are recorded and
-// acknowledged as the vendor does, and the experiment client hears of no variant, so nothing
-// leaves the machine.
+// acknowledged as the vendor does, and the experiment client hears of the flags the stand-in
+// was started with (none unless told), so nothing leaves the machine.
 
 export const SDK_UPLOAD_PATH = '/amplitude/sdk/2/httpapi';
 export const EXPERIMENT_ORIGIN_PATH = '/amplitude/experiment';
+
+/** The flag keys the client asked for alone (a base64url JSON list); null when unreadable. */
+function askedFlagKeys(header: string | string[] | undefined): string[] | undefined | null {
+  if (header === undefined) return undefined;
+  try {
+    const keys: unknown = JSON.parse(Buffer.from(String(header), 'base64url').toString('utf8'));
+    return Array.isArray(keys) && keys.every((key) => typeof key === 'string') ? keys : null;
+  } catch {
+    return null;
+  }
+}
 
 export const productAnalyticsRoutes: RouteDefinition[] = [
   {
@@ -35,6 +46,16 @@ export const productAnalyticsRoutes: RouteDefinition[] = [
     url: `${EXPERIMENT_ORIGIN_PATH}/sdk/v2/vardata`,
     auth: 'none',
     query: record({ v: exactly('0') }, { eval_mode: text(), delivery_method: text() }),
-    answer: () => vendorAnswer(200, {}),
+    answer: ({ world, headers }) => {
+      const asked = askedFlagKeys(headers['x-amp-exp-flag-keys']);
+      if (asked === null) return vendorAnswer(400, { error: 'X-Amp-Exp-Flag-Keys is not a list' });
+      const served = [...world.experimentFlags].filter(
+        ([key]) => asked === undefined || asked.includes(key),
+      );
+      return vendorAnswer(
+        200,
+        Object.fromEntries(served.map(([key, value]) => [key, { key: value, value }])),
+      );
+    },
   },
 ];

@@ -23,9 +23,12 @@ const namesOf = (body: { result: { track: { name: string } }[] }) =>
   body.result.map(({ track }) => track.name);
 
 test.each([
-  ['query=piano&dynamicMentalStateId=focus&platform=mobile', ['Paper Planes', 'Blue Hour']],
+  [
+    'query=piano&dynamicMentalStateId=focus&platform=mobile',
+    ['Paper Planes', 'Blue Hour', 'Key Change'],
+  ],
   ['genre=Post%20Rock&dynamicMentalStateId=focus', ['Glass City']],
-  ['mood=Driven&dynamicMentalStateId=focus', ['Quiet Engine', 'Glass City']],
+  ['mood=Driving&dynamicMentalStateId=focus', ['Quiet Engine', 'Glass City', 'Wide Angle']],
   ['query=zzz&dynamicMentalStateId=focus&platform=mobile', []],
 ])('%s finds the tracks of that mental state', async (query, names) => {
   const { status, body } = await search(query);

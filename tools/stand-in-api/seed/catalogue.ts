@@ -62,7 +62,7 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
     ],
     baseGenres: ['Electronic', 'Piano', 'Lofi', 'Post Rock', 'Acoustic', 'Cinematic'].map(genre),
     natureGenres: ['Rain', 'Forest'].map(genre),
-    moods: ['Calm', 'Bright', 'Driven', 'Dreamy'],
+    moods: ['Calm', 'Upbeat', 'Driving', 'Dreamlike'],
   },
   {
     id: 'relax',
@@ -80,9 +80,9 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
       { id: 'destress', displayValue: 'Destress', legacyId: 7 },
       { id: 'travel', displayValue: 'Travel' },
     ],
-    baseGenres: ['Acoustic', 'Atmospheric', 'Grooves', 'Piano'].map(genre),
+    baseGenres: ['Acoustic', 'Atmospheric', 'Grooves', 'Piano', 'Lofi', 'Cinematic'].map(genre),
     natureGenres: ['River', 'Rain'].map(genre),
-    moods: ['Calm', 'Warm', 'Dreamy', 'Uplifting'],
+    moods: ['Calm', 'Serene', 'Dreamlike', 'Uplifting'],
   },
   {
     id: 'sleep',
@@ -99,9 +99,9 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
       { id: 'powerNap', displayValue: 'Power Nap', legacyId: 9 },
       { id: 'windDown', displayValue: 'Wind Down', legacyId: 12 },
     ],
-    baseGenres: ['Atmospheric', 'Piano'].map(genre),
+    baseGenres: ['Atmospheric', 'Piano', 'Electronic', 'Cinematic'].map(genre),
     natureGenres: ['Rain', 'Underwater', 'Forest'].map(genre),
-    moods: ['Calm', 'Dreamy', 'Dark'],
+    moods: ['Calm', 'Dreamlike', 'Dark'],
   },
   {
     id: 'meditate',
@@ -117,9 +117,9 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
       { id: 'unguided', displayValue: 'Unguided', legacyId: 13 },
       { id: 'guided', displayValue: 'Guided', legacyId: 14 },
     ],
-    baseGenres: ['Atmospheric', 'Cinematic'].map(genre),
+    baseGenres: ['Atmospheric', 'Cinematic', 'Piano', 'Lofi'].map(genre),
     natureGenres: ['River', 'Forest'].map(genre),
-    moods: ['Calm', 'Warm', 'Mystical'],
+    moods: ['Calm', 'Serene', 'Mysterious'],
   },
   {
     id: 'workout',
@@ -135,9 +135,9 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
       { id: 'cardio', displayValue: 'Cardio', legacyId: 15 },
       { id: 'strength', displayValue: 'Strength', legacyId: 16 },
     ],
-    baseGenres: ['Electronic', 'Grooves', 'Post Rock'].map(genre),
+    baseGenres: ['Electronic', 'Grooves', 'Post Rock', 'Piano'].map(genre),
     natureGenres: [],
-    moods: ['Energetic', 'Driven', 'Uplifting'],
+    moods: ['Energizing', 'Driving', 'Uplifting'],
   },
 ];
 

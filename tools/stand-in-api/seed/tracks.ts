@@ -11,6 +11,8 @@ interface TrackRow {
   moods: string[];
   instruments: string[];
   beatsPerMinute: number;
+  /** How many renditions it has, from the lowest level up; by default one to three in turn. */
+  renditions?: number;
 }
 
 const row = (
@@ -19,55 +21,93 @@ const row = (
   moods: string[],
   instruments: string[],
   beatsPerMinute: number,
-): TrackRow => ({ name, genre, moods, instruments, beatsPerMinute });
+  renditions?: number,
+): TrackRow => ({ name, genre, moods, instruments, beatsPerMinute, renditions });
 
 // Each mental state's tracks; their activities follow the state's activity list in turn.
 const TRACK_ROWS: Record<string, TrackRow[]> = {
   focus: [
-    row('Northern Lights', 'Electronic', ['Calm', 'Bright'], ['Synth'], 96),
-    row('Paper Planes', 'Piano', ['Bright'], ['Piano'], 88),
-    row('Quiet Engine', 'Lofi', ['Driven'], ['Drums', 'Keys'], 84),
-    row('Glass City', 'Post Rock', ['Driven', 'Dreamy'], ['Guitar'], 110),
-    row('Long Division', 'Electronic', ['Calm'], ['Synth', 'Bass'], 100),
-    row('Morning Signal', 'Acoustic', ['Bright'], ['Guitar'], 92),
+    row('Northern Lights', 'Electronic', ['Calm', 'Upbeat'], ['Arp Synth'], 96),
+    row('Paper Planes', 'Piano', ['Upbeat'], ['Acoustic Piano'], 88),
+    row('Quiet Engine', 'Lofi', ['Driving'], ['Acoustic Drumset', 'Electric Keys'], 84),
+    row('Glass City', 'Post Rock', ['Driving', 'Dreamlike'], ['Acoustic Guitar'], 110),
+    row('Long Division', 'Electronic', ['Calm'], ['Arp Synth', 'Electric Bass'], 100),
+    row('Morning Signal', 'Acoustic', ['Upbeat'], ['Acoustic Guitar'], 92),
     row('Clear Water', 'Rain', ['Calm'], [], 0),
-    row('Open Window', 'Cinematic', ['Dreamy'], ['Strings'], 76),
-    row('Slow Orbit', 'Forest', ['Calm', 'Dreamy'], [], 0),
-    row('Blue Hour', 'Piano', ['Dreamy'], ['Piano', 'Strings'], 72),
+    row('Open Window', 'Cinematic', ['Dreamlike'], ['Orchestral Strings'], 76),
+    row('Slow Orbit', 'Forest', ['Calm', 'Dreamlike'], [], 0),
+    row('Blue Hour', 'Piano', ['Dreamlike'], ['Acoustic Piano', 'Orchestral Strings'], 72),
   ],
   relax: [
     row('Tide Pools', 'River', ['Calm'], [], 0),
-    row('Warm Static', 'Grooves', ['Warm', 'Uplifting'], ['Bass', 'Keys'], 90),
-    row('Lantern Walk', 'Acoustic', ['Warm'], ['Guitar'], 80),
-    row('Soft Harbour', 'Atmospheric', ['Calm', 'Dreamy'], ['Pads'], 64),
-    row('Amber Fields', 'Piano', ['Warm'], ['Piano'], 70),
+    row('Warm Static', 'Grooves', ['Serene', 'Uplifting'], ['Electric Bass', 'Electric Keys'], 90),
+    row('Lantern Walk', 'Acoustic', ['Serene'], ['Acoustic Guitar'], 80),
+    row('Soft Harbour', 'Atmospheric', ['Calm', 'Dreamlike'], ['Synth Pad'], 64),
+    row('Amber Fields', 'Piano', ['Serene'], ['Acoustic Piano'], 70),
     row('Driftwood', 'Rain', ['Calm'], [], 0),
-    row('Window Seat', 'Atmospheric', ['Dreamy'], ['Pads', 'Synth'], 68),
-    row('Open Road', 'Grooves', ['Uplifting'], ['Guitar', 'Drums'], 96),
+    row('Window Seat', 'Atmospheric', ['Dreamlike'], ['Synth Pad', 'Arp Synth'], 68),
+    row('Open Road', 'Grooves', ['Uplifting'], ['Acoustic Guitar', 'Acoustic Drumset'], 96),
   ],
   sleep: [
-    row('Moonwell', 'Atmospheric', ['Calm', 'Dreamy'], ['Pads'], 56),
-    row('Velvet Night', 'Piano', ['Dark'], ['Piano'], 60),
+    row('Moonwell', 'Atmospheric', ['Calm', 'Dreamlike'], ['Synth Pad'], 56),
+    row('Velvet Night', 'Piano', ['Dark'], ['Acoustic Piano'], 60),
     row('Deep Current', 'Underwater', ['Calm'], [], 0),
-    row('Sleeping Forest', 'Forest', ['Dreamy'], [], 0),
-    row('Starfall', 'Atmospheric', ['Dreamy', 'Dark'], ['Synth'], 52),
+    row('Sleeping Forest', 'Forest', ['Dreamlike'], [], 0),
+    row('Starfall', 'Atmospheric', ['Dreamlike', 'Dark'], ['Arp Synth'], 52),
     row('Night Train', 'Rain', ['Calm'], [], 0),
-    row('Ember Glow', 'Piano', ['Calm'], ['Piano', 'Pads'], 58),
+    row('Ember Glow', 'Piano', ['Calm'], ['Acoustic Piano', 'Synth Pad'], 58),
   ],
   meditate: [
-    row('Still Point', 'Atmospheric', ['Calm'], ['Bowls'], 0),
-    row('Breathing Room', 'Cinematic', ['Warm'], ['Strings'], 60),
-    row('Inner Garden', 'Forest', ['Calm', 'Mystical'], [], 0),
-    row('Stone Circle', 'Atmospheric', ['Mystical'], ['Drone'], 0),
+    row('Still Point', 'Atmospheric', ['Calm'], ['Chimes/Bells'], 0),
+    row('Breathing Room', 'Cinematic', ['Serene'], ['Orchestral Strings'], 60),
+    row('Inner Garden', 'Forest', ['Calm', 'Mysterious'], [], 0),
+    row('Stone Circle', 'Atmospheric', ['Mysterious'], ['Textural Soundscape'], 0),
     row('Mountain Air', 'River', ['Calm'], [], 0),
-    row('Evening Bell', 'Cinematic', ['Warm', 'Mystical'], ['Bells'], 66),
+    row('Evening Bell', 'Cinematic', ['Serene', 'Mysterious'], ['Chimes/Bells'], 66),
   ],
   workout: [
-    row('Pulse Runner', 'Electronic', ['Energetic'], ['Synth', 'Drums'], 128),
-    row('Iron Sky', 'Post Rock', ['Driven'], ['Guitar', 'Drums'], 140),
-    row('Uphill', 'Grooves', ['Uplifting', 'Energetic'], ['Bass', 'Drums'], 122),
-    row('Heat Map', 'Electronic', ['Driven'], ['Synth'], 132),
-    row('Final Lap', 'Grooves', ['Energetic'], ['Drums', 'Brass'], 126),
+    row('Pulse Runner', 'Electronic', ['Energizing'], ['Arp Synth', 'Acoustic Drumset'], 128),
+    row('Iron Sky', 'Post Rock', ['Driving'], ['Acoustic Guitar', 'Acoustic Drumset'], 140),
+    row(
+      'Uphill',
+      'Grooves',
+      ['Uplifting', 'Energizing'],
+      ['Electric Bass', 'Acoustic Drumset'],
+      122,
+    ),
+    row('Heat Map', 'Electronic', ['Driving'], ['Arp Synth'], 132),
+    row('Final Lap', 'Grooves', ['Energizing'], ['Acoustic Drumset', 'Orchestral Brass'], 126),
+  ],
+};
+
+// Released later, in every rendition: each genre the onboarding offers, for every mental state
+// and level it asks for. Their ids follow the first release's, so ids the app stored stay good.
+const LATER_TRACK_ROWS: Record<string, TrackRow[]> = {
+  focus: [
+    row('Key Change', 'Piano', ['Calm'], ['Acoustic Piano'], 80, 3),
+    row(
+      'Wide Angle',
+      'Cinematic',
+      ['Driving', 'Dreamlike'],
+      ['Orchestral Strings', 'Orchestral Brass'],
+      90,
+      3,
+    ),
+  ],
+  relax: [
+    row('Sunday Tape', 'Lofi', ['Calm', 'Serene'], ['Electric Keys', 'Acoustic Drumset'], 74, 3),
+    row('Far Shore', 'Cinematic', ['Uplifting'], ['Orchestral Strings'], 66, 3),
+  ],
+  sleep: [
+    row('Night Bus', 'Electronic', ['Calm'], ['Synth Pad', 'Arp Synth'], 54, 3),
+    row('Long Horizon', 'Cinematic', ['Dreamlike'], ['Orchestral Strings'], 50, 3),
+  ],
+  meditate: [
+    row('Quiet Keys', 'Piano', ['Calm'], ['Acoustic Piano'], 56, 3),
+    row('Slow Tape', 'Lofi', ['Serene'], ['Electric Keys'], 62, 3),
+  ],
+  workout: [
+    row('Sprint Keys', 'Piano', ['Driving'], ['Acoustic Piano', 'Acoustic Drumset'], 124, 3),
   ],
 };
 
@@ -105,39 +145,45 @@ const hex = (value: number, width: number) => value.toString(16).padStart(width,
 
 function buildTracks(): SeedTrack[] {
   const tracks: SeedTrack[] = [];
-  for (const mentalState of MENTAL_STATE_ROWS) {
-    const rows = TRACK_ROWS[mentalState.id];
-    const first = tracks.length;
-    rows.forEach((track, inState) => {
-      const index = tracks.length;
-      const activity = mentalState.activities[inState % mentalState.activities.length];
-      const id = `65f0a1b2c3d4e5f6a7b8${hex(index, 4)}`;
-      tracks.push({
-        id,
-        name: track.name,
-        mentalStateId: mentalState.id,
-        activityId: activity.id,
-        activityName: activity.displayValue,
-        genre: track.genre,
-        isNature: mentalState.natureGenres.some(({ name }) => name === track.genre),
-        moods: track.moods,
-        instruments: track.instruments,
-        beatsPerMinute: track.beatsPerMinute,
-        brightnessLevel: ((index * 37) % 100) / 100,
-        complexityLevel: ((index * 53 + 20) % 100) / 100,
-        isNewlyCreated: inState < 2,
-        createdAt: new Date(Date.UTC(2025, 0, 1 + index * 5)).toISOString(),
-        artwork: images.artwork(index),
-        variations: LEVELS.slice(0, (index % 3) + 1).map((neuralEffectLevel, level) => ({
-          id: `65f0a1b2c3d4e5f6a7b9${hex(index, 2)}${hex(level, 2)}`,
-          neuralEffectLevel,
-          pad: PADS[index % PADS.length],
-        })),
-        similarTrackIds: [],
+  for (const release of [TRACK_ROWS, LATER_TRACK_ROWS]) {
+    for (const mentalState of MENTAL_STATE_ROWS) {
+      const inStateBefore = tracks.filter(({ mentalStateId }) => mentalStateId === mentalState.id);
+      release[mentalState.id].forEach((track, inRelease) => {
+        const index = tracks.length;
+        const inState = inStateBefore.length + inRelease;
+        const activity = mentalState.activities[inState % mentalState.activities.length];
+        const id = `65f0a1b2c3d4e5f6a7b8${hex(index, 4)}`;
+        tracks.push({
+          id,
+          name: track.name,
+          mentalStateId: mentalState.id,
+          activityId: activity.id,
+          activityName: activity.displayValue,
+          genre: track.genre,
+          isNature: mentalState.natureGenres.some(({ name }) => name === track.genre),
+          moods: track.moods,
+          instruments: track.instruments,
+          beatsPerMinute: track.beatsPerMinute,
+          brightnessLevel: ((index * 37) % 100) / 100,
+          complexityLevel: ((index * 53 + 20) % 100) / 100,
+          isNewlyCreated: inState < 2,
+          createdAt: new Date(Date.UTC(2025, 0, 1 + index * 5)).toISOString(),
+          artwork: images.artwork(index),
+          variations: LEVELS.slice(0, track.renditions ?? (index % 3) + 1).map(
+            (neuralEffectLevel, level) => ({
+              id: `65f0a1b2c3d4e5f6a7b9${hex(index, 2)}${hex(level, 2)}`,
+              neuralEffectLevel,
+              pad: PADS[index % PADS.length],
+            }),
+          ),
+          similarTrackIds: [],
+        });
       });
-    });
-    // Each track is like the next two of its mental state.
-    const own = tracks.slice(first);
+    }
+  }
+  // Each track is like the next two of its mental state.
+  for (const mentalState of MENTAL_STATE_ROWS) {
+    const own = tracks.filter(({ mentalStateId }) => mentalStateId === mentalState.id);
     own.forEach((track, inState) => {
       track.similarTrackIds = [1, 2].map((step) => own[(inState + step) % own.length].id);
     });
