@@ -9,7 +9,10 @@ export interface ScheduledNotice {
   afterSeconds: number;
 }
 
+// What is still due: a cancelled notice leaves the list.
 const scheduled: ScheduledNotice[] = [];
+const scheduledById = new Map<string, ScheduledNotice>();
+let lastId = 0;
 const listeners = new Set<(url: string) => void>();
 const permissionRequests: NotificationPermissionStatus[] = [];
 let status: NotificationPermissionStatus = 'granted';
@@ -32,7 +35,16 @@ export const LocalNotifications: LocalNotificationsAdapter = {
   },
   async scheduleNotification(notice, afterSeconds) {
     if (scheduleFailure !== undefined) throw scheduleFailure;
-    scheduled.push({ notice, afterSeconds });
+    const entry = { notice, afterSeconds };
+    const id = `notice-${++lastId}`;
+    scheduled.push(entry);
+    scheduledById.set(id, entry);
+    return id;
+  },
+  async cancelNotification(id) {
+    const entry = scheduledById.get(id);
+    scheduledById.delete(id);
+    if (entry) scheduled.splice(scheduled.indexOf(entry), 1);
   },
   setPresentationHandler() {
     presentationHandlerSet = true;
@@ -74,6 +86,7 @@ export const localNotificationsFake = {
   isPresentationHandlerSet: (): boolean => presentationHandlerSet,
   reset(): void {
     scheduled.length = 0;
+    scheduledById.clear();
     permissionRequests.length = 0;
     listeners.clear();
     status = 'granted';

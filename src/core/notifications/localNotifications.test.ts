@@ -48,8 +48,10 @@ describe('permission', () => {
 });
 
 describe('scheduling', () => {
-  test('a notice is due once, the given seconds ahead, and carries its link', async () => {
-    await LocalNotifications.scheduleNotification(endNotice, 6);
+  test('a notice is due once, the given seconds ahead, carries its link, and can be withdrawn', async () => {
+    const id = await LocalNotifications.scheduleNotification(endNotice, 6);
+    await LocalNotifications.cancelNotification(id);
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('notice-id');
     const [request] = Notifications.scheduleNotificationAsync.mock.calls[0];
     expect(request.content).toEqual({
       title: 'Your session ended',
@@ -184,7 +186,8 @@ test('the web form answers everything without touching the library', async () =>
   );
   await expect(web.getPermissionStatus()).resolves.toBe('unavailable');
   await expect(web.requestPermission()).resolves.toBe('unavailable');
-  await expect(web.scheduleNotification(endNotice, 6)).resolves.toBeUndefined();
+  await expect(web.scheduleNotification(endNotice, 6)).resolves.toBe('');
+  await expect(web.cancelNotification('')).resolves.toBeUndefined();
   web.setPresentationHandler();
   web.addTapListener(jest.fn()).remove();
   await expect(web.getLaunchTapUrl()).resolves.toBeUndefined();

@@ -5,6 +5,7 @@ import {
   getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
+  cancelScheduledNotificationAsync,
   SchedulableTriggerInputTypes,
   setNotificationChannelAsync,
   setNotificationHandler,
@@ -29,8 +30,10 @@ export interface LocalNotificationsAdapter {
   getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Asks for alerts, badges and sounds; resolves with the status after the answer. */
   requestPermission(): Promise<NotificationPermissionStatus>;
-  /** Shows the notice once, `afterSeconds` from now. */
-  scheduleNotification(notice: LocalNotice, afterSeconds: number): Promise<void>;
+  /** Shows the notice once, `afterSeconds` from now; resolves with its id. */
+  scheduleNotification(notice: LocalNotice, afterSeconds: number): Promise<string>;
+  /** Withdraws a scheduled notice that has not shown yet. */
+  cancelNotification(id: string): Promise<void>;
   /** While the app is in front: banner and list shown, no sound, no badge. */
   setPresentationHandler(): void;
   /** Calls `listener` with the link of every tapped notification that carries one. */
@@ -96,7 +99,7 @@ export const LocalNotifications: LocalNotificationsAdapter = {
       throw new Error(`A notice needs a delay above 0 seconds, not ${afterSeconds}`);
     }
     await makeChannel();
-    await scheduleNotificationAsync({
+    return scheduleNotificationAsync({
       content: { title, body, data: { url } },
       trigger: {
         type: SchedulableTriggerInputTypes.TIME_INTERVAL,
@@ -106,6 +109,8 @@ export const LocalNotifications: LocalNotificationsAdapter = {
       },
     });
   },
+
+  cancelNotification: (id) => cancelScheduledNotificationAsync(id),
 
   // The deprecated `shouldShowAlert` is left out: banner and list are what it stood for.
   setPresentationHandler() {

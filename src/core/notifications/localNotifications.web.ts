@@ -5,7 +5,8 @@ import type { LocalNotificationsAdapter } from './localNotifications';
 export const LocalNotifications: LocalNotificationsAdapter = {
   getPermissionStatus: async () => 'unavailable',
   requestPermission: async () => 'unavailable',
-  scheduleNotification: async () => {},
+  scheduleNotification: async () => '',
+  cancelNotification: async () => {},
   setPresentationHandler: () => {},
   addTapListener: () => ({ remove: () => {} }),
   getLaunchTapUrl: async () => undefined,

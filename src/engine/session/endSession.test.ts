@@ -235,6 +235,8 @@ describe('what comes during the closing fade', () => {
     expect(completed).not.toHaveBeenCalled();
     expect(run.app.state().session.hasSessionEnded).toBe(false);
     expect(backgroundClockFake.runningIntervals()).toBe(0);
+    // Scheduled as the fade began, then taken back.
+    expect(localNotificationsFake.scheduled).toEqual([]);
   });
 
   test.each([
@@ -281,6 +283,7 @@ describe('what comes during the closing fade', () => {
       expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v7', 'v8']);
       expect(useTimerStore.getState().timerLengthSeconds).toBe(3600);
       expect(useTimerStore.getState().passedTimeSeconds).toBeGreaterThan(0);
+      expect(localNotificationsFake.scheduled).toEqual([]);
       expect(run.loggedErrors()).toEqual([]);
     },
   );

@@ -1,7 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancelled, put, race, take } from 'redux-saga/effects';
 
 import { Analytics, Events, UserProperties } from '../../analytics';
+import { Logger } from '../../core/logging/logger';
 import { LocalNotifications } from '../../core/notifications/localNotifications';
 import type { RootState } from '../../core/store/rootReducer';
 import { supervise } from '../../core/store/supervise';
@@ -31,37 +32,52 @@ const scheduleEndNotice = () =>
   LocalNotifications.scheduleNotification(SESSION_END_NOTICE, SESSION_END_NOTICE_DELAY_SECONDS);
 const pause = () => AudioPlayer.pause();
 
+// The notice is scheduled as the fade starts; a session that did not end after all takes it back.
+function withdrawEndNotice(notice: Task | undefined): void {
+  notice
+    ?.toPromise()
+    .then((id: unknown) => typeof id === 'string' && LocalNotifications.cancelNotification(id))
+    .catch((error: unknown) => Logger.error(new Error('withdrawEndNotice failed'), { error }));
+}
+
 /**
  * The end of a session that is not one of intervals. What follows the fade is left out when
  * another session took over during it: that one plays on, timed, back at full volume.
  */
 function* closeSessionSaga(state: RootState): SagaIterator {
   const { id } = state.session;
+  let notice: Task | undefined;
   if (state.permissions.status === 'granted' && state.preferences.notifyOnSessionEnd) {
-    yield startDetached('scheduleEndNotice', scheduleEndNotice);
+    notice = (yield startDetached('scheduleEndNotice', scheduleEndNotice)) as Task;
   }
-  yield call(supervise('sessionEndFadeOutSaga', sessionEndFadeOutSaga));
-  if (!(yield* isSameSession(id))) {
-    yield call(supervise('volumeFadeInSaga', volumeFadeInSaga));
-    return;
+  try {
+    yield call(supervise('sessionEndFadeOutSaga', sessionEndFadeOutSaga));
+    if (!(yield* isSameSession(id))) {
+      withdrawEndNotice(notice);
+      yield call(supervise('volumeFadeInSaga', volumeFadeInSaga));
+      return;
+    }
+    EventEmitter.publish('sessionCompleted');
+    yield startDetached('AudioPlayer.pause', pause);
+    stopTimer();
+    // Before the ended flag: the analytics worker drops player events of an ended session.
+    yield put(
+      analyticsPlayerGroupEvent({
+        eventName: Events.session_complete,
+        eventProps: { ...playedTotals(yield* selectState()) },
+      }),
+    );
+    yield call(supervise('createSessionPlayHistorySaga', createSessionPlayHistorySaga));
+    void Analytics.incrementUserProperty(UserProperties.total_sessions_completed, 1);
+    // A session started while the history was closed keeps its track, its flag and its timer.
+    if (!(yield* isSameSession(id))) return;
+    yield put(playerResetCurrentTrackInfo());
+    yield put(setHasSessionEnded(true));
+    useTimerStore.getState().clearTimer();
+  } finally {
+    // A sign-out stopped the end: the old account's notice does not show.
+    if ((yield cancelled()) as boolean) withdrawEndNotice(notice);
   }
-  EventEmitter.publish('sessionCompleted');
-  yield startDetached('AudioPlayer.pause', pause);
-  stopTimer();
-  // Before the ended flag: the analytics worker drops player events of an ended session.
-  yield put(
-    analyticsPlayerGroupEvent({
-      eventName: Events.session_complete,
-      eventProps: { ...playedTotals(yield* selectState()) },
-    }),
-  );
-  yield call(supervise('createSessionPlayHistorySaga', createSessionPlayHistorySaga));
-  void Analytics.incrementUserProperty(UserProperties.total_sessions_completed, 1);
-  // A session started while the history was closed keeps its track, its flag and its timer.
-  if (!(yield* isSameSession(id))) return;
-  yield put(playerResetCurrentTrackInfo());
-  yield put(setHasSessionEnded(true));
-  useTimerStore.getState().clearTimer();
 }
 
 function* endOrSwitchSaga(): SagaIterator {
