@@ -36,7 +36,9 @@ const pause = () => AudioPlayer.pause();
 function withdrawEndNotice(notice: Task | undefined): void {
   notice
     ?.toPromise()
-    .then((id: unknown) => typeof id === 'string' && LocalNotifications.cancelNotification(id))
+    .then(async (id: unknown) => {
+      if (typeof id === 'string') await LocalNotifications.cancelNotification(id);
+    })
     .catch((error: unknown) => Logger.error(new Error('withdrawEndNotice failed'), { error }));
 }
 
