@@ -54,6 +54,8 @@ const ARTWORK_SIZES = ['player', 'miniplayer', 'square', 'library'] as const;
 /** Where the job keeps its transfer and how far it is, for the recorded handle. */
 interface TransferSlot {
   current?: DownloadTransfer;
+  /** The handle recorded for the job in the table of running jobs. */
+  handle?: DownloadJobHandle;
   /** From the start of the clean-up: a cancel has nothing left to stop. */
   cleaningUp?: boolean;
   /** From the end of the clean-up, its entry gone. */
@@ -93,6 +95,13 @@ function* removeTrackFile(variationId: string, file: string): SagaIterator {
   }
 }
 
+// Whether it succeeded is the business of whoever started it.
+const settled = (work: Promise<unknown>) =>
+  work.then(
+    () => undefined,
+    () => undefined,
+  );
+
 function* removePartFile(file: string): SagaIterator {
   try {
     if (yield call(Files.exists, file)) yield call(Files.remove, file);
@@ -127,12 +136,14 @@ export function* downloadFile(
   const downloaded = withPlayableUrl(track, Files.fileUrl(request.toFile));
   const partFile = `${request.toFile}${PART_SUFFIX}`;
   let cancelledByFiles = false;
+  let moving: Promise<void> | undefined;
   try {
     const transfer = Files.startDownload(request.fromUrl, partFile);
     slot.current = transfer;
     const { status }: { status: number } = yield call(() => transfer.result);
     if (status !== 200) return;
-    yield call(Files.move, partFile, request.toFile);
+    moving = Files.move(partFile, request.toFile);
+    yield call(() => moving);
     Files.completeHandler(transfer.jobId);
     yield put(handleSaveDownloadedTrack(downloaded));
     prefetchArtwork(track);
@@ -145,11 +156,17 @@ export function* downloadFile(
     try {
       if (cancelledByFiles || (yield cancelled())) {
         slot.current?.cancel();
+        // A file on its way into place when the job was stopped is there once the move ends.
+        if (moving) yield call(settled, moving);
         yield call(removeTrackFile, variationId, request.toFile);
       }
       yield call(removePartFile, partFile);
-      yield put(playerSetEnableDownload(false));
-      yield put(fsDeleteDownloadFileTask({ id: variationId }));
+      // Unlisted, the job was dropped by a sign-out, which has cleared the player as well;
+      // whatever is listed under its id by then is another job's.
+      if (getDownloadingTaskById(yield* selectState(), variationId) === slot.handle) {
+        yield put(playerSetEnableDownload(false));
+        yield put(fsDeleteDownloadFileTask({ id: variationId }));
+      }
     } finally {
       slot.ended = true;
     }
@@ -191,7 +208,8 @@ export function* downloadFileSaga({ payload }: DownloadRequestAction): SagaItera
   // Detached: a failure of the steps below must not cancel the transfer.
   const job: Task = yield spawn(supervise('downloadFile', downloadFile), request, track, slot);
   if (job.isRunning()) {
-    yield put(fsAddDownloadFileTask({ id: variationId, downloadTask: jobHandle(job, slot) }));
+    slot.handle = jobHandle(job, slot);
+    yield put(fsAddDownloadFileTask({ id: variationId, downloadTask: slot.handle }));
   }
   const firstDownload = useLibraryStore.getState().offline.ids.length === 0;
   showSuccessToast(
@@ -221,6 +239,15 @@ export function* cancelDownloadFileTaskSaga({
     return;
   }
   yield put(fsDeleteDownloadFileTask({ id }));
+}
+
+/**
+ * A sign-out stops every running download before it clears the library: what they would bring
+ * belongs to nobody signed in. Each job removes what it wrote, as on a cancel, without a toast.
+ */
+export function* cancelDownloadsAtSignOutSaga(): SagaIterator {
+  const { downloadingTasks } = (yield* selectState()).library;
+  downloadingTasks.ids.forEach((id) => downloadingTasks.results[String(id)]?.downloadTask.cancel());
 }
 
 export function* deleteDownloadedTrackSaga({

@@ -13,6 +13,7 @@ import {
   fsDownloadFileRequest,
   fsLoadDefaultTracks,
 } from '../../state/actions/fileActions';
+import { signOutRequest } from '../../state/actions/authActions';
 import { handleDeleteDownloadedTrack } from '../../state/actions/librarySyncActions';
 import { UPDATE_TRACK_PLAY_HISTORY } from '../../state/actions/sessionActions';
 import { defaultTracks } from '../defaultTracks/defaultTracks';
@@ -267,6 +268,52 @@ test.each([
   expect(toasts()).toEqual([]);
   expect(eventsOf(app, 'session_track_download')).toEqual([]);
   expect(flag()).toBe(false);
+});
+
+test('a sign-out stops every download: nothing of them shows, is listed, kept or sent after it', async () => {
+  audio.react('serve', 'stall');
+  // The first transfer is complete but its file is still on its way into place.
+  let releaseMove!: () => void;
+  const held = new Promise<void>((resolve) => (releaseMove = resolve));
+  const move = Files.move;
+  let moving = false;
+  jest.spyOn(Files, 'move').mockImplementation(async (from, to) => {
+    moving = true;
+    await held;
+    return move(from, to);
+  });
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => moving);
+  app.store.dispatch(fsDownloadFileRequest({ track: two }));
+  await waitFor(() => (handleOf('v2')?.progress().bytesWritten ?? 0) > 0);
+  const handles = [handleOf('v1')!, handleOf('v2')!];
+  const before = app.actions.length;
+
+  app.store.dispatch(signOutRequest());
+  await waitFor(() => app.typesSeen().includes('SIGNOUT_USER_REQUEST_SUCCESS'));
+  releaseMove();
+  await waitFor(() => handles.every((handle) => !handle.isRunning()));
+  await settle();
+
+  const since = app.actions.slice(before).map(({ type }) => type);
+  const signedOutAt = since.indexOf('SIGNOUT_USER_REQUEST_SUCCESS');
+  expect(signedOutAt).toBeGreaterThan(0);
+  expect(since.slice(signedOutAt + 1).filter((type) => /DOWNLOAD|ANALYTICS/.test(type))).toEqual(
+    [],
+  );
+  expect(since).not.toContain('HANDLE_SAVE_DOWNLOADED_TRACK');
+  expect(toasts().map(([text]) => text)).toEqual(['Download starting', 'Download starting']);
+  expect(offline().ids).toEqual([]);
+  expect(musicFiles()).toEqual([]);
+  expect(outboxTypes()).toEqual([]);
+  expect(tasks().ids).toEqual([]);
+
+  // Asked again, a variation starts one fresh transfer of its own.
+  app.store.dispatch(fsDownloadFileRequest({ track: two }));
+  await waitFor(() => offline().ids.includes('v2') && !handleOf('v2'));
+  expect(audio.requested).toHaveLength(3);
+  expect(musicFiles()).toEqual(['v2.mp3']);
+  expect(fs.readFileSync(genTrackPath('v2')).equals(SERVED_TRACK)).toBe(true);
 });
 
 test('cancelling a variation without a running job drops its entry and shows nothing', async () => {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { watchTable, type WatchPolicy } from '../../core/store/watchWorkflows';
+import { EMAIL_SIGNOUT_USER_REQUEST, SIGNOUT_USER_REQUEST } from '../../state/actions/authActions';
 import {
   FS_CANCEL_DOWNLOAD_FILE_TASK,
   FS_DELETE_DOWNLOADED_TRACK,
@@ -11,6 +12,7 @@ import {
 } from '../../state/actions/fileActions';
 import {
   cancelDownloadFileTaskSaga,
+  cancelDownloadsAtSignOutSaga,
   deleteDownloadedTrackSaga,
   downloadFileSaga,
 } from './downloadWorkflows';
@@ -26,6 +28,13 @@ type Worker = (action: never) => unknown;
 const libraryWorkers: readonly (readonly [WatchPolicy, string, string, Worker])[] = [
   ['every', FS_DOWNLOAD_FILE_REQUEST, 'downloadFileSaga', downloadFileSaga],
   ['every', FS_CANCEL_DOWNLOAD_FILE_TASK, 'cancelDownloadFileTaskSaga', cancelDownloadFileTaskSaga],
+  ['every', SIGNOUT_USER_REQUEST, 'cancelDownloadsAtSignOutSaga', cancelDownloadsAtSignOutSaga],
+  [
+    'every',
+    EMAIL_SIGNOUT_USER_REQUEST,
+    'cancelDownloadsAtSignOutSaga',
+    cancelDownloadsAtSignOutSaga,
+  ],
   ['latest', FS_LOAD_DEFAULT_TRACKS, 'loadDefaultTracksSaga', loadDefaultTracksSaga],
   ['latest', FS_DELETE_DOWNLOADED_TRACK, 'deleteDownloadedTrackSaga', deleteDownloadedTrackSaga],
   [
@@ -42,7 +51,10 @@ const libraryWorkers: readonly (readonly [WatchPolicy, string, string, Worker])[
   ],
 ];
 
-/** Downloads and their cancellations run side by side; the other library workers keep the latest. */
+/**
+ * Downloads and their cancellations run side by side, and a sign-out cancels every download;
+ * the other library workers keep the latest.
+ */
 export function* watchLibrarySaga(): SagaIterator {
   yield watchTable(
     libraryWorkers.map(([policy, type, name, worker]) => ({ type, name, worker, policy })),
