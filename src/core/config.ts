@@ -75,6 +75,10 @@ export const SESSION_END_FADE_DURATION_MS = 5000;
 export const TRACK_COMPLETE_TOLERANCE = 3;
 export const OFFLINE_STATUS_DURATION = 3000;
 export const VOLUME_CHANGE_DURATION = 200;
+// An API request still unanswered after this long fails as a lost connection does.
+export const API_REQUEST_TIMEOUT_MS = 30_000;
+// A request for more tracks unanswered this long no longer holds back asking again.
+export const MORE_TRACKS_REQUEST_PATIENCE_MS = 10_000;
 
 export { MAX_FONT_SCALE_MULTIPLIER, MAX_SCREEN_WIDTH } from './layoutConstants';
 

@@ -1,6 +1,6 @@
 import { API_BASE_URL } from '../config';
 import { recordedReports } from '../logging/crashReporter.fake';
-import { ApiError, type APIResponse } from './apiClient';
+import { ApiError, fetchWithErrorHandling, type APIResponse } from './apiClient';
 import { FAKE_APPLICATION_VERSION } from './applicationInfo.fake';
 import { APIClass, V2_API, V3_API } from './api';
 import {
@@ -219,6 +219,46 @@ describe('reading the answer', () => {
     V1_API.setAuthToken('old');
     await V1_API.get('/x', 'tk');
     expect(V1_API.getAuthToken()).toBe(kept);
+  });
+});
+
+describe('a request that is never answered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<Response>(() => {});
+  // Headers that come, then a body that never ends: the connection died half-way.
+  const halfAnswered = () =>
+    new Response(
+      new ReadableStream({ start: (controller) => controller.enqueue(new Uint8Array([123])) }),
+    );
+
+  test.each([
+    ['v1 POST, no answer', () => V1_API.post('/a', {}, 'tk'), never],
+    ['v3 GET, no answer', () => V3_API.get({ url: '/s', token: 'tk' }), never],
+    ['v3 GET, a body that stops', () => V3_API.get({ url: '/s', token: 'tk' }), halfAnswered],
+    [
+      'a plain request, no answer',
+      () => fetchWithErrorHandling(`${API_BASE_URL}/v2/auth/forgot-password`, { method: 'POST' }),
+      never,
+    ],
+  ])('%s: gives up after 30 s with the offline text and aborts', async (_, send, answer) => {
+    const { spy } = spyFetch(answer);
+    const outcome = send();
+    const settled = jest.fn();
+    outcome.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toThrow(new Error(OFFLINE_ERROR_MESSAGE));
+    expect((spy.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(recordedReports).toEqual([]);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    spyFetch(() => envelopeAnswer({ status: 200 }));
+    await V3_API.get({ url: '/s', token: 'tk' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { API_REQUEST_TIMEOUT_MS } from '../config';
 import { Logger } from '../logging/logger';
 import { stripUrlQuery, withoutToken } from '../logging/redaction';
 import { getApplicationVersion } from './applicationInfo';
@@ -39,17 +40,37 @@ export class ApiError extends Error {
 export const COULD_NOT_VALIDATE_MESSAGE = 'Could not validate your request.';
 const MAX_ERROR_MESSAGE_LENGTH = 500;
 
-/** One request; a failure of the transport itself becomes the offline error. */
-export async function fetchWithErrorHandling(
-  address: string,
-  init: RequestInit,
-): Promise<Response> {
+/**
+ * Runs `exchange` against a deadline: past it the request is aborted and fails as a lost
+ * connection does, since the platform's fetch would wait for ever on a connection that died.
+ */
+async function withinRequestWait<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(OFFLINE_ERROR_MESSAGE));
+    }, API_REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function fetchOrOffline(address: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(address, init);
   } catch {
     throw new Error(OFFLINE_ERROR_MESSAGE);
   }
 }
+
+/** One request; a failure of the transport itself, or no answer in time, becomes the offline error. */
+export const fetchWithErrorHandling = (address: string, init: RequestInit): Promise<Response> =>
+  withinRequestWait((signal) => fetchOrOffline(address, { ...init, signal }));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -141,8 +162,10 @@ export abstract class ApiClientBase {
       headers['x-velunor-platform'] = this.platform;
       headers['x-velunor-app-version'] = this.appVersion;
     }
-    const response = await fetchWithErrorHandling(address, { method, headers, body });
-    const envelope = await readEnvelope(response, address);
+    // The deadline covers the body too: a connection can die half-way through it.
+    const envelope = await withinRequestWait(async (signal) =>
+      readEnvelope(await fetchOrOffline(address, { method, headers, body, signal }), address),
+    );
     if (envelope.status === 200 && typeof envelope.token === 'string' && envelope.token !== '') {
       this.token = envelope.token;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { authProvidersFake } from '../../account/providers/authProviders.fake';
+import { OFFLINE_ERROR_MESSAGE } from '../../core/http/errorMessages';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   APPLE_LOGIN_USER_REQUEST,
@@ -84,6 +85,19 @@ describe('the provider buttons', () => {
     expect(app.happened).toContainEqual({ type: GOOGLE_LOGIN_USER_REQUEST });
     act(() => void app.store.dispatch(signInRequestFail('')));
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('a sign-in that is never answered stops its spinner after 30 s, with the offline error', async () => {
+    await openSignin();
+    fireEvent.changeText(field('Email'), 'listener@velunor.example');
+    fireEvent.changeText(field('Password'), 'secret');
+    jest.useFakeTimers();
+    fireEvent(field('Password'), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(OFFLINE_ERROR_MESSAGE)).toBeTruthy();
   });
 
   test('the block fades out once the keyboard has shown and back once it has hidden', async () => {
