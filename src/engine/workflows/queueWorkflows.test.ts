@@ -1,3 +1,4 @@
+import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
@@ -10,6 +11,7 @@ import {
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
   clearTracksQueue,
+  fetchMoreTracksRequest,
   fetchMoreTracksRequestFail,
   fetchMoreTracksRequestSuccess,
   PLAYER_ADD_TRACKS,
@@ -128,6 +130,34 @@ describe('at the end of the queue', () => {
     expect(storeQueueIds()).toEqual(['v2']);
     expect(playerQueueIds()).toEqual(['v2']);
   });
+
+  test.each([
+    ['just asked for', 0, 10_000],
+    ['asked for 4 s before', 4_000, 6_000],
+    ['overdue', 15_000, 0],
+  ])(
+    'a refill %s that never answers is waited for at most 10 s, then asked for again',
+    async (_, age, wait) => {
+      // Every request but the third stays unanswered; the third brings one track.
+      const sentAt: number[] = [];
+      spyFetch(() => {
+        sentAt.push(Date.now());
+        return sentAt.length === 3
+          ? envelopeAnswer({ status: 200, result: { servings: [servingOf(2)] } })
+          : new Promise(() => {});
+      });
+      await queueSession(app, [servingOf(1)]);
+      app.store.dispatch(fetchMoreTracksRequest());
+      await elapse(age);
+      const endedAt = Date.now();
+      app.store.dispatch(playerQueueEnded());
+      await elapse(30_000);
+      const askedAgainAfter = sentAt.slice(1).map((at) => at - endedAt);
+      expect(askedAgainAfter).toEqual([wait, wait + 10_000]);
+      expect(storeQueueIds()).toEqual(['v2']);
+      expect(playerQueueIds()).toEqual(['v2']);
+    },
+  );
 
   test.each([
     ['a new queue', () => clearTracksQueue()],

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import type { NormalizedCollection } from '../../core/collections/collection';
+import { MORE_TRACKS_REQUEST_PATIENCE_MS } from '../../core/config';
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
 import { getStore } from '../../core/store/storeAccessor';
@@ -28,6 +29,7 @@ import {
   addloadedTracksIntoQueue,
   clearPendingTracksQueue,
   clearTracksQueue,
+  fetchMoreTracksRequest,
   playerAddTracks,
   playerPlaybackError,
   type QueueEnd,
@@ -36,6 +38,7 @@ import { PLAYER_OPTIONS } from '../player/playerSetup';
 import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
+import { canAskServerForMoreTracks, moreTracksPatienceLeft } from './refillWorkflows';
 import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -153,20 +156,30 @@ export function* playerAddTracksSaga({
 
 /**
  * With nothing pending when the queue ends, the refill that is on its way is handed over when
- * it comes, unless the session's queue is replaced, ended or failed to refill first.
+ * it comes, unless the session's queue is replaced, ended or failed to refill first. One that
+ * stays unanswered is not waited for long: the server is asked again, and again.
  */
 function* refillArrived(): SagaIterator<boolean> {
-  const { arrived } = yield race({
-    arrived: take([FETCH_MORE_TRACKS_REQUEST_SUCCESS, ADD_MORE_OFFLINE_TRACKS_SUCCESS]),
-    givenUp: take([
-      CLEAR_TRACKS_QUEUE,
-      PLAYER_ADD_TRACKS,
-      PLAYER_RESET_CURRENT_TRACK_INFO,
-      PLAYER_CLEAR_STATE,
-      FETCH_MORE_TRACKS_REQUEST_FAIL,
-    ]),
-  });
-  return Boolean(arrived);
+  let patience = moreTracksPatienceLeft();
+  for (;;) {
+    const { arrived, overdue } = yield race({
+      arrived: take([FETCH_MORE_TRACKS_REQUEST_SUCCESS, ADD_MORE_OFFLINE_TRACKS_SUCCESS]),
+      givenUp: take([
+        CLEAR_TRACKS_QUEUE,
+        PLAYER_ADD_TRACKS,
+        PLAYER_RESET_CURRENT_TRACK_INFO,
+        PLAYER_CLEAR_STATE,
+        FETCH_MORE_TRACKS_REQUEST_FAIL,
+      ]),
+      ...(patience !== undefined && { overdue: delay(patience) }),
+    });
+    if (!overdue) return Boolean(arrived);
+    const state = yield* selectState();
+    if (canAskServerForMoreTracks(state)) {
+      yield put(fetchMoreTracksRequest());
+      patience = MORE_TRACKS_REQUEST_PATIENCE_MS;
+    } else patience = undefined;
+  }
 }
 
 const isEmpty = (queue: NormalizedCollection) => queue.ids.length === 0;

@@ -1,5 +1,6 @@
 import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
 import { Logger } from '../../core/logging/logger';
+import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import {
   setFilterPreferenceGenre,
@@ -123,6 +124,32 @@ test.each([
   await elapse();
   expect(app.state().player.pendingTracks.ids).toEqual([]);
   expect(app.typesSeen()).not.toContain(FETCH_MORE_TRACKS_REQUEST_SUCCESS);
+});
+
+describe('an answer that brings disliked tracks back', () => {
+  const variationOf = (trackNumber: number, variation: number) => ({
+    ...servingOf(variation),
+    track: servingOf(trackNumber).track,
+  });
+  afterEach(() => {
+    useLibraryStore.getState().clearFavoritesData();
+    useLibraryStore.getState().clearDislikesData();
+  });
+
+  test.each([
+    ['some', [servingOf(7), servingOf(8), variationOf(8, 80), servingOf(9)], ['v7', 'v9']],
+    ['nothing else', [servingOf(8), variationOf(8, 80)], []],
+  ])('keeps %s, favourites untouched', async (_, servings, pending) => {
+    const library = useLibraryStore.getState();
+    library.addToFavorites(servingOf(8));
+    library.addToDislikes({ ...servingOf(8), id: 't8' } as never);
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(2)])));
+    answered({ servings });
+    await fetchMore();
+    expect(app.state().player.pendingTracks.ids).toEqual(pending);
+    expect(app.typesSeen()).toContain(FETCH_MORE_TRACKS_REQUEST_SUCCESS);
+    expect(useLibraryStore.getState().favorites.ids).toEqual(['t8']);
+  });
 });
 
 test('without a signed-in user no request goes out', async () => {

@@ -3,6 +3,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { normalizeArrOfObj } from '../../core/collections/collection';
+import { MORE_TRACKS_REQUEST_PATIENCE_MS } from '../../core/config';
 import { RequestMethods, type APIResponse } from '../../core/http/api';
 import { apiPath } from '../../core/http/apiPath';
 import { getErrorMessage } from '../../core/http/errorMessages';
@@ -10,6 +11,7 @@ import { httpRequestSaga } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
+import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { getActivityById } from '../../state/catalogue/activities';
 import { getMentalStateDefinition } from '../../state/catalogue/mentalStates';
 import { getNormalizedEffectLevelDisplayValueFromEffectLevel } from '../../state/neuralEffect/effectLevel';
@@ -19,10 +21,16 @@ import {
   getSelectedActivityId,
   getSelectedMentalStateId,
   getSelectedSessionLength,
+  getStartSessionFromWhere,
 } from '../../state/slices/sessionSlice';
 import { getUserId } from '../../state/slices/userSlice';
 import { getTrackActivityId, getTrackMentalStateId } from '../../state/tracks/trackAccessors';
-import { isServing, type Serving, type TrackRecord } from '../../state/tracks/trackForms';
+import {
+  getTrackId,
+  isServing,
+  type Serving,
+  type TrackRecord,
+} from '../../state/tracks/trackForms';
 import {
   addMoreOfflineTracksSuccess,
   CLEAR_TRACKS_QUEUE,
@@ -36,6 +44,8 @@ import {
   getTrackAfterStoringInTrackCache,
 } from '../../state/player/trackCache';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
+import { hasOwnKey } from '../../utils/guards';
+import { Clock } from '../clock/clock';
 import { selectState } from './workflowEffects';
 import { getMentalStatePreferences } from '../../state/slices/preferencesSlice';
 
@@ -69,22 +79,39 @@ export function fetchMoreTracksBody(state: RootState): Record<string, unknown> {
   };
 }
 
+/** The servings whose track the listener has not disliked; the server may not know it yet. */
+function withoutDislikes(servings: readonly unknown[]): Serving[] {
+  const disliked = useLibraryStore.getState().dislikes.results;
+  return (servings as Serving[]).filter((serving) => !hasOwnKey(disliked, getTrackId(serving)));
+}
+
 const pendingCollectionOf = (servings: Serving[]) =>
   normalizeArrOfObj(getTrackAfterStoringInTrackCache(servings), getReducedServingVariationId);
 
 // Each request for more tracks takes the next number; only the latest one's answer is used, so
 // a filter change's request replaces one still on its way.
 let latestRequest = 0;
-let awaited: number | undefined;
+let awaited: { request: number; since: number } | undefined;
 
-/** Whether the answer to a request for more tracks is still awaited. */
-export const isMoreTracksRequestOnItsWay = (): boolean => awaited !== undefined;
+/**
+ * How much longer the request for more tracks on its way is waited for before asking again:
+ * undefined when none is on its way, 0 once it is overdue (a connection that died under it).
+ */
+export function moreTracksPatienceLeft(): number | undefined {
+  if (awaited === undefined) return undefined;
+  return Math.max(0, awaited.since + MORE_TRACKS_REQUEST_PATIENCE_MS - Clock.now());
+}
+
+/** Whether the server may be asked for more tracks: not offline, nor in an offline library session. */
+export const canAskServerForMoreTracks = (state: RootState): boolean =>
+  getStartSessionFromWhere(state.session) !== StartSessionFromWhereType.OFFLINE_LIBRARY &&
+  !state.app.isAppOffline;
 
 /** Asks the server for the next batch of the session; it becomes the pending queue. */
 export function* fetchMoreTracksRequestSaga(): SagaIterator {
   latestRequest += 1;
   const request = latestRequest;
-  awaited = request;
+  awaited = { request, since: Clock.now() };
   try {
     const state = yield* selectState();
     const userId = getUserId(state.user);
@@ -106,12 +133,12 @@ export function* fetchMoreTracksRequestSaga(): SagaIterator {
     if (!envelope) throw new Error('The request for more tracks was not answered with success');
     const servings = envelope.result?.servings;
     if (!Array.isArray(servings)) throw new Error('The answer for more tracks holds no servings');
-    yield put(fetchMoreTracksRequestSuccess(pendingCollectionOf(servings as Serving[])));
+    yield put(fetchMoreTracksRequestSuccess(pendingCollectionOf(withoutDislikes(servings))));
   } catch (error) {
     if (request === latestRequest) yield put(fetchMoreTracksRequestFail(getErrorMessage(error)));
     Logger.error(error, { source: 'fetchMoreTracksRequestSaga' });
   } finally {
-    if (awaited === request) awaited = undefined;
+    if (awaited?.request === request) awaited = undefined;
   }
 }
 
@@ -135,6 +162,6 @@ export function* addMoreTracksForOfflineSession(): SagaIterator {
     ...inOrder(state.library.defaultTracks),
   ];
   // Only servings can enter the queue; a legacy download has no track to cache.
-  const servings = candidates.filter(matches).filter(isServing);
+  const servings = withoutDislikes(candidates.filter(matches).filter(isServing));
   yield put(addMoreOfflineTracksSuccess(pendingCollectionOf(servings)));
 }

@@ -11,6 +11,7 @@ import { PlayerStatus } from '../../state/enums/chosenEnums';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, moveTo, queueSession } from '../__fixtures__/playerSession';
 import { servingOf } from '../__fixtures__/servings';
+import type { Serving } from '../../state/tracks/trackForms';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   ADD_CURRENTLY_PLAYING_TRACK_INFO,
@@ -152,6 +153,30 @@ describe('refill', () => {
     await elapse();
     expect(requests).toHaveLength(1);
     expect(app.state().player.pendingTracks.ids).toEqual(['v20', 'v21']);
+  });
+
+  test('one unanswered for 10 s no longer holds back the next change, and the latest answer is used', async () => {
+    const answers: ((servings: Serving[]) => void)[] = [];
+    const { requests } = spyFetch(
+      () =>
+        new Promise((resolve) =>
+          answers.push((servings) =>
+            resolve(envelopeAnswer({ status: 200, result: { servings } })),
+          ),
+        ),
+    );
+    await queueSession(app, servings(6));
+    await moveTo(app, 3);
+    await elapse(9_000);
+    await moveTo(app, 4, { lastIndex: 3, lastPosition: 20 });
+    expect(requests).toHaveLength(1);
+    await elapse(1_000);
+    await moveTo(app, 5, { lastIndex: 4, lastPosition: 20 });
+    expect(requests).toHaveLength(2);
+    answers[1]([servingOf(30)]);
+    answers[0]([servingOf(20)]);
+    await elapse();
+    expect(app.state().player.pendingTracks.ids).toEqual(['v30']);
   });
 
   test('after a failed refill the next change asks again', async () => {

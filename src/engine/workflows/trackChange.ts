@@ -41,7 +41,11 @@ import {
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';
-import { addMoreTracksForOfflineSession, isMoreTracksRequestOnItsWay } from './refillWorkflows';
+import {
+  addMoreTracksForOfflineSession,
+  canAskServerForMoreTracks,
+  moreTracksPatienceLeft,
+} from './refillWorkflows';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -110,7 +114,7 @@ function* startNewTrack(
 
 /**
  * Asks for the next batch once the listener is in the second half of the queue. A request
- * still on its way is waited for: asking again would drop its answer and start over.
+ * still on its way is waited for a while (asking again would drop its answer), not for ever.
  */
 function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   const state = yield* selectState();
@@ -119,7 +123,7 @@ function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
   if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
   if (getStartSessionFromWhere(state.session) === StartSessionFromWhereType.OFFLINE_LIBRARY) {
     yield call(addMoreTracksForOfflineSession);
-  } else if (!state.app.isAppOffline && !isMoreTracksRequestOnItsWay()) {
+  } else if (canAskServerForMoreTracks(state) && !moreTracksPatienceLeft()) {
     yield put(fetchMoreTracksRequest());
   }
 }
