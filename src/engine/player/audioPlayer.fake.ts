@@ -131,6 +131,14 @@ export const AudioPlayer: AudioPlayerAdapter = {
         player.state = 'ready';
       }
     }),
+  remove: (indexes) =>
+    command('remove', [indexes], () => {
+      const active = player.activeIndex;
+      player.queue = player.queue.filter((_, index) => !indexes.includes(index));
+      if (active !== undefined && !indexes.includes(active)) {
+        player.activeIndex = active - indexes.filter((index) => index < active).length;
+      }
+    }),
   play: () =>
     command('play', [], () => {
       if (player.activeIndex !== undefined) player.state = 'playing';

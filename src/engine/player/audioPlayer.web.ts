@@ -165,6 +165,12 @@ export const AudioPlayer: AudioPlayerAdapter = {
       await player.play();
     }
   },
+  // Before the library is here the player is empty: there is nothing to take out.
+  remove: (indexes) =>
+    command(
+      (player) => player.remove(indexes),
+      () => undefined,
+    ),
   skipToNext: () =>
     command(
       (player) => player.skipToNext(),

@@ -140,6 +140,7 @@ export const AudioPlayer: AudioPlayerAdapter = {
   add: async (tracks) => {
     await TrackPlayer.add(tracks.map(toPlayerTrack));
   },
+  remove: (indexes) => TrackPlayer.remove(indexes),
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),
   stop: () => TrackPlayer.stop(),

@@ -93,7 +93,6 @@ const skipToPrevious = () => AudioPlayer.skipToPrevious();
 export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterator {
   const where: Position = yield call(getCurTrackInfo);
   const state = yield* selectState();
-  const { ids } = state.player.tracks;
   yield put(
     updateTrackPlayHistory({
       type: TrackPlayHistoryType.SKIP,
@@ -104,6 +103,8 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
     }),
   );
   yield call(volumeFadeOutSaga);
+  // The queue as it stands after the fade: a dislike meanwhile may have shortened it.
+  const { ids } = (yield* selectState()).player.tracks;
   if (getIsResetTracksQueueAfterCurrrentTrack(state.player)) {
     yield put(setIsResetTracksQueueAfterCurrentTrack(false));
     yield call(handOverInsteadOfSkip);

@@ -23,6 +23,8 @@ import {
   playerPauseTrackSaga,
   playerPlayTrackSaga,
 } from './playbackControls';
+import { HANDLE_SAVE_DISLIKED_TRACK } from '../../state/actions/librarySyncActions';
+import { dropDislikedTrackSaga } from './dislikedTrack';
 import { playerAddTracksSaga, playerQueueEndedSaga } from './queueWorkflows';
 import { fetchMoreTracksRequestSaga } from './refillWorkflows';
 import {
@@ -42,6 +44,8 @@ export interface PlayerWorkflow {
   type: string;
   name: string;
   worker: (action: never) => SagaIterator;
+  /** Every run goes to its end; without it only the latest run does. */
+  everyRun?: true;
 }
 
 /** The player's workflows, the in-session settings among them, in registration order. */
@@ -86,9 +90,21 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
   { type: OPEN_TRACK_SCORE_CARD, name: 'openTrackScoreCardSaga', worker: openTrackScoreCardSaga },
   { type: UPDATE_PLAYER_FILTERS, name: 'updateFiltersSaga', worker: updateFiltersSaga },
   { type: PLAYER_CONTINUE_SESSION, name: 'playerContinueSession', worker: playerContinueSession },
+  // Each dislike's tracks leave the queue, however quickly the next one follows.
+  {
+    type: HANDLE_SAVE_DISLIKED_TRACK,
+    name: 'dropDislikedTrackSaga',
+    worker: dropDislikedTrackSaga,
+    everyRun: true,
+  },
 ];
 
-/** Each player action type keeps only its latest run. */
+/** Each player action type keeps only its latest run, unless its row says otherwise. */
 export function* watchPlayerSaga(): SagaIterator {
-  yield watchTable(playerWorkflows.map((row) => ({ ...row, policy: 'latest' as const })));
+  yield watchTable(
+    playerWorkflows.map(({ everyRun, ...row }) => ({
+      ...row,
+      policy: everyRun ? ('every' as const) : ('latest' as const),
+    })),
+  );
 }

@@ -109,6 +109,8 @@ export interface AudioPlayerAdapter {
   setVolume(level: number): Promise<void>;
   reset(): Promise<void>;
   add(tracks: AudioPlayerTrack[]): Promise<void>;
+  /** Takes the tracks at these indexes out of the queue. */
+  remove(indexes: number[]): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;

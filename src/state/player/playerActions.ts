@@ -19,6 +19,7 @@ export const UPDATE_TRACK_FROM_LOADED_TRACKS = 'UPDATE_TRACK_FROM_LOADED_TRACKS'
 export const CLEAR_LOADED_TRACKS_QUEUE = 'CLEAR_LOADED_TRACKS_QUEUE';
 export const CLEAR_PENDING_TRACKS_QUEUE = 'CLEAR_PENDING_TRACKS_QUEUE';
 export const PLAYER_ADD_TRACKS = 'PLAYER_ADD_TRACKS';
+export const DROP_TRACKS_FROM_QUEUES = 'DROP_TRACKS_FROM_QUEUES';
 
 export const PLAYER_PLAY_TRACK = 'PLAYER_PLAY_TRACK';
 export const PLAYER_PAUSE_TRACK = 'PLAYER_PAUSE_TRACK';
@@ -187,6 +188,8 @@ export const updatePlayerFilters = defineAction<{
 }>(UPDATE_PLAYER_FILTERS);
 export const openTrackScoreCard = defineAction(OPEN_TRACK_SCORE_CARD);
 export const playerClearState = defineAction(PLAYER_CLEAR_STATE);
+/** Variation ids that leave the queue and the pending tracks, wherever they stand there. */
+export const dropTracksFromQueues = defineAction<string[]>(DROP_TRACKS_FROM_QUEUES);
 
 export const DYNAMIC_playerStartSessionFromServer = defineAction<DynamicSessionStartRequest>(
   DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,

@@ -17,6 +17,7 @@ import {
   CLEAR_LOADED_TRACKS_QUEUE,
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
+  DROP_TRACKS_FROM_QUEUES,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   PLAYER_CLEAR_STATE,
   PLAYER_RESET_CURRENT_TRACK_INFO,
@@ -89,6 +90,9 @@ const setPendingTracks: CaseReducer<PlayerState> = (state, action) => ({
   pendingTracks: payloadOf(action),
 });
 
+const without = (queue: ServingQueue, variationIds: string[]): ServingQueue =>
+  variationIds.reduce((kept, id) => OP.deleteItem({ id }, kept), queue);
+
 const setEnableDownload: CaseReducer<PlayerState> = (state, action) => ({
   ...state,
   enableDownload: payloadOf(action),
@@ -118,6 +122,11 @@ export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
   }),
   [CLEAR_TRACKS_QUEUE]: (state) => ({ ...state, tracks: EMPTY }),
   [CLEAR_PENDING_TRACKS_QUEUE]: (state) => ({ ...state, pendingTracks: EMPTY }),
+  [DROP_TRACKS_FROM_QUEUES]: (state, action) => ({
+    ...state,
+    tracks: without(state.tracks, payloadOf(action)),
+    pendingTracks: without(state.pendingTracks, payloadOf(action)),
+  }),
   [CLEAR_TRACKS_PLAY_HISTORY_QUEUE]: (state) => ({ ...state, tracksPlayHistory: EMPTY }),
   [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({ ...state, loadedTracksHistory: EMPTY }),
   [PLAYER_SET_PLAYBACK_STATE]: (state, action) => ({ ...state, status: payloadOf(action) }),
