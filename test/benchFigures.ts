@@ -62,7 +62,7 @@ export function reportFigure(name: string, ratio: number, bound: Bound, details:
   return report(name, `ratio ${shown}`, Number(shown), bound, details);
 }
 
-/** `<name>: count X (goal ≤ Y)`, for a figure that is a number of things, not a ratio. */
+/** `<name>: count X (goal ≤ Y)`, or `(hold ≤ Y)`, for a figure that is a number of things. */
 export const reportCount = (name: string, count: number, bound: Bound, details: string) =>
   report(name, `count ${count}`, count, bound, details);
 
