@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'fs';
+import http from 'http';
 import path from 'path';
 
 import { mp3DurationSeconds } from '../../scripts/mp3Duration';
@@ -219,6 +220,26 @@ describe('faults on demand', () => {
     expect(api.requests.to(SESSIONS).at(-1)?.status).toBe('dropped');
     api.faults.clear();
     expect((await startSession({ dynamicActivityId: 'deepWork' })).status).toBe(200);
+  });
+
+  test('a delayed request whose client gives up is never answered and changes nothing', async () => {
+    const first = servingsOf((await startSession({ dynamicActivityId: 'deepWork' })).envelope);
+    api.reset();
+    token = api.issueToken().token;
+    api.faults.add(SESSIONS, { kind: 'delay', ms: 300 }, { times: 1 });
+    const abandoned = http.request(`${api.origin}${sessionPath}`, {
+      method: 'POST',
+      headers: as(token),
+    });
+    abandoned.on('error', () => {});
+    abandoned.end(JSON.stringify({ dynamicActivityId: 'deepWork' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    abandoned.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(api.requests.to(SESSIONS).map(({ status }) => status)).toEqual([null]);
+    // The activity's next answer starts where a fresh listener's does.
+    const next = servingsOf((await startSession({ dynamicActivityId: 'deepWork' })).envelope);
+    expect(next).toEqual(first);
   });
 
   test('over HTTP, a fault is checked before it is set', async () => {

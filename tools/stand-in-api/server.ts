@@ -78,6 +78,20 @@ const sendReply = (request: FastifyRequest, reply: FastifyReply, answer: Reply) 
   }
 };
 
+/** Waits `ms`; true when the client closed the connection first. */
+const clientLeftWithin = (reply: FastifyReply, ms: number) =>
+  new Promise<boolean>((resolve) => {
+    const left = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      reply.raw.off('close', left);
+      resolve(false);
+    }, ms);
+    reply.raw.once('close', left);
+  });
+
 const validationMessages = (error: FastifyError): string[] =>
   (error.validation ?? []).map(({ instancePath, message, params }) => {
     const extra = (params as { additionalProperty?: string }).additionalProperty;
@@ -202,8 +216,10 @@ export async function startStandInApi({
   const applyFault = async (request: FastifyRequest, reply: FastifyReply, fault: Fault) => {
     switch (fault.kind) {
       case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, fault.ms));
-        return false;
+        // A client that gives up waiting gets nothing, and its request changes nothing.
+        if (!(await clientLeftWithin(reply, fault.ms))) return false;
+        reply.hijack();
+        return true;
       case 'drop': {
         const entry = entries.get(request);
         if (entry) Object.assign(entry, { status: 'dropped', answeredAt: Date.now() });
