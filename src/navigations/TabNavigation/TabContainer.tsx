@@ -39,17 +39,22 @@ export const TabContainer = memo(function TabContainer({
       <View style={styles.picture}>
         <TabIcon name={name} isFocused={isFocused} />
       </View>
-      <BaseText style={styles.caption}>{caption.toUpperCase()}</BaseText>
+      <BaseText numberOfLines={1} style={styles.caption}>
+        {caption.toUpperCase()}
+      </BaseText>
     </Animated.View>
   );
 });
 
+// The content spans the tab, so the caption (a name, on the fourth tab) has the tab's width
+// for its one line, not the picture's.
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { alignItems: 'center', paddingBottom: 2 },
   caption: {
     position: 'absolute',
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
     bottom: -12,
     fontFamily: Fonts.bold,
     fontSize: 8,

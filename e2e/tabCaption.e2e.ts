@@ -1,0 +1,35 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInSeededListener } from './support/listener';
+
+// Stacks keep the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const SCREENSHOTS = 'dist/e2e-results/screenshots';
+
+// A phone's width, where the four tabs share the row.
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a first name with a blank is the fourth tab’s caption on one line, as wide as it needs', async ({
+  page,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await page.getByRole('tab').last().click();
+  await shown(page.getByRole('button', { name: 'Account Info', exact: true })).click();
+  await shown(page.getByLabel('Name', { exact: true })).fill('Walk Tester');
+  await shown(page.getByRole('button', { name: 'update name' })).click();
+
+  const name = page.getByText('WALK TESTER', { exact: true });
+  await expect(name).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/tab-bar-first-name.png` });
+  const caption = (await name.boundingBox())!;
+  const start = (await page.getByText('START', { exact: true }).boundingBox())!;
+  // One line, as high as a one-word caption, and wider than the 24-point picture above it.
+  expect(caption.height).toBe(start.height);
+  expect(caption.width).toBeGreaterThan(24);
+  const tab = (await page.getByRole('tab').last().boundingBox())!;
+  expect(caption.x).toBeGreaterThanOrEqual(tab.x);
+  expect(caption.x + caption.width).toBeLessThanOrEqual(tab.x + tab.width);
+  expect(problems.pageErrors).toEqual([]);
+});
