@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ButtonPrimaryWhite, ButtonSecondaryNoBackground } from '../buttons';
 import { dismissedNotice } from '../modals/modalWindow';
 import { BlurView } from '../platform/BlurView';
 import { LinearGradient } from '../platform/LinearGradient';
+import { Modal } from '../platform/Modal';
 import { moderateScale } from '../scale';
 
 export interface FullScreenContextContainerProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ModalNotifierHost } from '../../utils/toast';
 import { colors } from '../colors';
+import { Modal } from '../platform/Modal';
 import { dismissedNotice } from './modalWindow';
 
 export interface BaseModalProps {

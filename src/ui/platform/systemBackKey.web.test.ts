@@ -1,33 +1,46 @@
 import { createBrowserBackKey, type BrowserHistory } from './systemBackKey.web';
 
-/** A tab's history as a browser keeps it: entries, the one shown, and Back and Forward. */
+type Listener = (event: { persisted?: boolean }) => void;
+
+/**
+ * A tab's history as a browser keeps it: the page it came from, then the app's entries, the one
+ * shown, and Back and Forward. Stepping within the app's page tells it; leaving it does not.
+ */
 function browserTab(firstState: unknown = null) {
-  const entries: unknown[] = [firstState];
-  let at = 0;
-  const onPop: (() => void)[] = [];
+  const entries: { page: 'before' | 'app'; state: unknown }[] = [
+    { page: 'before', state: null },
+    { page: 'app', state: firstState },
+  ];
+  let at = 1;
+  const heard: Record<'popstate' | 'pageshow', Listener[]> = { popstate: [], pageshow: [] };
+  const step = (by: number) => {
+    if (at + by < 0 || at + by >= entries.length) return;
+    const from = entries[at].page;
+    at += by;
+    if (entries[at].page !== 'app') return;
+    // Coming back into the page from the one before it, the browser shows it from its cache.
+    if (from !== 'app') heard.pageshow.forEach((listener) => listener({ persisted: true }));
+    else heard.popstate.forEach((listener) => listener({}));
+  };
   const browser: BrowserHistory = {
     history: {
       get state() {
-        return entries[at];
+        return entries[at].state;
       },
       pushState: (state: unknown) => {
-        entries.splice(at + 1, entries.length, state);
+        entries.splice(at + 1, entries.length, { page: 'app', state });
         at += 1;
       },
+      back: () => step(-1),
     },
-    addEventListener: (_type, listener) => onPop.push(listener),
-  };
-  const step = (by: number) => {
-    if (at + by < 0 || at + by >= entries.length) return;
-    at += by;
-    onPop.forEach((listener) => listener());
+    addEventListener: (type, listener) => heard[type].push(listener),
   };
   return {
     browser,
     back: () => step(-1),
     forward: () => step(1),
-    length: () => entries.length,
-    position: () => at,
+    appEntries: () => entries.filter(({ page }) => page === 'app').length,
+    onApp: () => entries[at].page === 'app',
   };
 }
 
@@ -37,25 +50,31 @@ test('Back asks the newest listener first, and an entry is kept for the next pre
   const heard: string[] = [];
   addListener(() => (heard.push('older'), true));
   addListener(() => (heard.push('newer'), false));
-  expect(tab.length()).toBe(2);
+  expect(tab.appEntries()).toBe(2);
 
   tab.back();
   tab.back();
   expect(heard).toEqual(['newer', 'older', 'newer', 'older']);
-  expect(tab.position()).toBe(1);
+  expect(tab.onApp()).toBe(true);
+  expect(tab.appEntries()).toBe(2);
 });
 
-test('a press no listener uses is the browser’s own: the next Back leaves the page', () => {
+test('a press no listener uses leaves the page; back in it, Back is the app’s again', () => {
   const tab = browserTab();
   const addListener = createBrowserBackKey(tab.browser);
-  const listener = jest.fn(() => false);
+  let used = false;
+  const listener = jest.fn(() => used);
   addListener(listener);
   tab.back();
   expect(listener).toHaveBeenCalledTimes(1);
-  expect(tab.position()).toBe(0);
-  // Forward onto the entry again is no press.
+  expect(tab.onApp()).toBe(false);
+
   tab.forward();
-  expect(listener).toHaveBeenCalledTimes(1);
+  expect(tab.onApp()).toBe(true);
+  used = true;
+  tab.back();
+  expect(listener).toHaveBeenCalledTimes(2);
+  expect(tab.onApp()).toBe(true);
 });
 
 test('the entry outlives its listeners: a later listener finds it there', () => {
@@ -65,7 +84,7 @@ test('the entry outlives its listeners: a later listener finds it there', () => 
   addListener(first).remove();
   const second = jest.fn(() => true);
   addListener(second);
-  expect(tab.length()).toBe(2);
+  expect(tab.appEntries()).toBe(2);
   tab.back();
   expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
 });
@@ -73,5 +92,5 @@ test('the entry outlives its listeners: a later listener finds it there', () => 
 test('after a reload on its own entry the page adds no second one', () => {
   const tab = browserTab({ velunorBackKey: true });
   createBrowserBackKey(tab.browser)(() => true);
-  expect(tab.length()).toBe(1);
+  expect(tab.appEntries()).toBe(1);
 });

@@ -1,9 +1,12 @@
 import type { BackKeyListener } from './systemBackKey';
 
-/** What the back key needs of the browser: its history and the event of stepping back in it. */
+/** What the back key needs of the browser: its history and the events of moving in it. */
 export interface BrowserHistory {
-  history: Pick<History, 'pushState' | 'state'>;
-  addEventListener(type: 'popstate', listener: () => void): void;
+  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  addEventListener(
+    type: 'popstate' | 'pageshow',
+    listener: (event: { persisted?: boolean }) => void,
+  ): void;
 }
 
 const MARK = 'velunorBackKey';
@@ -12,9 +15,9 @@ const isOurEntry = (state: unknown) => typeof state === 'object' && state !== nu
 /**
  * The browser's Back button as the back key. While anything listens, the page keeps one entry of
  * its own on top of the history; Back takes it off and asks the listeners, newest first, and when
- * one of them used the key the entry is put back for the next press. When none did, the press was
- * the browser's own. Once put there, the entry outlives the last listener: taking it off again
- * would come back as a press.
+ * one of them used the key the entry is put back for the next press. When none did, the press
+ * leaves the page, as the phone's key leaves the app. Once put there, the entry outlives the
+ * last listener: taking it off again would come back as a press.
  */
 export function createBrowserBackKey(browser: BrowserHistory) {
   const listeners: BackKeyListener[] = [];
@@ -31,12 +34,18 @@ export function createBrowserBackKey(browser: BrowserHistory) {
     onTop = isOurEntry(browser.history.state);
     if (onTop || listeners.length === 0) return;
     if ([...listeners].reverse().some((listener) => listener())) putOnTop();
+    else browser.history.back();
+  };
+  // Forward into the page again after it was left: Back is the app's again.
+  const onPageShow = ({ persisted }: { persisted?: boolean }) => {
+    if (persisted) putOnTop();
   };
 
   return (listener: BackKeyListener): { remove: () => void } => {
     listeners.push(listener);
     if (!watching) {
       browser.addEventListener('popstate', onPopState);
+      browser.addEventListener('pageshow', onPageShow);
       watching = true;
     }
     putOnTop();

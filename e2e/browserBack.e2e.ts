@@ -1,0 +1,65 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInSeededListener } from './support/listener';
+import { expectPlaying } from './support/player';
+import { waitForRequest } from './support/requests';
+
+// Stacks keep the screens below the current one in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+const START_TAB = 'Choose a mental state';
+const BEFORE_THE_APP = 'about:blank';
+
+async function openMoreRow(page: Page, row: string) {
+  await page.getByRole('tab').last().click();
+  await expect(shown(page.getByText('Profile', { exact: true }))).toBeVisible();
+  await shown(page.getByRole('button', { name: row, exact: true })).click();
+}
+
+test('signed in, Back steps back a screen, then to the Start tab, and there leaves the app', async ({
+  page,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await expect(shown(page.getByText(START_TAB))).toBeVisible();
+  await openMoreRow(page, 'Account Info');
+  await expect(shown(page.getByLabel('Name', { exact: true }))).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page.getByLabel('Name', { exact: true }))).toHaveCount(0);
+  await expect(shown(page.getByRole('button', { name: 'Account Info' }))).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page.getByText(START_TAB))).toBeVisible();
+  expect(page.url()).not.toBe(BEFORE_THE_APP);
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(BEFORE_THE_APP);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('Back closes the player’s dialogs one at a time, and the app stays', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await page.goto('/player/deepWork');
+  await waitForRequest(standIn, 'POST /v3/users/:userId/sessions');
+  await expectPlaying(page);
+
+  await page.getByLabel('Player settings').click();
+  await expect(page.getByText('Player Settings', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Player Settings', { exact: true })).toHaveCount(0);
+  expect(page.url()).toContain('/player/deepWork');
+
+  await page.getByRole('button', { name: 'Deep Work', exact: true }).click();
+  await expect(page.getByText('Activities', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Activities', { exact: true })).toBeHidden();
+  await expect(page.getByLabel('Player settings')).toBeVisible();
+  expect(page.url()).toContain('/player/deepWork');
+  expect(problems.pageErrors).toEqual([]);
+});

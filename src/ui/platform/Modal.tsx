@@ -1,0 +1,2 @@
+// The phone's modal window hears the back key itself (its `onRequestClose`).
+export { Modal } from 'react-native';
