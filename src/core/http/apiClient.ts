@@ -44,7 +44,9 @@ const MAX_ERROR_MESSAGE_LENGTH = 500;
  * Runs `exchange` against a deadline: past it the request is aborted and fails as a lost
  * connection does, since the platform's fetch would wait for ever on a connection that died.
  */
-async function withinRequestWait<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export async function withinRequestWait<T>(
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {

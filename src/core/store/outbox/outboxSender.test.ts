@@ -48,6 +48,15 @@ test('a transport failure is retried', async () => {
   expect(await outcome()).toBe('retried');
 });
 
+test('a request never answered is given up after 30 s and retried', async () => {
+  jest.useFakeTimers();
+  fetchSpy.mockImplementation(() => new Promise(() => {}));
+  const settled = outcome();
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(await settled).toBe('retried');
+  jest.useRealTimers();
+});
+
 test('the body goes as JSON, for DELETE too, with the current token in place of the old one', async () => {
   fetchSpy.mockImplementation(() => answer('{"status":200}', 200));
   await send(apiEffect);
@@ -60,6 +69,7 @@ test('the body goes as JSON, for DELETE too, with the current token in place of 
       Authorization: 'Bearer current',
     },
     body: '{"id":1}',
+    signal: expect.any(AbortSignal),
   });
 });
 

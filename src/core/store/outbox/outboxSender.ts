@@ -1,3 +1,5 @@
+import { withinRequestWait } from '../../http/apiClient';
+
 /** The request an outbox action carries in `meta.offline.effect`. */
 export interface OutboxEffect {
   url: string;
@@ -67,9 +69,10 @@ export const createOutboxSender =
     let httpStatus: number;
     let text: string;
     try {
-      const response = await fetch(effect.url, init);
-      httpStatus = response.status;
-      text = await response.text();
+      ({ httpStatus, text } = await withinRequestWait(async (signal) => {
+        const response = await fetch(effect.url, { ...init, signal });
+        return { httpStatus: response.status, text: await response.text() };
+      }));
     } catch (error) {
       throw new OutboxTransportError(error);
     }
