@@ -58,15 +58,18 @@ test('the library is set up, with all the player was told, when the first track 
 test('calls made while the library arrives wait for it, in order', async () => {
   const { player, library } = startBrowserPlayer();
   await player.setupPlayer(SETUP);
-  const adding = player.add([track('a')]);
+  const adding = player.add([track('a'), track('b')]);
   const progress = player.getProgress();
+  const removing = player.remove([1]);
   const pausing = player.pause();
-  await Promise.all([adding, progress, pausing]);
+  await Promise.all([adding, progress, removing, pausing]);
+  expect(library.snapshot().queue).toEqual([track('a')]);
   await expect(progress).resolves.toEqual({ position: 0, buffered: 0, duration: 100 });
   expect(library.calls.map(({ method }) => method)).toEqual([
     'setupPlayer',
     'add',
     'getProgress',
+    'remove',
     'pause',
   ]);
 });
@@ -101,6 +104,7 @@ test('before its set-up it refuses what the library refuses, and answers the res
   await expect(player.getQueue()).resolves.toEqual([]);
   await expect(player.getPlaybackState()).resolves.toBe('none');
   await expect(player.skipToNext()).resolves.toBeUndefined();
+  await expect(player.remove([0])).resolves.toBeUndefined();
   await player.setupPlayer(SETUP);
   await expect(player.setupPlayer(SETUP)).rejects.toThrow('already been initialized');
   expect(library.calls).toEqual([]);
