@@ -4,7 +4,9 @@ import http from 'http';
 import path from 'path';
 
 import { mp3DurationSeconds } from '../../scripts/mp3Duration';
+import { api as apiTranslations } from '../../src/i18n/resources/ru/api';
 import { REDACTED } from './core/recorder';
+import { MENTAL_STATE_ROWS } from './seed/catalogue';
 import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listener';
 import { PADS } from './seed/media';
 import { SEED_TRACKS } from './seed/tracks';
@@ -518,6 +520,28 @@ test('a crash report is acknowledged as the service does, and recorded', async (
   );
   expect(answer).toMatchObject({ status: 200, envelope: { id: 'abc123' } });
   expect(api.requests.to('POST /api/:projectId/envelope/')[0].body).toBe(envelope);
+});
+
+test("every mood, genre and instrument the stand-in names is one the app's translations name", () => {
+  const names = {
+    moods: [
+      ...MENTAL_STATE_ROWS.flatMap(({ moods }) => moods),
+      ...SEED_TRACKS.flatMap(({ moods }) => moods),
+    ],
+    genres: [
+      ...MENTAL_STATE_ROWS.flatMap(({ baseGenres, natureGenres }) =>
+        [...baseGenres, ...natureGenres].map(({ name }) => name),
+      ),
+      ...SEED_TRACKS.map(({ genre }) => genre),
+    ],
+    instruments: SEED_TRACKS.flatMap(({ instruments }) => instruments),
+  };
+  for (const [table, used] of Object.entries(names) as [keyof typeof names, string[]][]) {
+    expect([table, used.filter((name) => !Object.hasOwn(apiTranslations[table], name))]).toEqual([
+      table,
+      [],
+    ]);
+  }
 });
 
 test('the media the seed names exist, the audio as long as the tracks say, all small', () => {
