@@ -136,16 +136,17 @@ export const dataOf = (world: World, listener: Listener): ListenerData =>
  * mental state goes when that state holds more than the server keeps.
  */
 export function addRecentPlay(data: ListenerData, track: SeedTrack, variationId: string): void {
-  const others = data.recentPlays.filter(({ trackId }) => trackId !== track.id);
+  const kept: RecentPlay[] = [{ trackId: track.id, variationId }];
   let ofState = 1;
-  data.recentPlays = [
-    { trackId: track.id, variationId },
-    ...others.filter(({ trackId }) => {
-      if (findTrack(trackId)?.mentalStateId !== track.mentalStateId) return true;
+  for (const play of data.recentPlays) {
+    if (play.trackId === track.id) continue;
+    if (findTrack(play.trackId)?.mentalStateId === track.mentalStateId) {
+      if (ofState === RECENT_PLAYS_PER_MENTAL_STATE) continue;
       ofState += 1;
-      return ofState <= RECENT_PLAYS_PER_MENTAL_STATE;
-    }),
-  ];
+    }
+    kept.push(play);
+  }
+  data.recentPlays = kept;
 }
 
 /** The account a sign-up makes, with an empty library. */
