@@ -112,6 +112,32 @@ test('after a Focus session, Library › Recent lists the tracks it played, on a
   expect(problems.pageErrors).toEqual([]);
 });
 
+test("a genre's Play All plays it, and the app's look-ups of its session's activity are answered", async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  await page.getByText('EXPLORE', { exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Lofi' })).click();
+  standIn.api().requests.clear();
+  await shown(page.getByText('Play All')).click();
+  const session = await waitForRequest(standIn, SESSION_POST);
+  expect(session.body).toMatchObject({ dynamicActivityId: 'genre_name_focus_Lofi' });
+  await expectPlaying(page);
+
+  const genres = await waitForRequest(
+    standIn,
+    'GET /v3/activities/dynamic/:activityId/genres',
+    ({ path, status }) => path.endsWith('/genre_name_focus_Lofi/genres') && status !== null,
+  );
+  expect(genres.status).toBe(200);
+  expect(problems.failedRequests.filter((failed) => failed.includes('/v3/activities/'))).toEqual(
+    [],
+  );
+  expect(problems.pageErrors).toEqual([]);
+});
+
 test('with the language flag on, Settings switches the app to Russian, moods included, and back', async ({
   page,
   standIn,
