@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Analytics } from '../../../analytics';
 import { Logger } from '../../../core/logging/logger';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/rootReducer';
 import {
   authUserTokenSelector,
   getIsWorkoutOptInModalVisible,
@@ -34,7 +36,7 @@ import { CheckCircleIcon } from '../../ModalIcons/modalIcons';
 import { GoldAura, WorkoutBetaPicture } from '../../ModalPictures/modalPictures';
 import { splitEmphasis } from './emphasis';
 import { GradientTitle } from './GradientTitle';
-import { optInWorkout } from './optInWorkout';
+import { isStillSignedIn, optInWorkout } from './optInWorkout';
 import { workoutOptInSizes } from './workoutOptInSizes';
 
 const FROM_MODAL = { from: 'modal' };
@@ -45,6 +47,7 @@ const AURA_RISE = 80;
 export function WorkoutOptInModal({ isVisible, onModalHide }: WrappedModalProps) {
   const { t } = useAppTranslation('modals');
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const userId = useAppSelector(userIdSelector);
   const token = useAppSelector(authUserTokenSelector);
   const sizes = workoutOptInSizes(useWindowDimensions().height);
@@ -68,6 +71,7 @@ export function WorkoutOptInModal({ isVisible, onModalHide }: WrappedModalProps)
       return;
     }
     setIsLoading(false);
+    if (!isStillSignedIn(store.getState(), userId)) return;
     void Analytics.logEventWithProperties('test_workout_opt_in', FROM_MODAL);
     dispatch(fetchDynamicMentalStates());
     dispatch(setWorkoutActivated(true));

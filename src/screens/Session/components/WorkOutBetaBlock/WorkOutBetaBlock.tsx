@@ -18,6 +18,7 @@ import { ButtonPrimaryWhite } from '../../../../ui/buttons';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
+import { isStillSignedIn } from '../../../../components/Modals/WorkoutOptInModal/optInWorkout';
 import { optInForWorkout } from './workoutOptIn';
 
 const BACKGROUND = require('./assets/background_blur.png');
@@ -60,10 +61,11 @@ export const WorkOutBetaBlock = memo(function WorkOutBetaBlock() {
     isRunning.current = true;
     setIsLoading(true);
     const state = store.getState();
-    const activated = await optInForWorkout(userIdSelector(state), authUserTokenSelector(state));
+    const userId = userIdSelector(state);
+    const activated = await optInForWorkout(userId, authUserTokenSelector(state));
     isRunning.current = false;
     if (isMounted.current) setIsLoading(false);
-    if (!activated) return;
+    if (!activated || !isStillSignedIn(store.getState(), userId)) return;
     void Analytics.logEventWithProperties('test_workout_opt_in', FROM_BANNER);
     dispatch(setWorkoutActivated(true));
     dispatch(fetchDynamicMentalStates());
