@@ -1,21 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { SERVINGS_PER_SESSION } from '../tools/stand-in-api/routes/sessions';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import {
   expectPlaying,
-  readPlayer,
+  heardFor,
+  longestSilenceMs,
   readSamples,
   seekToTheEnd,
   startSampling,
-  type PlayerSample,
 } from './support/player';
-import { requestsTo, waitForRequest } from './support/requests';
+import { requestsTo, startedTracks, waitForRequest } from './support/requests';
 import type { StandIn } from './support/standIn';
 
 const SESSION_POST = 'POST /v3/users/:userId/sessions';
-const USER_EVENT_POST = 'POST /v3/users/:userId/events';
 const ANALYTICS_UPLOAD = 'POST /amplitude/sdk/2/httpapi';
 const TRACK_CHANGES = 20;
 // Each track is heard for a moment and sought to its end: with the loading, a track takes about
@@ -24,48 +21,10 @@ const TRACK_CHANGES = 20;
 const HEARD_SECONDS = 1.5;
 const SLOW_ANSWER_MS = 5_000;
 
-/** The ids of the tracks the app reported starting, oldest first. */
-const startedTracks = (standIn: StandIn) =>
-  requestsTo(standIn, USER_EVENT_POST)
-    .map(({ body }) => body as { type: string; trackId?: string })
-    .filter(({ type }) => type === 'startTrack')
-    .map(({ trackId }) => trackId);
-
 const trackedCount = (standIn: StandIn, eventType: string) =>
   requestsTo(standIn, ANALYTICS_UPLOAD)
     .flatMap(({ body }) => (body as { events: { event_type: string }[] }).events)
     .filter(({ event_type }) => event_type === eventType).length;
-
-/** Waits until the new track has played `seconds` and is not near its end. */
-async function heardFor(page: Page, seconds: number) {
-  await expect
-    .poll(
-      async () => {
-        const player = await readPlayer(page);
-        return (
-          player !== null &&
-          !player.paused &&
-          player.currentTime >= seconds &&
-          player.duration - player.currentTime > 1
-        );
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
-
-/** The longest time between two looks that saw the music move on. */
-function longestSilenceMs(samples: PlayerSample[]): number {
-  let longest = 0;
-  let lastHeard = samples[0]?.at ?? 0;
-  samples.forEach((sample, i) => {
-    const moved = i > 0 && sample.currentTime !== samples[i - 1].currentTime;
-    if (sample.paused || sample.ended || !moved) return;
-    longest = Math.max(longest, sample.at - lastHeard);
-    lastHeard = sample.at;
-  });
-  return longest;
-}
 
 test('twenty quick track changes on a slow connection: one request for more at a time, and the music never stops', async ({
   page,

@@ -87,3 +87,34 @@ export const seekToTheEnd = (page: Page, secondsLeft = 0.2): Promise<void> =>
     const element = window.__e2ePlayedMedia!.at(-1)!;
     element.currentTime = Math.max(0, element.duration - left);
   }, secondsLeft);
+
+/** Waits until the new track has played `seconds` and is not near its end. */
+export async function heardFor(page: Page, seconds: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const player = await readPlayer(page);
+        return (
+          player !== null &&
+          !player.paused &&
+          player.currentTime >= seconds &&
+          player.duration - player.currentTime > 1
+        );
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** The longest time between two looks that saw the music move on. */
+export function longestSilenceMs(samples: PlayerSample[]): number {
+  let longest = 0;
+  let lastHeard = samples[0]?.at ?? 0;
+  samples.forEach((sample, i) => {
+    const moved = i > 0 && sample.currentTime !== samples[i - 1].currentTime;
+    if (sample.paused || sample.ended || !moved) return;
+    longest = Math.max(longest, sample.at - lastHeard);
+    lastHeard = sample.at;
+  });
+  return longest;
+}

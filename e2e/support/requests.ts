@@ -26,3 +26,12 @@ export async function waitForRequest(
     .toBe(true);
   return found!;
 }
+
+const USER_EVENT_POST = 'POST /v3/users/:userId/events';
+
+/** The ids of the tracks the app reported starting, oldest first. */
+export const startedTracks = (standIn: StandIn) =>
+  requestsTo(standIn, USER_EVENT_POST)
+    .map(({ body }) => body as { type: string; trackId?: string })
+    .filter(({ type }) => type === 'startTrack')
+    .map(({ trackId }) => trackId);
