@@ -29,6 +29,8 @@ export function launchPlayer(watchers: readonly RootWatcher[] = PLAYER_WATCHERS)
   const library = useLibraryStore.getState();
   library.clearOfflineData();
   library.clearRecentsData();
+  library.clearFavoritesData();
+  library.clearDislikesData();
   const app = launchEngine(watchers);
   app.store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
   audioPlayerFake.update({ created: true });

@@ -23,8 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   app.stop();
-  useLibraryStore.getState().clearFavoritesData();
-  useLibraryStore.getState().clearDislikesData();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -131,10 +131,6 @@ describe('an answer that brings disliked tracks back', () => {
     ...servingOf(variation),
     track: servingOf(trackNumber).track,
   });
-  afterEach(() => {
-    useLibraryStore.getState().clearFavoritesData();
-    useLibraryStore.getState().clearDislikesData();
-  });
 
   test.each([
     ['some', [servingOf(7), servingOf(8), variationOf(8, 80), servingOf(9)], ['v7', 'v9']],

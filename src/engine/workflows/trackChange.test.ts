@@ -207,12 +207,14 @@ describe('refill', () => {
     expect(fetchesMore()).toEqual([]);
   });
 
-  test('in an offline library session takes matching downloads and default tracks, online or not', async () => {
+  test('in an offline library session takes matching downloads and default tracks, online or not, none disliked', async () => {
     const current = servingOf(1);
     const download = servingOf(2);
     const otherActivity = servingOf(3, { activity: 'Light Work' });
     const shipped = servingOf(4);
-    useLibraryStore.getState().setOfflineData([download, otherActivity, current]);
+    const disliked = servingOf(5);
+    useLibraryStore.getState().setOfflineData([download, otherActivity, current, disliked]);
+    useLibraryStore.getState().addToDislikes(disliked);
     app.store.dispatch(
       fsAddDefaultTracks(normalizeArrOfObj([shipped], (s) => s.trackVariation.id)),
     );
