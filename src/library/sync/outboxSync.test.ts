@@ -196,10 +196,12 @@ test('a token renewed while the change waits offline is the one the server recei
  * Runs the outbox on fake time: real I/O turns while a request is on the wire, and on to the
  * next timer when none is.
  */
+const waiting = () => (app.store.getState().offline as { retryScheduled: boolean }).retryScheduled;
+const onTheWire = () => api.requests.all().some(({ status }) => status === null);
+
 async function runOutboxUntil(done: () => boolean, steps = 500): Promise<void> {
   for (let step = 0; step < steps && !done(); step += 1) {
-    const onTheWire = api.requests.all().some(({ status }) => status === null);
-    if (onTheWire || (app.store.getState().offline as { busy: boolean }).busy) {
+    if (onTheWire() || (app.store.getState().offline as { busy: boolean }).busy) {
       await new Promise((resolve) => setImmediate(resolve));
     } else {
       await jest.advanceTimersToNextTimerAsync();
@@ -250,4 +252,66 @@ test('a change the server keeps failing is given up when its schedule ends; the 
     ({ kind, value }) => kind === 'exception' && /gave a change up/.test(String(value)),
   );
   expect(givenUp).toHaveLength(1);
+});
+
+test('the server errors counted before a restart count after it: ten tries in all, then the rollback', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const DISLIKES = 'POST /v1/users/:userId/dislikes';
+  api.faults.add(DISLIKES, { kind: 'error', status: 500, messages: ['Try later'] });
+  const tries = () => api.requests.all().filter(({ route }) => route === DISLIKES);
+  const disliked = { ...one, id: one.track.id };
+  app.library.getState().addToDislikes(disliked);
+  app.store.dispatch(handleSaveDislikedTrack(disliked));
+  setNetworkState(ONLINE);
+  const waiting = () =>
+    (app.store.getState().offline as { retryScheduled: boolean }).retryScheduled;
+  await runOutboxUntil(() => tries().length === 4 && waiting());
+  await app.persistor.flush();
+
+  // The app is killed during the wait before the fifth try, and launched again.
+  app.persistor.pause();
+  app.store.dispatch(resetOutbox());
+  setNetworkState(OFFLINE);
+  app = launchApp();
+  await runOutboxUntil(() => app.persistor.getState().bootstrapped);
+  signIn();
+  setNetworkState(ONLINE);
+  await runOutboxUntil(() => outbox().length === 0);
+
+  expect(tries()).toHaveLength(10);
+  expect(actionsSeen.filter(({ type }) => type === HANDLE_SAVE_DISLIKED_TRACK_FAIL)).toHaveLength(
+    1,
+  );
+});
+
+test("a retry set before a sign-out leaves the next account's own waits as they are", async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const DISLIKES = 'POST /v1/users/:userId/dislikes';
+  const FAVOURITES = 'POST /v1/users/:userId/favorites';
+  const down = { kind: 'error', status: 503, messages: ['Try later'] } as const;
+  api.faults.add(DISLIKES, down, { times: 2 });
+  setNetworkState(ONLINE);
+  const disliked = { ...one, id: one.track.id };
+  app.library.getState().addToDislikes(disliked);
+  app.store.dispatch(handleSaveDislikedTrack(disliked));
+  // Its second server error sets its next try ten seconds on.
+  await runOutboxUntil(() => api.requests.all().length === 2 && waiting());
+
+  app.store.dispatch(resetOutbox());
+  signIn();
+  api.faults.add(FAVOURITES, down, { times: 2 });
+  const [next] = SEED_TRACKS.slice(2).map((track) =>
+    servingOf(track, track.variations[0], api.world().catalogue, api.origin),
+  );
+  app.library.getState().addToFavorites(next);
+  app.store.dispatch(handleSaveFavoritedTrack({ serving: next, origin: 'recents' }));
+  await runOutboxUntil(() => outbox().length === 0);
+
+  const sent = api.requests.all().filter(({ route }) => route === FAVOURITES);
+  expect(sent.map(({ at }) => at - sent[0].at)).toEqual([
+    0,
+    SERVER_ERROR_WAITS_MS[0],
+    SERVER_ERROR_WAITS_MS[0] + SERVER_ERROR_WAITS_MS[1],
+  ]);
+  expect(api.requests.all().filter(({ route }) => route === DISLIKES)).toHaveLength(2);
 });
