@@ -192,13 +192,13 @@ test('a token renewed while the change waits offline is the one the server recei
   expect(renewed).toBe('t2');
 });
 
+const waiting = () => (app.store.getState().offline as { retryScheduled: boolean }).retryScheduled;
+const onTheWire = () => api.requests.all().some(({ status }) => status === null);
+
 /**
  * Runs the outbox on fake time: real I/O turns while a request is on the wire, and on to the
  * next timer when none is.
  */
-const waiting = () => (app.store.getState().offline as { retryScheduled: boolean }).retryScheduled;
-const onTheWire = () => api.requests.all().some(({ status }) => status === null);
-
 async function runOutboxUntil(done: () => boolean, steps = 500): Promise<void> {
   for (let step = 0; step < steps && !done(); step += 1) {
     if (onTheWire() || (app.store.getState().offline as { busy: boolean }).busy) {
