@@ -11,7 +11,6 @@ import { WebViewContainer } from '../screens';
 import { DoneButton } from '../screens/WebView/DoneButton';
 import type { WebViewParams } from '../screens/WebView/WebViewContainer';
 import { AuthStackNavigation } from './AuthStackNavigation';
-import { useNavigationOnBrowserBack } from './useNavigationOnBrowserBack';
 import { useRootStartup } from './useRootStartup';
 
 export type RootStackParamList = {
@@ -44,7 +43,6 @@ const isAuthenticatingSelector = (state: RootState) => state.authentication.isAu
  */
 export function RootStackNavigation() {
   const isSettingUp = useRootStartup();
-  useNavigationOnBrowserBack();
   const isAuthenticating = useAppSelector(isAuthenticatingSelector);
   const [isLogoDone, setIsLogoDone] = useState(false);
   const finishLogo = useCallback(() => setIsLogoDone(true), []);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import * as entryPoint from '.';
 import { LATER_SCREEN_NAMES } from './__fixtures__/namedScreens';
+import { stepBackOnBrowserBack } from './laterScreens';
 import { laterScreens } from './laterScreensChunk';
 
 // The browser's door: the later screens come as a chunk fetched on first use.
@@ -17,6 +18,8 @@ test('the chunk is fetched when its first screen is drawn; then each of its scre
   await renderAsync(<screens.Menu />);
   expect(screen.getByText('Menu screen')).toBeTruthy();
   expect(laterScreens.loaded()).toBeDefined();
+  // With them, Back steps back through them.
+  expect(stepBackOnBrowserBack).toHaveBeenCalledTimes(1);
 
   for (const name of LATER_SCREEN_NAMES) {
     const Screen = screens[name];

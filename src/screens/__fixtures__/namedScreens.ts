@@ -18,8 +18,13 @@ export const LATER_SCREEN_NAMES = [
   'ScheduledNotificationTime',
 ] as const;
 
-/** A stand-in for the later chunk: each screen draws its own name ("Menu screen"). */
-export const namedScreens = () =>
-  Object.fromEntries(
+/**
+ * A stand-in for the later chunk: each screen draws its own name ("Menu screen"); the start of
+ * the browser's Back through them is recorded.
+ */
+export const namedScreens = () => ({
+  ...Object.fromEntries(
     LATER_SCREEN_NAMES.map((name) => [name, () => createElement(Text, null, `${name} screen`)]),
-  );
+  ),
+  stepBackOnBrowserBack: jest.fn(),
+});
