@@ -26,6 +26,7 @@ import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import type { Serving } from '../../state/tracks/trackForms';
 import { SEEDED_LISTENER } from '../../../tools/stand-in-api/seed/listener';
 import { SEED_TRACKS, servingOf } from '../../../tools/stand-in-api/seed/tracks';
+import type { Fault } from '../../../tools/stand-in-api/core/faults';
 import { startStandInApi, type StandInApi } from '../../../tools/stand-in-api/server';
 import { loopbackFetch } from '../../../tools/stand-in-api/testing/loopbackFetch';
 
@@ -288,7 +289,7 @@ test("a retry set before a sign-out leaves the next account's own waits as they 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const DISLIKES = 'POST /v1/users/:userId/dislikes';
   const FAVOURITES = 'POST /v1/users/:userId/favorites';
-  const down = { kind: 'error', status: 503, messages: ['Try later'] } as const;
+  const down: Fault = { kind: 'error', status: 503, messages: ['Try later'] };
   api.faults.add(DISLIKES, down, { times: 2 });
   setNetworkState(ONLINE);
   const disliked = { ...one, id: one.track.id };
