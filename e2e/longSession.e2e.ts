@@ -1,18 +1,9 @@
 import { SERVINGS_PER_SESSION } from '../tools/stand-in-api/routes/sessions';
 import { expect, test } from './support/fixtures';
-import { signInSeededListener } from './support/listener';
-import {
-  expectPlaying,
-  heardFor,
-  longestSilenceMs,
-  readSamples,
-  seekToTheEnd,
-  startSampling,
-} from './support/player';
-import { requestsTo, startedTracks, waitForRequest } from './support/requests';
+import { runThroughQuickTracks, SESSION_POST } from './support/quickTracks';
+import { requestsTo, startedTracks } from './support/requests';
 import type { StandIn } from './support/standIn';
 
-const SESSION_POST = 'POST /v3/users/:userId/sessions';
 const ANALYTICS_UPLOAD = 'POST /amplitude/sdk/2/httpapi';
 const TRACK_CHANGES = 20;
 // Each track is heard for a moment and sought to its end: with the loading, a track takes about
@@ -32,23 +23,14 @@ test('twenty quick track changes on a slow connection: one request for more at a
   problems,
 }) => {
   test.setTimeout(180_000);
-  await signInSeededListener(page);
-  standIn.api().requests.clear();
-  await page.goto('/intentions/dynamicActivity?activity_id=deepWork');
-  await waitForRequest(standIn, SESSION_POST);
-  await expectPlaying(page);
-  standIn.api().faults.add(SESSION_POST, { kind: 'delay', ms: SLOW_ANSWER_MS });
-  await expect.poll(() => startedTracks(standIn).length).toBe(1);
-  await startSampling(page);
+  const longestSilence = await runThroughQuickTracks(page, standIn, {
+    fault: { kind: 'delay', ms: SLOW_ANSWER_MS },
+    trackChanges: TRACK_CHANGES,
+    heardSeconds: HEARD_SECONDS,
+    nextTrackWithinMs: 15_000,
+  });
 
-  for (let change = 1; change <= TRACK_CHANGES; change += 1) {
-    await heardFor(page, HEARD_SECONDS);
-    await seekToTheEnd(page);
-    await expect.poll(() => startedTracks(standIn).length, { timeout: 15_000 }).toBe(change + 1);
-  }
-  await heardFor(page, HEARD_SECONDS);
-
-  expect.soft(longestSilenceMs(await readSamples(page))).toBeLessThan(1_000);
+  expect.soft(longestSilence).toBeLessThan(1_000);
   // Twenty-one tracks in batches of six: the 4th, 10th and 16th each ask once, and each request
   // goes out once the one before was answered.
   const refills = requestsTo(standIn, SESSION_POST)
