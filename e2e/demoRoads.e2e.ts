@@ -148,14 +148,13 @@ test('with the language flag on, Settings switches the app to Russian, moods inc
   // The More tab, the last, is labelled with the listener's first name.
   await page.getByRole('tab').last().click();
   await shown(page.getByRole('button', { name: 'Settings', exact: true })).click();
-  // The current language carries the check mark.
   const language = (name: string) => shown(page.getByRole('radio', { name }));
-  await expect(language('English')).toContainText('✓', { timeout: 10_000 });
+  await expect(language('English')).toBeChecked({ timeout: 10_000 });
 
   await language('Русский').click();
   await expect(shown(page.getByText('Настройки', { exact: true }))).toBeVisible();
-  await expect(language('Русский')).toContainText('✓');
-  await expect(language('English')).not.toContainText('✓');
+  await expect(language('Русский')).toBeChecked();
+  await expect(language('English')).not.toBeChecked();
   await page.screenshot({ path: `${SCREENSHOTS}/settings-russian.png` });
 
   // The moods the server names are shown in the app's own words for them.
@@ -167,6 +166,6 @@ test('with the language flag on, Settings switches the app to Russian, moods inc
   await page.getByRole('tab').last().click();
   await language('English').click();
   await expect(shown(page.getByText('Settings', { exact: true }))).toBeVisible();
-  await expect(language('English')).toContainText('✓');
+  await expect(language('English')).toBeChecked();
   expect(problems.pageErrors).toEqual([]);
 });

@@ -20,7 +20,7 @@ export function SelectLanguage() {
             key={code}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: isCurrent }}
+            aria-checked={isCurrent}
             onPress={() => setLanguage(code)}
             style={[styles.row, isCurrent && styles.current]}
           >

@@ -31,7 +31,7 @@ export const CardWithDescriptionsDynamic = memo(function CardWithDescriptionsDyn
   return (
     <SetupCard
       {...pressProps}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       icon={iconImageSrc ? { uri: iconImageSrc } : undefined}
       frameStyle={[styles.frame, look]}
     >

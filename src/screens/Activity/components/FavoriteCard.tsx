@@ -59,7 +59,7 @@ export const FavoriteCard = memo(function FavoriteCard({
   return (
     <SetupCard
       {...pressProps}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       icon={icon}
       frameStyle={[styles.frame, look]}
     >
