@@ -35,16 +35,20 @@ async function settledProgress(page: Page) {
       .getByTestId('progress-fill')
       .evaluateAll((fills) => fills.map((fill) => Math.round(fill.getBoundingClientRect().width))),
   });
-  let last = await read();
+  // Two reads a quarter second apart: reads inside one frame agree while the bar still moves.
+  let last: Awaited<ReturnType<typeof read>> | undefined;
   await expect
-    .poll(async () => {
-      const now = await read();
-      const settled = JSON.stringify(now) === JSON.stringify(last);
-      last = now;
-      return settled;
-    })
+    .poll(
+      async () => {
+        const now = await read();
+        const settled = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return settled;
+      },
+      { intervals: [250] },
+    )
     .toBe(true);
-  return last;
+  return last!;
 }
 
 /** The open sheet's height as a share of the window's, once it has slid up and rests. */
