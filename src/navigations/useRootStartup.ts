@@ -6,7 +6,7 @@ import { authUserTokenSelector } from '../core/store/rootSelectors';
 import { PlayerSetupService } from '../engine/player/playerSetup';
 import { userTokenCheck } from '../state/actions/authActions';
 import { checkNotificationPermissionStatus } from '../state/actions/notificationPermissionActions';
-import { preloadLaterScreens } from '../screens/laterScreensChunk';
+import { laterScreens } from '../screens/laterScreensChunk';
 
 /**
  * The root stack's start-up: the permission status, then the audio player's one set-up and,
@@ -17,7 +17,8 @@ export function useRootStartup(): boolean {
   const dispatch = useAppDispatch();
   const hasToken = !!useAppSelector(authUserTokenSelector);
   useEffect(() => {
-    if (hasToken) preloadLaterScreens();
+    // A failed fetch is tried again when a screen of it is first drawn.
+    if (hasToken) laterScreens.load().catch(() => {});
   }, [hasToken]);
   const [isSettingUp, setIsSettingUp] = useState(true);
   useEffect(() => {

@@ -16,8 +16,3 @@ export const laterScreens = bundled((): typeof LaterScreens => require('./laterS
 
 /** The web view. */
 export const webViewScreen = bundled((): typeof WebView => require('./WebView/WebViewContainer'));
-
-/** Runs the later screens' module ahead of their first drawing. */
-export function preloadLaterScreens(): void {
-  laterScreens.load().catch(() => {});
-}

@@ -14,8 +14,3 @@ export const laterScreens = moduleChunk(() =>
 
 /** The web view, fetched on its own: nothing else needs what it brings. */
 export const webViewScreen = moduleChunk(() => import('./WebView/WebViewContainer'));
-
-/** Fetches the later screens ahead of their first drawing (a failure waits for that). */
-export function preloadLaterScreens(): void {
-  laterScreens.load().catch(() => {});
-}

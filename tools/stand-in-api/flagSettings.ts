@@ -26,3 +26,9 @@ export function readFlagSettings(
   });
   return Object.fromEntries(given.map(flagOf));
 }
+
+/** The flags as they are given: "name=value, name=value". */
+export const describeFlags = (flags: Record<string, string>): string =>
+  Object.entries(flags)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(', ');

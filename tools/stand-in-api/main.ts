@@ -1,5 +1,5 @@
 // Runs the stand-in API alone: npm run stand-in [-- --port 8787] [--flag name=value …]
-import { FLAGS_SETTING, readFlagSettings } from './flagSettings';
+import { describeFlags, FLAGS_SETTING, readFlagSettings } from './flagSettings';
 import { SEEDED_LISTENER } from './seed/listener';
 import { startStandInApi } from './server';
 
@@ -25,8 +25,7 @@ startStandInApi({ port, flags }).then(
   (api) => {
     console.log(`Stand-in API on ${api.origin} (recorded requests: ${api.origin}/__requests)`);
     console.log(`Sign in as ${SEEDED_LISTENER.email} / ${SEEDED_LISTENER.password}`);
-    const on = Object.entries(flags).map(([name, value]) => `${name}=${value}`);
-    if (on.length > 0) console.log(`Experiment flags: ${on.join(', ')}`);
+    if (Object.keys(flags).length > 0) console.log(`Experiment flags: ${describeFlags(flags)}`);
     const stop = () => {
       api.close().then(() => process.exit(0));
     };

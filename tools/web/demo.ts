@@ -3,7 +3,7 @@
 import path from 'path';
 
 import { EXPERIMENT } from '../../src/analytics/experiments/experimentKeys';
-import { FLAGS_SETTING, readFlagSettings } from '../stand-in-api/flagSettings';
+import { describeFlags, FLAGS_SETTING, readFlagSettings } from '../stand-in-api/flagSettings';
 import { SEEDED_LISTENER } from '../stand-in-api/seed/listener';
 import { startStandInApi } from '../stand-in-api/server';
 import { isPortFree } from './ports';
@@ -52,9 +52,7 @@ Velunor is running:
   app            ${web.origin}
   stand-in API   ${api.origin}   (recorded requests: ${api.origin}/__requests)
   sign in with   ${SEEDED_LISTENER.email} / ${SEEDED_LISTENER.password}
-  flags on       ${Object.entries(flags)
-    .map(([name, value]) => `${name}=${value}`)
-    .join(', ')}
+  flags on       ${describeFlags(flags)}
 Ctrl-C stops both.`);
 
   const stop = () => {

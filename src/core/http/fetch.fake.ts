@@ -35,3 +35,18 @@ export function spyFetch(
   global.fetch = spy as unknown as typeof fetch;
   return { requests, spy };
 }
+
+/**
+ * Answers given only when the test releases them: a request on its way for as long as the test
+ * needs. A release answers the latest request held.
+ */
+export function heldAnswers(reply: () => Answer) {
+  let releaseLatest = () => {};
+  return {
+    answer: () =>
+      new Promise<Answer>((resolve) => {
+        releaseLatest = () => resolve(reply());
+      }),
+    release: () => releaseLatest(),
+  };
+}

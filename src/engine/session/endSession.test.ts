@@ -1,5 +1,5 @@
 import { Analytics } from '../../analytics';
-import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import { envelopeAnswer, heldAnswers, spyFetch } from '../../core/http/fetch.fake';
 import { useTimerStore } from '../../core/stores/timerStore';
 import { signOutRequest, SIGNOUT_USER_REQUEST_SUCCESS } from '../../state/actions/authActions';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
@@ -245,18 +245,12 @@ describe('what comes during the closing fade', () => {
   ])(
     'a new session whose tracks come %s plays on, timed, at full volume',
     async (_, answeredAfter) => {
-      let answer = () => {};
+      const held = heldAnswers(() =>
+        envelopeAnswer({ status: 200, result: { servings: [servingOf(7), servingOf(8)] } }),
+      );
       spyFetch((request) =>
         request.url.includes('/sessions?')
-          ? new Promise((resolve) => {
-              answer = () =>
-                resolve(
-                  envelopeAnswer({
-                    status: 200,
-                    result: { servings: [servingOf(7), servingOf(8)] },
-                  }),
-                );
-            })
+          ? held.answer()
           : envelopeAnswer({ status: 200, result: {} }),
       );
       const completed = watchCompleted();
@@ -270,7 +264,7 @@ describe('what comes during the closing fade', () => {
         }),
       );
       await elapse(answeredAfter);
-      answer();
+      held.release();
       await elapse(FADE_MS + 5000);
       EventEmitter.unsubscribe('sessionCompleted', completed);
 

@@ -1,4 +1,4 @@
-import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import { envelopeAnswer, heldAnswers, spyFetch } from '../../core/http/fetch.fake';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { handleSaveDislikedTrack } from '../../state/actions/librarySyncActions';
@@ -80,25 +80,16 @@ test('the playing track disliked: its later variation goes, and the skip hands t
 });
 
 test('a refill on its way when the track is disliked does not bring it back', async () => {
-  let answer = () => {};
-  spyFetch(
-    () =>
-      new Promise((resolve) => {
-        answer = () =>
-          resolve(
-            envelopeAnswer({
-              status: 200,
-              result: { servings: [variationOf(1, 7), servingOf(8)] },
-            }),
-          );
-      }),
+  const held = heldAnswers(() =>
+    envelopeAnswer({ status: 200, result: { servings: [variationOf(1, 7), servingOf(8)] } }),
   );
+  spyFetch(held.answer);
   await queueSession(app, [servingOf(1), servingOf(2)]);
   await playAt(0);
   app.store.dispatch(fetchMoreTracksRequest());
   await elapse();
   await pressDislike();
-  answer();
+  held.release();
   await elapse();
   expect(app.state().player.pendingTracks.ids).toEqual(['v8']);
 });

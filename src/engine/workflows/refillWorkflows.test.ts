@@ -1,4 +1,9 @@
-import { envelopeAnswer, spyFetch, type SentRequest } from '../../core/http/fetch.fake';
+import {
+  envelopeAnswer,
+  heldAnswers,
+  spyFetch,
+  type SentRequest,
+} from '../../core/http/fetch.fake';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
@@ -110,17 +115,13 @@ test.each([
   ['its queue is replaced by a new session', () => clearTracksQueue()],
   ['the listener signs out', () => playerClearState()],
 ])('an answer that comes after %s is left out', async (_, between) => {
-  let answer = () => {};
-  spyFetch(
-    () =>
-      new Promise((resolve) => {
-        answer = () =>
-          resolve(envelopeAnswer({ status: 200, result: { servings: [servingOf(4)] } }));
-      }),
+  const held = heldAnswers(() =>
+    envelopeAnswer({ status: 200, result: { servings: [servingOf(4)] } }),
   );
+  spyFetch(held.answer);
   await fetchMore();
   app.store.dispatch(between());
-  answer();
+  held.release();
   await elapse();
   expect(app.state().player.pendingTracks.ids).toEqual([]);
   expect(app.typesSeen()).not.toContain(FETCH_MORE_TRACKS_REQUEST_SUCCESS);

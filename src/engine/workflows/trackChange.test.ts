@@ -1,5 +1,5 @@
 import { CoreAnalytics } from '../../analytics';
-import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import { envelopeAnswer, heldAnswers, spyFetch } from '../../core/http/fetch.fake';
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { setIsAppOffline } from '../../state/actions/appActions';
@@ -135,21 +135,15 @@ describe('refill', () => {
   });
 
   test('on a slow connection, changes while it is on its way wait for its answer', async () => {
-    let answer = () => {};
-    const { requests } = spyFetch(
-      () =>
-        new Promise((resolve) => {
-          answer = () =>
-            resolve(
-              envelopeAnswer({ status: 200, result: { servings: [servingOf(20), servingOf(21)] } }),
-            );
-        }),
+    const held = heldAnswers(() =>
+      envelopeAnswer({ status: 200, result: { servings: [servingOf(20), servingOf(21)] } }),
     );
+    const { requests } = spyFetch(held.answer);
     await queueSession(app, servings(6));
     await moveTo(app, 3);
     await moveTo(app, 4, { lastIndex: 3, lastPosition: 20 });
     await moveTo(app, 5, { lastIndex: 4, lastPosition: 20 });
-    answer();
+    held.release();
     await elapse();
     expect(requests).toHaveLength(1);
     expect(app.state().player.pendingTracks.ids).toEqual(['v20', 'v21']);

@@ -38,14 +38,14 @@ import { selectTimerDuringSessionSaga } from './settings/selectTimerDuringSessio
 import { updateFiltersSaga } from './settings/updateFilters';
 import { playerSkipToNextTrackSaga, playerSkipToPreviousTrackSaga } from './skipWorkflows';
 import { playerTrackChangeSaga } from './trackChange';
-import { watchTable } from '../../core/store/watchWorkflows';
+import { watchTable, type WatchPolicy } from '../../core/store/watchWorkflows';
 
 export interface PlayerWorkflow {
   type: string;
   name: string;
   worker: (action: never) => SagaIterator;
-  /** Every run goes to its end; without it only the latest run does. */
-  everyRun?: true;
+  /** Without it, a newer action of the type cancels the running worker. */
+  policy?: WatchPolicy;
 }
 
 /** The player's workflows, the in-session settings among them, in registration order. */
@@ -95,16 +95,11 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
     type: HANDLE_SAVE_DISLIKED_TRACK,
     name: 'dropDislikedTrackSaga',
     worker: dropDislikedTrackSaga,
-    everyRun: true,
+    policy: 'every',
   },
 ];
 
 /** Each player action type keeps only its latest run, unless its row says otherwise. */
 export function* watchPlayerSaga(): SagaIterator {
-  yield watchTable(
-    playerWorkflows.map(({ everyRun, ...row }) => ({
-      ...row,
-      policy: everyRun ? ('every' as const) : ('latest' as const),
-    })),
-  );
+  yield watchTable(playerWorkflows.map((row) => ({ ...row, policy: row.policy ?? 'latest' })));
 }

@@ -1,4 +1,9 @@
-import { envelopeAnswer, spyFetch, type SentRequest } from '../../../core/http/fetch.fake';
+import {
+  envelopeAnswer,
+  heldAnswers,
+  spyFetch,
+  type SentRequest,
+} from '../../../core/http/fetch.fake';
 import { Logger } from '../../../core/logging/logger';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { setPlayerSettingsModalStatus } from '../../../state/actions/modalActions';
@@ -216,24 +221,16 @@ describe('a change answered once the countdown has run out', () => {
       useTimerStore.getState().setTimerLength(10);
       startTimer();
       app.store.dispatch(setPlayerSettingsModalStatus(true));
-      let answer = () => {};
+      const held = heldAnswers(() =>
+        envelopeAnswer({ status: 200, result: { servings: [servingOf(7), servingOf(8)] } }),
+      );
       spyFetch((request) =>
-        request.url.includes('/sessions')
-          ? new Promise((resolve) => {
-              answer = () =>
-                resolve(
-                  envelopeAnswer({
-                    status: 200,
-                    result: { servings: [servingOf(7), servingOf(8)] },
-                  }),
-                );
-            })
-          : envelopeAnswer({ status: 200 }),
+        request.url.includes('/sessions') ? held.answer() : envelopeAnswer({ status: 200 }),
       );
       await elapse(1000);
       await change({ selectedGenres: ['Rain'], effectLevels: [Medium] });
       await elapse(answeredAt - 1500);
-      answer();
+      held.release();
       await elapse(12_000 - answeredAt + 500);
 
       expect(app.state().session.hasSessionEnded).toBe(true);
