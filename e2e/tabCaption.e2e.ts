@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { chooseLanguage } from './support/language';
 import { signInSeededListener } from './support/listener';
 
 // Stacks keep the screens below the current one in the page, hidden.
@@ -31,5 +32,25 @@ test('a first name with a blank is the fourth tab’s caption on one line, as wi
   const tab = (await page.getByRole('tab').last().boundingBox())!;
   expect(caption.x).toBeGreaterThanOrEqual(tab.x);
   expect(caption.x + caption.width).toBeLessThanOrEqual(tab.x + tab.width);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('in Russian on the narrowest phone every tab caption shows whole', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInSeededListener(page);
+  await chooseLanguage(page, 'ru');
+  await page.reload();
+  await expect(page.getByText('БИБЛИОТЕКА', { exact: true })).toBeVisible();
+  // A caption cut short keeps its text and shows "…": it is wider than the room it has.
+  const cut = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs
+      .flatMap((tab) => [...tab.querySelectorAll('div[dir="auto"]')])
+      .filter((caption) => caption.scrollWidth > caption.clientWidth)
+      .map((caption) => caption.textContent),
+  );
+  expect(cut).toEqual([]);
   expect(problems.pageErrors).toEqual([]);
 });

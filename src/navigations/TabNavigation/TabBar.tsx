@@ -89,8 +89,9 @@ const styles = StyleSheet.create({
     height: TABBAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    gap: 8,
   },
+  // The tabs meet, so each caption has all the row's quarter: a long word ("БИБЛИОТЕКА" on a
+  // narrow phone) still shows whole.
   tab: {
     flex: 1,
     height: '100%',
