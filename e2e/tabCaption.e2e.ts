@@ -47,7 +47,7 @@ test('in Russian on the narrowest phone every tab caption shows whole', async ({
   // A caption cut short keeps its text and shows "…": it is wider than the room it has.
   const cut = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs
-      .flatMap((tab) => [...tab.querySelectorAll('div[dir="auto"]')])
+      .flatMap((tab) => Array.from(tab.querySelectorAll('div[dir="auto"]')))
       .filter((caption) => caption.scrollWidth > caption.clientWidth)
       .map((caption) => caption.textContent),
   );
