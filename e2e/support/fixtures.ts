@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
 
-import { E2E_API_PORT, E2E_WEB_ORIGIN, setting } from './environment';
+import { laneOf } from './environment';
 import { watchProblems, type PageProblems } from './pageProblems';
 import { watchMedia } from './player';
 import { startStandIn, type StandIn } from './standIn';
@@ -21,8 +21,8 @@ interface WorkerFixtures {
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
-    async ({}, use) => {
-      const standIn = await startStandIn(Number(setting(E2E_API_PORT)));
+    async ({}, use, workerInfo) => {
+      const standIn = await startStandIn(laneOf(workerInfo.parallelIndex).apiPort);
       await use(standIn);
       await standIn.stop();
     },
@@ -35,7 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  baseURL: async ({}, use) => use(setting(E2E_WEB_ORIGIN)),
+  baseURL: async ({}, use, testInfo) => use(laneOf(testInfo.parallelIndex).webOrigin),
   page: async ({ page }, use) => {
     await watchMedia(page);
     await use(page);

@@ -14,9 +14,17 @@ export const isPortFree = (port: number): Promise<boolean> =>
  * cached web export, from run to run, while checkouts side by side on one machine stay apart.
  */
 export async function freePortPair(seed: string): Promise<[number, number]> {
+  const [pair] = await freePortPairs(seed, 1);
+  return pair;
+}
+
+/** `count` such pairs, apart from one another, in the same fixed order from run to run. */
+export async function freePortPairs(seed: string, count: number): Promise<[number, number][]> {
   const start = 20000 + (createHash('sha256').update(seed).digest().readUInt16BE(0) % 10000) * 2;
-  for (let port = start; port < start + 200; port += 2) {
-    if ((await isPortFree(port)) && (await isPortFree(port + 1))) return [port, port + 1];
+  const pairs: [number, number][] = [];
+  for (let port = start; port < start + 200 && pairs.length < count; port += 2) {
+    if ((await isPortFree(port)) && (await isPortFree(port + 1))) pairs.push([port, port + 1]);
   }
-  throw new Error(`No two free ports from ${start} on`);
+  if (pairs.length < count) throw new Error(`No ${count} pairs of free ports from ${start} on`);
+  return pairs;
 }
