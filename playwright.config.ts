@@ -6,7 +6,8 @@ export const CHROMIUM = process.env.VELUNOR_CHROMIUM ?? '/usr/bin/chromium';
 
 // A Chromium with the app takes about four cores at its busiest; VELUNOR_E2E_WORKERS sets it.
 export const E2E_WORKERS =
-  Number(process.env.VELUNOR_E2E_WORKERS) || Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
+  Number(process.env.VELUNOR_E2E_WORKERS) ||
+  Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4)));
 
 export default defineConfig({
   testDir: 'e2e',
