@@ -26,11 +26,14 @@ import {
   getUserDislikes,
   getUserFavorites,
   getUserRecents,
+  runDownloadsDataAlignment,
 } from '../../state/actions/userActions';
+import { libraryInitDownloadTracks } from '../../state/actions/fileActions';
 import type { Action } from '../../state/actions/defineAction';
 import { until } from '../../core/store/outbox/__fixtures__/replayApp';
 import { launchAccountApp, LISTENER, type AccountApp } from '../__fixtures__/accountApp';
 import { authProvidersFake } from '../providers/authProviders.fake';
+import { SEED_TRACKS } from '../../../tools/stand-in-api/seed/tracks';
 
 let app: AccountApp;
 
@@ -109,7 +112,19 @@ test('a Facebook listener is also logged out of Facebook Login', async () => {
 
 describe('an answer that arrives after the sign-out', () => {
   const library = () => useLibraryStore.getState();
-  const FETCHES: { fetch: string; route: string; action: () => Action; held: () => unknown }[] = [
+  // A download of one of the server's own variations, kept from a release before the records
+  // were re-read.
+  const oldDownload = {
+    ...servingOf(1),
+    trackVariation: { ...servingOf(1).trackVariation, id: SEED_TRACKS[1].variations[0].id },
+  };
+  const FETCHES: {
+    fetch: string;
+    route: string;
+    action: () => Action;
+    held: () => unknown;
+    arrange?: () => void;
+  }[] = [
     {
       fetch: 'favourites',
       route: 'GET /v3/users/:userId/servings/favorites',
@@ -164,23 +179,39 @@ describe('an answer that arrives after the sign-out', () => {
       action: fetchRecommendedTrack,
       held: () => [app.state().recommendedTrack, useTracksStore.getState().tracks],
     },
+    {
+      fetch: 'downloads re-alignment',
+      route: 'GET /v3/tracks/variations/:variationId/serving',
+      action: runDownloadsDataAlignment,
+      held: () => library().offline,
+      arrange: () =>
+        app.store.dispatch(
+          libraryInitDownloadTracks({
+            ids: [oldDownload.trackVariation.id],
+            results: { [oldDownload.trackVariation.id]: oldDownload },
+          }),
+        ),
+    },
   ];
 
   test.each(FETCHES)(
     '$fetch: stores nothing of the old account',
-    async ({ route, action, held }) => {
+    async ({ route, action, held, arrange }) => {
+      arrange?.();
       app.api.fault(route, { kind: 'delay', ms: 300 });
       app.store.dispatch(action());
       await until(() => app.api.requests.some((request) => request.route === route));
       app.store.dispatch(signOutRequest());
       await app.settle();
       const cleared = JSON.stringify(held());
+      const actionsBefore = app.actions.length;
 
-      // The delayed answer comes back; the app sends nothing more for it.
+      // The delayed answer comes back; the app sends and dispatches nothing more for it.
       await until(() => app.api.requests.every(({ status }) => status !== null));
       await app.settle();
       expect(app.api.requests.at(-1)?.route).toBe(route);
       expect(JSON.stringify(held())).toBe(cleared);
+      expect(app.actions.slice(actionsBefore).map(({ type }) => type)).toEqual([]);
       expect(app.state().authentication.userToken).toBeNull();
       expect(recordedReports).toEqual([]);
     },

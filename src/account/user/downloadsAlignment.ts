@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { APIResponse } from '../../core/http/apiClient';
 import { V3_API } from '../../core/http/api';
 import { apiPath } from '../../core/http/apiPath';
+import { untilSignOut } from '../../core/http/requestSaga';
 import { Logger } from '../../core/logging/logger';
 import type { RootState } from '../../core/store/rootReducer';
 import { useLibraryStore, type DownloadedTrack } from '../../core/stores/libraryStore';
@@ -60,8 +61,9 @@ export function* runDownloadsDataAlignmentSaga(): SagaIterator {
     const ids: string[] | null = yield call(idsToAlign);
     if (ids === null) return;
     const token: string | null = yield select(signedInToken);
-    const records: DownloadedTrack[] = yield all(
-      ids.map((id) => call(downloadRecord, id, token ?? '')),
+    // Direct calls, so the sign-out race the request steps run is run here.
+    const records: DownloadedTrack[] = yield* untilSignOut<DownloadedTrack[]>(
+      all(ids.map((id) => call(downloadRecord, id, token ?? ''))),
     );
     if (records.length > 0) {
       const library = useLibraryStore.getState();

@@ -19,7 +19,7 @@ const event = { name: 'listened', properties: { b: 2, a: [1] } };
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
-  fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
+  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('{}'));
 });
 afterEach(() => fetchSpy.mockRestore());
 
@@ -52,6 +52,7 @@ describe('VluAnalytics', () => {
     expect(init).toEqual({
       method: 'POST',
       headers: { Authorization: 'Bearer t1', 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
       body: JSON.stringify({
         name: 'listened',
         properties: { b: 2, a: [1] },
@@ -63,27 +64,53 @@ describe('VluAnalytics', () => {
     });
   });
 
-  test('the answer is not waited for, and a failed request is ignored', async () => {
-    fetchSpy.mockReturnValue(new Promise(() => {}));
-    const client = new VluAnalytics();
-    client.init(configured);
-    await expect(client.logEvent(event)).resolves.toBeUndefined();
+  describe('on a clock of its own', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    fetchSpy.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(client.logEvent(event)).resolves.toBeUndefined();
+    test('the answer is not waited for: an unanswered event is aborted after the bound every API request has, a failed one is ignored', async () => {
+      fetchSpy.mockReturnValue(new Promise(() => {}));
+      const client = new VluAnalytics();
+      client.init(configured);
+      await expect(client.logEvent(event)).resolves.toBeUndefined();
+      const { signal } = fetchSpy.mock.calls[0][1] as RequestInit;
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+
+      fetchSpy.mockRejectedValue(new TypeError('Network request failed'));
+      await expect(client.logEvent(event)).resolves.toBeUndefined();
+    });
   });
+
+  // Kept as it is by the redaction, which walks plain records only.
+  class Unwritable {
+    [key: string]: unknown;
+    toJSON(): never {
+      throw 'not an error';
+    }
+  }
+  const circular = (): Record<string, unknown> => {
+    const record: Record<string, unknown> = {};
+    record.self = record;
+    return record;
+  };
 
   test.each([
-    [new Error('bad header'), 'bad header'],
-    ['not an error', 'Failed to log event'],
-  ])('a request that cannot start (%p) fails with %p', async (thrown, message) => {
-    fetchSpy.mockImplementation(() => {
-      throw thrown;
-    });
-    const client = new VluAnalytics();
-    client.init(configured);
-    await expect(client.logEvent(event)).rejects.toThrow(message);
-  });
+    ['a circular record', 'circular', circular],
+    ['a value whose writing throws a non-error', 'Failed to log event', () => new Unwritable()],
+  ])(
+    'an event whose properties hold %s cannot start: it fails with %p',
+    async (_, message, value) => {
+      const client = new VluAnalytics();
+      client.init(configured);
+      await expect(client.logEvent({ name: 'x', properties: { value: value() } })).rejects.toThrow(
+        message,
+      );
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 
   test('a user id is encoded before it joins the path', async () => {
     const client = new VluAnalytics();

@@ -1,3 +1,4 @@
+import { fetchWithErrorHandling } from '../../core/http/apiClient';
 import { apiPath } from '../../core/http/apiPath';
 import { redactSecrets } from '../../core/logging/redaction';
 import type { PropertyRecord } from '../types';
@@ -67,7 +68,7 @@ export class VluAnalytics {
   async logEvent(event: VluAnalyticsEvent): Promise<void> {
     this.validateInit();
     try {
-      const request = fetch(
+      const request = fetchWithErrorHandling(
         `${this.baseUrl}${apiPath('users', this.userId, 'analytics', 'events')}`,
         {
           method: 'POST',
@@ -85,7 +86,7 @@ export class VluAnalytics {
           }),
         },
       );
-      // Neither the answer nor a failure on the way is looked at: no retry, no outbox.
+      // Neither the answer nor a failure on the way (nor the bound running out) is looked at.
       request.catch(() => {});
     } catch (error) {
       throw error instanceof Error ? error : new Error('Failed to log event');

@@ -222,6 +222,9 @@ describe('reading the answer', () => {
   });
 });
 
+const plainRequest = (init: RequestInit) =>
+  fetchWithErrorHandling(`${API_BASE_URL}/v2/auth/forgot-password`, init);
+
 describe('a request that is never answered', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -237,10 +240,12 @@ describe('a request that is never answered', () => {
     ['v1 POST, no answer', () => V1_API.post('/a', {}, 'tk'), never],
     ['v3 GET, no answer', () => V3_API.get({ url: '/s', token: 'tk' }), never],
     ['v3 GET, a body that stops', () => V3_API.get({ url: '/s', token: 'tk' }), halfAnswered],
+    ['a plain request, no answer', () => plainRequest({ method: 'POST' }), never],
+    ['a plain request, a body that stops', () => plainRequest({ method: 'POST' }), halfAnswered],
     [
-      'a plain request, no answer',
-      () => fetchWithErrorHandling(`${API_BASE_URL}/v2/auth/forgot-password`, { method: 'POST' }),
-      never,
+      "a plain request with the caller's own signal, a body that stops",
+      () => plainRequest({ signal: new AbortController().signal }),
+      halfAnswered,
     ],
   ])('%s: gives up after 30 s with the offline text and aborts', async (_, send, answer) => {
     const { spy } = spyFetch(answer);
@@ -259,6 +264,39 @@ describe('a request that is never answered', () => {
     spyFetch(() => envelopeAnswer({ status: 200 }));
     await V3_API.get({ url: '/s', token: 'tk' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test("the caller's signal aborts the request at once, with its reason", async () => {
+    const { spy } = spyFetch(halfAnswered);
+    const caller = new AbortController();
+    const outcome = plainRequest({ signal: caller.signal });
+    await jest.advanceTimersByTimeAsync(1_000);
+    const reason = new Error('dropped');
+    caller.abort(reason);
+    await expect(outcome).rejects.toBe(reason);
+    expect((spy.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a signal aborted before the start sends nothing', async () => {
+    const { spy } = spyFetch();
+    const caller = new AbortController();
+    caller.abort();
+    await expect(plainRequest({ signal: caller.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a plain request answered in time', () => {
+  test.each([
+    ['a body', textAnswer('{"status":200}', 201), '{"status":200}'],
+    ['no body', new Response(null, { status: 204 }), ''],
+  ])('with %s comes back whole, its status kept', async (_, answer, text) => {
+    spyFetch(() => answer);
+    const response = await plainRequest({ method: 'POST' });
+    expect([response.status, await response.text()]).toEqual([answer.status, text]);
   });
 });
 

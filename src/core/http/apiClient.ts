@@ -40,50 +40,68 @@ export class ApiError extends Error {
 export const COULD_NOT_VALIDATE_MESSAGE = 'Could not validate your request.';
 const MAX_ERROR_MESSAGE_LENGTH = 500;
 
+const abortReasonOf = (signal: AbortSignal): unknown =>
+  // React Native's AbortSignal carries no reason.
+  signal.reason ?? Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
+
 /**
  * Runs `exchange` against a deadline: past it the request is aborted and fails as a lost
  * connection does, since the platform's fetch would wait for ever on a connection that died.
+ * A caller's `signal` aborts it too, failing with the signal's reason.
  */
 export async function withinRequestWait<T>(
   exchange: (signal: AbortSignal) => Promise<T>,
+  signal?: AbortSignal | null,
 ): Promise<T> {
+  if (signal?.aborted) throw abortReasonOf(signal);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
+  let callerAborted = () => {};
+  const stopped = new Promise<never>((_, reject) => {
+    // Settled before the abort, so the exchange's own failure does not win the race.
     timer = setTimeout(() => {
-      controller.abort();
       reject(new Error(OFFLINE_ERROR_MESSAGE));
+      controller.abort();
     }, API_REQUEST_TIMEOUT_MS);
+    callerAborted = () => {
+      reject(abortReasonOf(signal as AbortSignal));
+      controller.abort();
+    };
   });
+  signal?.addEventListener('abort', callerAborted);
   try {
-    return await Promise.race([exchange(controller.signal), expired]);
+    return await Promise.race([exchange(controller.signal), stopped]);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', callerAborted);
   }
 }
 
-async function fetchOrOffline(address: string, init: RequestInit): Promise<Response> {
-  try {
-    return await fetch(address, init);
-  } catch {
-    throw new Error(OFFLINE_ERROR_MESSAGE);
-  }
-}
-
-/** One request; a failure of the transport itself, or no answer in time, becomes the offline error. */
+/**
+ * One request, answered whole: the body is read inside the deadline (a connection can die
+ * half-way through it) and handed back in a response of its own. A failure of the transport, or
+ * no whole answer in time, becomes the offline error; `init.signal` aborts it as well.
+ */
 export const fetchWithErrorHandling = (address: string, init: RequestInit): Promise<Response> =>
-  withinRequestWait((signal) => fetchOrOffline(address, { ...init, signal }));
+  withinRequestWait(async (signal) => {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(address, { ...init, signal });
+      text = await response.text();
+    } catch {
+      throw new Error(OFFLINE_ERROR_MESSAGE);
+    }
+    const { status, statusText, headers } = response;
+    // A 204 or 304 may carry no body at all, not even an empty one.
+    return new Response(text === '' ? null : text, { status, statusText, headers });
+  }, init.signal);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readEnvelope(response: Response, address: string): Promise<APIResponse> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new Error(OFFLINE_ERROR_MESSAGE);
-  }
+  const text = await response.text();
   try {
     const body: unknown = JSON.parse(text);
     if (!isRecord(body)) throw new Error('The answer is not an envelope');
@@ -164,9 +182,9 @@ export abstract class ApiClientBase {
       headers['x-velunor-platform'] = this.platform;
       headers['x-velunor-app-version'] = this.appVersion;
     }
-    // The deadline covers the body too: a connection can die half-way through it.
-    const envelope = await withinRequestWait(async (signal) =>
-      readEnvelope(await fetchOrOffline(address, { method, headers, body, signal }), address),
+    const envelope = await readEnvelope(
+      await fetchWithErrorHandling(address, { method, headers, body }),
+      address,
     );
     if (envelope.status === 200 && typeof envelope.token === 'string' && envelope.token !== '') {
       this.token = envelope.token;

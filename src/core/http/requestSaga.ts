@@ -1,5 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancel, put, race, select, take, type CallEffect } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  put,
+  race,
+  select,
+  take,
+  type CallEffect,
+  type Effect,
+} from 'redux-saga/effects';
 
 import { SIGNOUT_USER_REQUEST_SUCCESS, updateAuthState } from '../../state/actions/authActions';
 import { createUnauthenticatedError } from '../../state/actions/errorActions';
@@ -50,18 +59,23 @@ function* answerSaga<R>(
 }
 
 /**
- * Sends the request. One that carried a token belongs to that session: when a sign-out ends the
- * session before the answer comes, the calling worker is cancelled, so nothing of the previous
- * listener reaches the store after the sign-out emptied it.
+ * Runs `effect` for the session it started in: when a sign-out ends that session first, the
+ * calling worker is cancelled, so nothing of the previous listener reaches the store after the
+ * sign-out emptied it.
  */
-function* sendSaga<R>(send: CallEffect, carriedToken: boolean): SagaIterator<APIResponse<R>> {
-  if (!carriedToken) return (yield send) as APIResponse<R>;
-  const { envelope, signedOut }: { envelope: APIResponse<R>; signedOut?: unknown } = yield race({
-    envelope: send,
+export function* untilSignOut<T>(effect: Effect): SagaIterator<T> {
+  const { result, signedOut }: { result: T; signedOut?: unknown } = yield race({
+    result: effect,
     signedOut: take(SIGNOUT_USER_REQUEST_SUCCESS),
   });
   if (signedOut) yield cancel();
-  return envelope;
+  return result;
+}
+
+/** Sends the request; one that carried a token belongs to that session. */
+function* sendSaga<R>(send: CallEffect, carriedToken: boolean): SagaIterator<APIResponse<R>> {
+  if (!carriedToken) return (yield send) as APIResponse<R>;
+  return yield* untilSignOut<APIResponse<R>>(send);
 }
 
 /** A v1 call of the account workflows, with the signed-in token. */

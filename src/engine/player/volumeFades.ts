@@ -76,14 +76,20 @@ export function* volumeFadeOutSaga(
   yield call(runVolumeFade, levels, duration, stillWanted);
 }
 
-const setVolume = (level: number) => AudioPlayer.setVolume(level);
-
-/** The closing fade of a session or interval period; every other fade waits it out. */
+/**
+ * The closing fade of a session or interval period; every other fade waits it out. Stopped with
+ * the end it belongs to (a sign-out cancels that), it sets no more levels: a session started in
+ * its last seconds must not be pulled down.
+ */
 export function* volumeClosingFadeSaga(duration: number, levels: readonly number[]): SagaIterator {
+  let stopped = false;
   yield put(playerSetClosingFade(true));
   try {
-    yield call(stepThroughLevels, levels, duration, setVolume);
+    yield call(stepThroughLevels, levels, duration, (level) =>
+      stopped ? undefined : AudioPlayer.setVolume(level),
+    );
   } finally {
+    stopped = true;
     yield put(playerSetClosingFade(false));
   }
 }

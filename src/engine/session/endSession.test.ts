@@ -1,27 +1,31 @@
 import { Analytics } from '../../analytics';
 import { envelopeAnswer, heldAnswers, spyFetch } from '../../core/http/fetch.fake';
 import { useTimerStore } from '../../core/stores/timerStore';
-import { signOutRequest, SIGNOUT_USER_REQUEST_SUCCESS } from '../../state/actions/authActions';
+import {
+  signOutRequest,
+  SIGNOUT_USER_REQUEST_SUCCESS,
+  updateAuthState,
+} from '../../state/actions/authActions';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
 import { setNotificationPermissionStatus } from '../../state/actions/notificationPermissionActions';
 import { setNotifyOnSessionEndPreference } from '../../state/actions/preferencesActions';
 import { startSessionFromLastSession } from '../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
-import { elapse, moveTo } from '../__fixtures__/playerSession';
+import { elapse, moveTo, USER_ID } from '../__fixtures__/playerSession';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   DYNAMIC_PLAYER_END_SESSION,
-  DYNAMIC_playerStartSessionFromServer,
   fetchMoreTracksRequestSuccess,
   PLAYER_RESET_CURRENT_TRACK_INFO,
 } from '../../state/player/playerActions';
 import {
-  deepWork,
   END_NOTICE,
   launchSessionApp,
   playSession,
+  startDeepWorkHour,
   type SessionRun,
 } from './__fixtures__/runningSession';
 import { EventEmitter } from './eventBus';
@@ -239,6 +243,28 @@ describe('what comes during the closing fade', () => {
     expect(localNotificationsFake.scheduled).toEqual([]);
   });
 
+  test('a sign-out stops its levels: a session started in those seconds stays at full volume', async () => {
+    spyFetch(() =>
+      envelopeAnswer({ status: 200, result: { servings: [servingOf(7), servingOf(8)] } }),
+    );
+    await intoTheFade();
+    const levelsBefore = audioPlayerFake.volumeLog.length;
+    run.app.store.dispatch(signOutRequest());
+    await elapse(FADE_STEP_MS);
+    expect(audioPlayerFake.volumeLog.slice(levelsBefore)).toEqual([]);
+
+    // Signed in again: the same listener.
+    run.app.store.dispatch(updateAuthState({ userToken: 'token-2' }));
+    run.app.store.dispatch(fetchUserInfoRequestSuccess({ id: USER_ID } as never));
+    run.app.store.dispatch(startDeepWorkHour());
+    await elapse(FADE_MS);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+    expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v7', 'v8']);
+    // Only the new session's own levels were set: none of them goes down.
+    const levels = audioPlayerFake.volumeLog.slice(levelsBefore).map(({ level }) => level);
+    expect([...levels].sort((a, b) => a - b)).toEqual(levels);
+  });
+
   test.each([
     ['during the fade', 2 * FADE_STEP_MS],
     ['after the fade', FADE_MS + 1000],
@@ -255,14 +281,7 @@ describe('what comes during the closing fade', () => {
       );
       const completed = watchCompleted();
       await intoTheFade();
-      run.app.store.dispatch(
-        DYNAMIC_playerStartSessionFromServer({
-          activity: deepWork,
-          mentalStateId: 'focus',
-          sessionLength: '60 min',
-          timerMode: 'countdown',
-        }),
-      );
+      run.app.store.dispatch(startDeepWorkHour());
       await elapse(answeredAfter);
       held.release();
       await elapse(FADE_MS + 5000);

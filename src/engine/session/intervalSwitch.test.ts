@@ -11,20 +11,17 @@ import { setIntervalTimerBreakType } from '../../state/actions/preferencesAction
 import { elapse } from '../__fixtures__/playerSession';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import {
-  DYNAMIC_playerStartSessionFromServer,
-  PLAYER_UPDATE_SESSION_FROM_PLAYLIST,
-} from '../../state/player/playerActions';
+import { PLAYER_UPDATE_SESSION_FROM_PLAYLIST } from '../../state/player/playerActions';
 import { servingOf } from '../__fixtures__/servings';
 import { INTERVAL_END_SOUNDS } from '../sound/intervalSounds';
 import { ShortSound } from '../sound/shortSound';
 import { shortSoundFake } from '../sound/shortSound.fake';
 import { SAVE_SESSION_HISTORY } from './sessionHistoryActions';
 import {
-  deepWork,
   INTERVAL_25_5,
   launchSessionApp,
   playSession,
+  startDeepWorkHour,
   type SessionRun,
 } from './__fixtures__/runningSession';
 
@@ -166,14 +163,7 @@ describe('an interval session', () => {
     await startIntervals('25 sec', '10 sec');
     await elapse(20000 + 5 * 263);
     const from = run.app.actions.length;
-    run.app.store.dispatch(
-      DYNAMIC_playerStartSessionFromServer({
-        activity: deepWork,
-        mentalStateId: 'focus',
-        sessionLength: '60 min',
-        timerMode: 'countdown',
-      }),
-    );
+    run.app.store.dispatch(startDeepWorkHour());
     await elapse(FADE_OUT_MS + 5000);
 
     const after = run.app.actions.slice(from).map(({ type }) => type);

@@ -37,7 +37,8 @@ import { showSuccessToast } from '../../utils/toast/showSuccessToast';
 import { Files } from '../files/files';
 import { isDownloadCancelled, NO_PROGRESS, type DownloadTransfer } from '../files/fileSystemTypes';
 import { genTrackPath } from '../files/trackPaths';
-import { didTrackExistFromState, didTrackExsitFromMusicDir } from './trackPresence';
+import { didTrackExistFromState } from './trackPresence';
+import { takeTurn, type JobTurn } from './variationTurns';
 
 /** What the file system is asked for: the playable URL, into the variation's file. */
 export interface DownloadFileJobRequest {
@@ -53,6 +54,7 @@ const ARTWORK_SIZES = ['player', 'miniplayer', 'square', 'library'] as const;
 
 /** Where the job keeps its transfer and how far it is, for the recorded handle. */
 interface TransferSlot {
+  turn: JobTurn;
   current?: DownloadTransfer;
   /** The handle recorded for the job in the table of running jobs. */
   handle?: DownloadJobHandle;
@@ -86,21 +88,20 @@ function prefetchArtwork(track: Serving): void {
   );
 }
 
-/** Removes the file when the music folder has it; a failure is logged and ends the clean-up. */
-function* removeTrackFile(variationId: string, file: string): SagaIterator {
+// A move that failed put nothing in place.
+const succeeded = (work: Promise<unknown>): Promise<boolean> =>
+  work.then(
+    () => true,
+    () => false,
+  );
+
+function* removeFile(file: string): SagaIterator {
   try {
-    if (yield call(didTrackExsitFromMusicDir, variationId)) yield call(Files.remove, file);
+    yield call(Files.remove, file);
   } catch (error) {
-    Logger.error(error, { source: 'downloadFile', variationId });
+    Logger.error(error, { source: 'downloadFile', file });
   }
 }
-
-// Whether it succeeded is the business of whoever started it.
-const settled = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    () => undefined,
-  );
 
 function* removePartFile(file: string): SagaIterator {
   try {
@@ -110,7 +111,7 @@ function* removePartFile(file: string): SagaIterator {
   }
 }
 
-function* reportFailedTransfer(error: unknown, track: Serving, file: string): SagaIterator {
+function* reportFailedTransfer(error: unknown, track: Serving): SagaIterator {
   const variationId = getTrackVariationId(track);
   Logger.error(error, { source: 'downloadFile', variationId });
   yield put(
@@ -123,21 +124,26 @@ function* reportFailedTransfer(error: unknown, track: Serving, file: string): Sa
       },
     }),
   );
-  yield call(removeTrackFile, variationId, file);
 }
 
-/** One download job: transfer, hand-over of the complete file, and clean-up however it ends. */
+/**
+ * One download job: transfer, hand-over of the complete file, and clean-up however it ends. The
+ * clean-up removes only what this job wrote: its partial file, and its complete file when that
+ * was moved into place but not handed over.
+ */
 export function* downloadFile(
   request: DownloadFileJobRequest,
   track: Serving,
-  slot: TransferSlot = {},
+  slot: TransferSlot,
 ): SagaIterator {
   const variationId = getTrackVariationId(track);
   const downloaded = withPlayableUrl(track, Files.fileUrl(request.toFile));
   const partFile = `${request.toFile}${PART_SUFFIX}`;
   let cancelledByFiles = false;
   let moving: Promise<void> | undefined;
+  let handedOver = false;
   try {
+    if (slot.turn.earlier) yield call(() => slot.turn.earlier);
     const transfer = Files.startDownload(request.fromUrl, partFile);
     slot.current = transfer;
     const { status }: { status: number } = yield call(() => transfer.result);
@@ -146,21 +152,21 @@ export function* downloadFile(
     yield call(() => moving);
     Files.completeHandler(transfer.jobId);
     yield put(handleSaveDownloadedTrack(downloaded));
+    handedOver = true;
     prefetchArtwork(track);
     showSuccessToast(t('modals:toastMessages.downloadCompleted'));
   } catch (error) {
     if (isDownloadCancelled(error)) cancelledByFiles = true;
-    else yield call(reportFailedTransfer, error, track, request.toFile);
+    else yield call(reportFailedTransfer, error, track);
   } finally {
     slot.cleaningUp = true;
     try {
-      if (cancelledByFiles || (yield cancelled())) {
-        slot.current?.cancel();
-        // A file on its way into place when the job was stopped is there once the move ends.
-        if (moving) yield call(settled, moving);
-        yield call(removeTrackFile, variationId, request.toFile);
+      if (cancelledByFiles || (yield cancelled())) slot.current?.cancel();
+      // A file on its way into place when the job was stopped is there once the move ends.
+      if (moving && !handedOver && (yield call(succeeded, moving))) {
+        yield call(removeFile, request.toFile);
       }
-      yield call(removePartFile, partFile);
+      if (slot.current) yield call(removePartFile, partFile);
       // Unlisted, the job was dropped by a sign-out, which has cleared the player as well;
       // whatever is listed under its id by then is another job's.
       if (getDownloadingTaskById(yield* selectState(), variationId) === slot.handle) {
@@ -169,6 +175,7 @@ export function* downloadFile(
       }
     } finally {
       slot.ended = true;
+      slot.turn.end();
     }
   }
 }
@@ -204,7 +211,7 @@ export function* downloadFileSaga({ payload }: DownloadRequestAction): SagaItera
     return;
   }
   const request = { fromUrl: getTrackVariationInfo(track).variationUrl, toFile };
-  const slot: TransferSlot = {};
+  const slot: TransferSlot = { turn: takeTurn(variationId) };
   // Detached: a failure of the steps below must not cancel the transfer.
   const job: Task = yield spawn(supervise('downloadFile', downloadFile), request, track, slot);
   if (job.isRunning()) {

@@ -14,6 +14,8 @@ import {
   fsLoadDefaultTracks,
 } from '../../state/actions/fileActions';
 import { signOutRequest } from '../../state/actions/authActions';
+import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { V1_API } from '../../core/http/v1Api';
 import { handleDeleteDownloadedTrack } from '../../state/actions/librarySyncActions';
 import { UPDATE_TRACK_PLAY_HISTORY } from '../../state/actions/sessionActions';
 import { defaultTracks } from '../defaultTracks/defaultTracks';
@@ -314,6 +316,55 @@ test('a sign-out stops every download: nothing of them shows, is listed, kept or
   expect(audio.requested).toHaveLength(3);
   expect(musicFiles()).toEqual(['v2.mp3']);
   expect(fs.readFileSync(genTrackPath('v2')).equals(SERVED_TRACK)).toBe(true);
+});
+
+describe('signed back in while a job the sign-out dropped still cleans up', () => {
+  test.each([
+    { window: 'its complete file is on its way into place', reaction: 'serve', held: 'move' },
+    { window: 'it looks for its partial file', reaction: 'stall', held: 'exists' },
+  ] as const)(
+    'while $window, a new download of the track keeps its own files',
+    async ({ reaction, held }) => {
+      audio.react(reaction);
+      // A file system slow to answer holds the dropped job's clean-up open at its first step.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let holding = false;
+      const original = Files[held] as (...paths: string[]) => Promise<never>;
+      jest.spyOn(Files, held).mockImplementation(async (...paths: string[]) => {
+        if (!holding) {
+          holding = true;
+          await released;
+        }
+        return original(...paths);
+      });
+      app.store.dispatch(fsDownloadFileRequest({ track: one }));
+      await waitFor(() =>
+        held === 'move' ? holding : (handleOf('v1')?.progress().bytesWritten ?? 0) > 0,
+      );
+      app.store.dispatch(signOutRequest());
+      await waitFor(() => holding && app.typesSeen().includes('SIGNOUT_USER_REQUEST_SUCCESS'));
+
+      V1_API.setAuthToken('token-1');
+      app.store.dispatch(fetchUserInfoRequestSuccess({ id: 'u1' }));
+      const transfers = jest.spyOn(Files, 'startDownload');
+      app.store.dispatch(fsDownloadFileRequest({ track: one }));
+      // A transfer that started at once is let write before the old clean-up goes on.
+      await waitFor(
+        () =>
+          transfers.mock.calls.length === 0 || (handleOf('v1')?.progress().bytesWritten ?? 0) > 0,
+      );
+      release();
+
+      await waitFor(() => !handleOf('v1'));
+      expect(offline().ids).toEqual(['v1']);
+      expect(musicFiles()).toEqual(['v1.mp3']);
+      expect(fs.readFileSync(genTrackPath('v1')).equals(SERVED_TRACK)).toBe(true);
+      expect(errorsLogged()).toEqual([]);
+      expect(audio.requested).toHaveLength(2);
+      expect(outboxTypes()).toEqual(['SAVE_DOWNLOADED_TRACK']);
+    },
+  );
 });
 
 test('cancelling a variation without a running job drops its entry and shows nothing', async () => {

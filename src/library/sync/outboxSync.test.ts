@@ -255,7 +255,7 @@ test('a change the server keeps failing is given up when its schedule ends; the 
   expect(givenUp).toHaveLength(1);
 });
 
-test('the server errors counted before a restart count after it: ten tries in all, then the rollback', async () => {
+test('restarts during the waits keep the schedule: each try goes when it is due, ten in all, then the rollback', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const DISLIKES = 'POST /v1/users/:userId/dislikes';
   api.faults.add(DISLIKES, { kind: 'error', status: 500, messages: ['Try later'] });
@@ -264,22 +264,27 @@ test('the server errors counted before a restart count after it: ten tries in al
   app.library.getState().addToDislikes(disliked);
   app.store.dispatch(handleSaveDislikedTrack(disliked));
   setNetworkState(ONLINE);
-  const waiting = () =>
-    (app.store.getState().offline as { retryScheduled: boolean }).retryScheduled;
-  await runOutboxUntil(() => tries().length === 4 && waiting());
-  await app.persistor.flush();
 
-  // The app is killed during the wait before the fifth try, and launched again.
-  app.persistor.pause();
-  app.store.dispatch(resetOutbox());
-  setNetworkState(OFFLINE);
-  app = launchApp();
-  await runOutboxUntil(() => app.persistor.getState().bootstrapped);
-  signIn();
-  setNetworkState(ONLINE);
+  // The app is killed a third of the way into some waits, and launched again; twice in one.
+  for (const triesSoFar of [1, 4, 4, 7]) {
+    await runOutboxUntil(() => tries().length === triesSoFar && waiting());
+    await jest.advanceTimersByTimeAsync(Math.floor(SERVER_ERROR_WAITS_MS[triesSoFar - 1] / 3));
+    await app.persistor.flush();
+    app.persistor.pause();
+    app.store.dispatch(resetOutbox());
+    setNetworkState(OFFLINE);
+    app = launchApp();
+    await runOutboxUntil(() => app.persistor.getState().bootstrapped);
+    signIn();
+    setNetworkState(ONLINE);
+  }
   await runOutboxUntil(() => outbox().length === 0);
 
-  expect(tries()).toHaveLength(10);
+  expect(
+    tries()
+      .slice(1)
+      .map(({ at }, i) => at - tries()[i].at),
+  ).toEqual(SERVER_ERROR_WAITS_MS);
   expect(actionsSeen.filter(({ type }) => type === HANDLE_SAVE_DISLIKED_TRACK_FAIL)).toHaveLength(
     1,
   );

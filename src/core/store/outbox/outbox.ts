@@ -15,7 +15,9 @@ import { createOutboxSender, type OutboxEffect } from './outboxSender';
 import {
   createRetryPolicy,
   isPassingRefusal,
+  nextServerErrorWait,
   serverErrorsOf,
+  waitLeftOf,
   type QueuedRequest,
 } from './retryPolicy';
 
@@ -32,7 +34,13 @@ interface OutboxAction {
   payload?: unknown;
 }
 
-type WholeState = Record<string, unknown> & { offline?: { outbox?: QueuedRequest[] } };
+interface OutboxState {
+  outbox?: QueuedRequest[];
+  busy?: boolean;
+  retryScheduled?: boolean;
+}
+
+type WholeState = Record<string, unknown> & { offline?: OutboxState };
 // The outbox types its reducers loosely; the wrapper keeps its type.
 type StateReducer = (state: any, action: any) => any;
 
@@ -42,16 +50,32 @@ const transactionOf = ({ meta }: QueuedRequest): unknown =>
 const headOf = (state: unknown): QueuedRequest | undefined =>
   (state as WholeState).offline?.outbox?.[0];
 
-/** Counts the server error in the queued entry itself, so the count is stored with the queue. */
+interface ServerError {
+  transaction: unknown;
+  /** When the next try is due; absent once the schedule has ended. */
+  retryDueAt?: number;
+}
+
+/**
+ * Counts the server error in the queued entry itself, with the next try's due time, so both are
+ * stored with the queue.
+ */
 const withServerErrorCounted =
   (reducer: StateReducer): StateReducer =>
   (state: unknown, action: OutboxAction) => {
     const next = reducer(state, action) as WholeState;
     if (action.type !== OUTBOX_SERVER_ERROR || !next.offline?.outbox) return next;
-    const { transaction } = action.payload as { transaction: unknown };
+    const { transaction, retryDueAt } = action.payload as ServerError;
     const outbox = next.offline.outbox.map((entry) =>
       transactionOf(entry) === transaction
-        ? { ...entry, meta: { ...(entry.meta as object), serverErrors: serverErrorsOf(entry) + 1 } }
+        ? {
+            ...entry,
+            meta: {
+              ...(entry.meta as object),
+              serverErrors: serverErrorsOf(entry) + 1,
+              retryDueAt,
+            },
+          }
         : entry,
     );
     return { ...next, offline: { ...next.offline, outbox } };
@@ -86,7 +110,12 @@ export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
       (error: unknown) => {
         if (resets !== sentIn) return unanswered();
         if (isPassingRefusal(error)) {
-          dispatch?.({ type: OUTBOX_SERVER_ERROR, payload: { transaction: transactionOf(entry) } });
+          const wait = nextServerErrorWait(entry);
+          const counted: ServerError = {
+            transaction: transactionOf(entry),
+            retryDueAt: wait === undefined ? undefined : Date.now() + wait,
+          };
+          dispatch?.({ type: OUTBOX_SERVER_ERROR, payload: counted });
         }
         throw error;
       },
@@ -103,11 +132,28 @@ export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
   };
   const offline = createOffline(config);
 
+  // Between the reducer and the outbox's look for a request to send: a head whose try is not yet
+  // due (the stored queue of an app started again) gets its retry set anew, for the time left.
+  const keepDueRetry: Middleware =
+    ({ getState, dispatch: storeDispatch }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      const { offline: queue } = getState() as WholeState;
+      const head = queue?.outbox?.[0];
+      const left = head ? waitLeftOf(head, Date.now()) : 0;
+      if (left > 0 && !queue?.busy && !queue?.retryScheduled) {
+        storeDispatch({ type: OFFLINE_SCHEDULE_RETRY, payload: { delay: left } });
+      }
+      return result;
+    };
+
   const middleware: Middleware = (store) => {
     dispatch = store.dispatch;
     const outboxMiddleware = offline.middleware(store);
+    const dueRetries = keepDueRetry(store);
     return (next) => {
-      const handle = outboxMiddleware(next);
+      const handle = outboxMiddleware(dueRetries(next));
       return (action) => {
         const { type, payload } = action as OutboxAction;
         if (type === RESET_STATE) resets += 1;

@@ -1,4 +1,4 @@
-import { withinRequestWait } from '../../http/apiClient';
+import { fetchWithErrorHandling } from '../../http/apiClient';
 
 /** The request an outbox action carries in `meta.offline.effect`. */
 export interface OutboxEffect {
@@ -69,10 +69,9 @@ export const createOutboxSender =
     let httpStatus: number;
     let text: string;
     try {
-      ({ httpStatus, text } = await withinRequestWait(async (signal) => {
-        const response = await fetch(effect.url, { ...init, signal });
-        return { httpStatus: response.status, text: await response.text() };
-      }));
+      const response = await fetchWithErrorHandling(effect.url, init);
+      httpStatus = response.status;
+      text = await response.text();
     } catch (error) {
       throw new OutboxTransportError(error);
     }

@@ -38,6 +38,23 @@ export const serverErrorsOf = ({ meta }: QueuedRequest): number => {
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
 };
 
+/** The wait the request's next server error calls for; none once its schedule has ended. */
+export const nextServerErrorWait = (request: QueuedRequest): number | undefined =>
+  SERVER_ERROR_WAITS_MS[serverErrorsOf(request)];
+
+/**
+ * How long a queued request still waits for its next try after a server error; 0 when it may
+ * go. The due time is kept in the entry beside the count, since the outbox forgets the retry it
+ * set when the app ends and would send at once; the wait left is never longer than the count's
+ * own, so a clock set back cannot hold the request for days.
+ */
+export const waitLeftOf = (request: QueuedRequest, now: number): number => {
+  const due = isRecord(request.meta) ? request.meta.retryDueAt : undefined;
+  const wait = SERVER_ERROR_WAITS_MS[serverErrorsOf(request) - 1];
+  if (typeof due !== 'number' || !Number.isFinite(due) || wait === undefined) return 0;
+  return Math.max(0, Math.min(due - now, wait));
+};
+
 /**
  * When the outbox gives a failed request up (and so dispatches its rollback), and how long it
  * waits before sending it again otherwise. A refusal for good (4xx) gives it up at once, as does
@@ -53,12 +70,12 @@ export function createRetryPolicy() {
     discard(error: unknown, request: QueuedRequest): boolean {
       if (error instanceof OutboxTransportError) return false;
       if (!isPassingRefusal(error)) return true;
-      const failures = serverErrorsOf(request) + 1;
-      const wait = SERVER_ERROR_WAITS_MS[failures - 1];
+      const wait = nextServerErrorWait(request);
       if (wait !== undefined) {
         serverWaits.set(request, wait);
         return false;
       }
+      const failures = serverErrorsOf(request) + 1;
       Logger.error(new Error(`The outbox gave a change up after ${failures} server errors`), {
         source: typeof request.type === 'string' ? request.type : 'outbox',
         status: error.status,

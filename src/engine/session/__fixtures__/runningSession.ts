@@ -16,9 +16,19 @@ import { servingOf } from '../../__fixtures__/servings';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
 import { PlaybackService } from '../../service/playbackService';
 import { memoCalSessionLengthFromStr } from '../../../state/session/sessionLength';
+import { DYNAMIC_playerStartSessionFromServer } from '../../../state/player/playerActions';
 import { startTimer, stopTimer } from '../sessionTimer';
 
 export const deepWork = dynamicActivity('deepWork', 'Deep Work');
+
+/** The start of a new hour of Deep Work, as the session screen asks for it. */
+export const startDeepWorkHour = () =>
+  DYNAMIC_playerStartSessionFromServer({
+    activity: deepWork,
+    mentalStateId: 'focus',
+    sessionLength: '60 min',
+    timerMode: 'countdown',
+  });
 
 /** The recent-session entry of a 25 min work and 5 min rest interval timer. */
 export const INTERVAL_25_5 = (dynamicActivityId: string) => ({
