@@ -10,6 +10,7 @@ import { MENTAL_STATE_ROWS } from './seed/catalogue';
 import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listener';
 import { PADS } from './seed/media';
 import { SEED_TRACKS } from './seed/tracks';
+import { SERVINGS_PER_SESSION } from './routes/sessions';
 import { MEDIA_DIR, startStandInApi, type StandInApi } from './server';
 import { loopbackFetch } from './testing/loopbackFetch';
 
@@ -286,8 +287,9 @@ describe('sessions', () => {
     });
     const servings = servingsOf(envelope);
     const deepWork = FOCUS.filter(({ activityName }) => activityName === 'Deep Work');
-    expect(servings.slice(0, deepWork.length).map(({ track }) => track.name)).toEqual(
-      deepWork.map(({ name }) => name),
+    expect(servings).toHaveLength(SERVINGS_PER_SESSION);
+    expect(servings.map(({ track }) => track.name)).toEqual(
+      deepWork.slice(0, SERVINGS_PER_SESSION).map(({ name }) => name),
     );
     expect(new Set(servings.map(({ track }) => track.id)).size).toBe(servings.length);
     expect(
@@ -401,7 +403,7 @@ test('started tracks make the recent list: newest first, each once, ten a mental
   expect(list.map(({ track }) => track.id)).toEqual([
     focus[2].id,
     ...focus
-      .slice(3)
+      .slice(-9)
       .reverse()
       .map(({ id }) => id),
     relax.id,
