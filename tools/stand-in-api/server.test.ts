@@ -346,12 +346,24 @@ describe('sessions', () => {
     expect(mood.every(({ track }) => track.tags.some(({ value }) => value === 'Dark'))).toBe(true);
   });
 
-  test('a request for more tracks moves along the list', async () => {
-    const first = servingsOf((await startSession({ dynamicActivityId: 'chill' })).envelope);
-    const more = servingsOf(
-      (await startSession({ dynamicActivityId: 'chill', activityName: 'Chill' })).envelope,
+  test('more tracks are the ones not served yet, a dislike between; then the round starts again', async () => {
+    // Ten tracks: more than one answer holds, fewer than two.
+    const request = { dynamicActivityId: 'deepWork', genreNames: ['Piano', 'Electronic'] };
+    const idsOf = async () =>
+      servingsOf((await startSession(request)).envelope).map(({ track }) => track.id);
+    const first = await idsOf();
+    expect(first).toHaveLength(SERVINGS_PER_SESSION);
+    const disliked = first[1];
+    await call('POST', `/v1/users/${ME}/dislikes`, { trackId: disliked });
+
+    const second = await idsOf();
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    expect(new Set([...first, ...second]).size).toBe(10);
+    // Only once every track was served does the next answer start from the top, the disliked left out.
+    const third = await idsOf();
+    expect(third).toEqual(
+      [...first, ...second].filter((id) => id !== disliked).slice(0, SERVINGS_PER_SESSION),
     );
-    expect(more.map(({ track }) => track.id)).not.toEqual(first.map(({ track }) => track.id));
   });
 
   test('the recent sessions: saved newest first, one entry an activity, timers checked', async () => {
