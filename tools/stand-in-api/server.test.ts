@@ -446,7 +446,7 @@ test('started tracks make the recent list: newest first, each once, ten a mental
 
 test.each([
   ['genre_name_focus_Lofi', 'focus', 'Lofi'],
-  ['genre_name_relax_Post%20Rock', 'relax', 'Post Rock'],
+  ['genre_name_focus_Post%20Rock', 'focus', 'Post Rock'],
   ['mood_sleep_Dark', 'sleep', 'Dark'],
   [`similar_${SEED_TRACKS[0].id}`, 'focus', 'Like Northern Lights'],
   [`favorites_${ME}_meditate`, 'meditate', 'Favorites'],
@@ -467,12 +467,31 @@ test.each([
 
 test.each([
   ['genre_name_nowhere_Lofi', 404],
+  ['genre_name_focus_NoSuchGenre', 404],
+  // Relax lists no Post Rock; an encoded path is a name like any other.
+  ['genre_name_relax_Post%20Rock', 404],
+  ['genre_name_focus_..%2F..', 404],
+  ['mood_sleep_Upbeat', 404],
   ['similar_nope', 404],
   [`favorites_${OTHER_LISTENER.id}_focus`, 403],
-])('the activity routes refuse %s', async (id, status) => {
-  expect((await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`)).status).toBe(
-    status,
-  );
+])('the activity, session and recent-session routes refuse %s', async (id, status) => {
+  const dynamicActivityId = decodeURIComponent(id);
+  const answers = [
+    await call('GET', `/v3/activities/dynamic/${id}?platform=mobile`),
+    await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`),
+    await startSession({ dynamicActivityId }),
+    await call('POST', `/v3/users/${ME}/sessions/recent?platform=mobile`, {
+      dynamicActivityId,
+      timerSpecification: { type: 'infinite' },
+    }),
+  ];
+  expect(answers.map(({ status: answered }) => answered)).toEqual([status, status, status, status]);
+  expect(
+    api
+      .world()
+      .data.get(ME)
+      ?.sessionHistory.map((entry) => entry.dynamicActivityId),
+  ).not.toContain(dynamicActivityId);
 });
 
 test('the library: changes the server can make are kept, the others refused with 404', async () => {
