@@ -127,6 +127,19 @@ describe('a strict server', () => {
       ['No route GET /v3/nothing/here'],
     ],
     [
+      "a started track in another track's variation",
+      () =>
+        call('POST', `/v3/users/${ME}/events?platform=mobile`, {
+          mysqlUserId: ME,
+          timestamp: 1_750_000_000_000,
+          type: 'startTrack',
+          trackId: SEED_TRACKS[0].id,
+          trackVariationId: SEED_TRACKS[1].variations[0].id,
+        }),
+      400,
+      [`Variation ${SEED_TRACKS[1].variations[0].id} is not one of track ${SEED_TRACKS[0].id}'s`],
+    ],
+    [
       'an activity it does not know',
       () => startSession({ dynamicActivityId: 'juggling' }),
       404,
