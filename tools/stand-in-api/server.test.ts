@@ -568,8 +568,12 @@ test('a crash report is acknowledged as the service does, and recorded', async (
   expect(api.requests.to('POST /api/:projectId/envelope/')[0].body).toBe(envelope);
 });
 
-test("every mood, genre and instrument the stand-in names is one the app's translations name", () => {
+test("every mental state, activity, mood, genre and instrument the stand-in names is one the app's translations name", () => {
   const names = {
+    mentalStates: MENTAL_STATE_ROWS.map(({ displayValue }) => displayValue),
+    activities: MENTAL_STATE_ROWS.flatMap(({ activities }) =>
+      activities.map(({ displayValue }) => displayValue),
+    ),
     moods: [
       ...MENTAL_STATE_ROWS.flatMap(({ moods }) => moods),
       ...SEED_TRACKS.flatMap(({ moods }) => moods),
