@@ -11,6 +11,7 @@ import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listene
 import { PADS } from './seed/media';
 import { SEED_TRACKS } from './seed/tracks';
 import { SERVINGS_PER_SESSION } from './routes/sessions';
+import { WEB_SITE_PATH } from './routes/webSite';
 import { MEDIA_DIR, startStandInApi, type StandInApi } from './server';
 import { loopbackFetch } from './testing/loopbackFetch';
 
@@ -550,6 +551,29 @@ test('pages on loopback may call it from the browser, audio included; other site
   expect(audio.status).toBe(206);
   expect(audio.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   expect(api.requests.all().filter(({ method }) => method === 'OPTIONS')).toEqual([]);
+});
+
+test('the web site the app links to is a few plain pages, each with its title', async () => {
+  const pages = [
+    ['/', 'Velunor'],
+    ['/science', 'Science First Promise'],
+    ['/terms', 'Terms of Service'],
+    ['/privacy', 'Privacy Policy'],
+    ['/legal', 'Legal'],
+    ['/jobs', 'Jobs'],
+    // A shared streak links to the home page.
+    ['/?utm_source=vlu_app_streak_share', 'Velunor'],
+  ];
+  for (const [page, title] of pages) {
+    const answer = await send(`${api.origin}${WEB_SITE_PATH}${page}`);
+    expect([page, answer.status, answer.headers.get('content-type')]).toEqual([
+      page,
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  }
+  expect((await send(`${api.origin}${WEB_SITE_PATH}/careers`)).status).toBe(404);
 });
 
 test('a crash report is acknowledged as the service does, and recorded', async () => {
