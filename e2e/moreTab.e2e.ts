@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { WEB_SITE_PATH } from '../tools/stand-in-api/routes/webSite';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { readStoredRoot } from './support/persistedState';
@@ -53,6 +54,17 @@ test('a new name is saved from Account Info; Logout signs out, also for the next
   await expect(shown(page.getByText('Sign In', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('Profile', { exact: true }))).toHaveCount(0);
   expect(problems.pageErrors).toEqual([]);
+});
+
+test("About's links open the demo's own web-site pages", async ({ page, standIn }) => {
+  await signInSeededListener(page);
+  await openMore(page, 'About');
+  // The link opens a window of its own, with no opener.
+  const opened = page.context().waitForEvent('page');
+  await shown(page.getByRole('link', { name: 'Terms of Service', exact: true })).click();
+  const site = await opened;
+  await expect(site.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  expect(site.url()).toBe(`${standIn.origin}${WEB_SITE_PATH}/terms`);
 });
 
 test('a refused streak preference puts the switch back and says so', async ({

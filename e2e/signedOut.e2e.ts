@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { WEB_SITE_PATH } from '../tools/stand-in-api/routes/webSite';
 import { expect, test } from './support/fixtures';
 import { GOOGLE_LISTENER, SEEDED_LISTENER, signInThroughForm } from './support/listener';
 import { requestsTo, waitForRequest } from './support/requests';
@@ -45,6 +46,14 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
   const loaded = await waitForRequest(standIn, 'GET /v1/users/me', ({ at }) => at >= reloadedAt);
   expect(loaded.credential).toMatchObject({ userId: made.id });
   expect(problems.pageErrors).toEqual([]);
+});
+
+test("the sign-up's privacy link shows the demo's own privacy page", async ({ page, standIn }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await shown(page.getByRole('link', { name: 'Privacy Policy' })).click();
+  const frame = page.locator(`iframe[src="${standIn.origin}${WEB_SITE_PATH}/privacy"]`);
+  await expect(frame.contentFrame().getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
 });
 
 test('a wrong password, a reset, then the right password signs in', async ({ page, standIn }) => {

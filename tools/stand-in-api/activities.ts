@@ -36,6 +36,13 @@ const pseudoActivity = (
   return { ...mentalState.defaultActivity, id, displayValue, playlists: [] };
 };
 
+/** The genre or mood names the mental state's lists offer. */
+const namesOf = (world: World, kind: string, mentalStateId: string): string[] => {
+  if (kind === 'mood') return world.catalogue.moodsByMentalState[mentalStateId];
+  const { baseGenres, natureGenres } = world.catalogue.genresByMentalState[mentalStateId];
+  return [...baseGenres, ...natureGenres].map(({ name }) => name);
+};
+
 // Pseudo-activity ids encode what a generated session plays: "similar_" and a track id,
 // "favorites_", a user id, "_" and a mental state, "genre_name_" or "mood_" with a mental state,
 // "_" and the name.
@@ -80,7 +87,8 @@ export function planOf(world: World, listener: Listener, id: string): Plan | Rep
   if (tagged) {
     const [, kind, mentalStateId, name] = tagged;
     const pseudo = pseudoActivity(world, mentalStateId, id, name);
-    if (!pseudo) return notFound;
+    // Only a name of the mental state's own genre or mood lists makes a session.
+    if (!pseudo || !namesOf(world, kind, mentalStateId).includes(name)) return notFound;
     const matches = (track: SeedTrack) =>
       kind === 'mood' ? track.moods.includes(name) : track.genre === name;
     return { activity: pseudo, tracks: ofMentalState(mentalStateId).filter(matches) };

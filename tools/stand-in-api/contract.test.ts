@@ -537,7 +537,7 @@ const ONBOARDING_ROADS = MENTAL_STATE_ROWS.flatMap(({ id: mentalStateId }) => {
 });
 
 test.each(ONBOARDING_ROADS)(
-  'the first session after the onboarding answers $mentalStateId, $genreOptionId (ADHD: $adhd) plays tracks',
+  'the first session after the onboarding answers $mentalStateId, $genreOptionId (ADHD: $adhd) plays three tracks at least',
   async ({ mentalStateId, genreOptionId, adhdOptionId }) => {
     const answers = onboardingAnswers(mentalStateId, genreOptionId, adhdOptionId);
     // The roads are the flow's own: the ADHD question comes for focus only.
@@ -581,13 +581,40 @@ test.each(ONBOARDING_ROADS)(
       );
 
       expect(sessionRequests()[0].body).toMatchObject({ genreNames: answers.genres });
-      expect(app.state().player.tracks.ids.length).toBeGreaterThan(0);
+      const { ids, results } = app.state().player.tracks;
+      expect(new Set(ids.map((id) => results[id].track.id)).size).toBeGreaterThanOrEqual(3);
     } finally {
       app.stop();
       jest.useRealTimers();
     }
   },
 );
+
+// What the player settings offer one at a time: each genre of a mental state's lists, each level
+// (the ADHD switch is High for focus). Wider choices only add tracks.
+test('every genre of every mental state, at every level, brings three tracks at least', async () => {
+  const thin: string[] = [];
+  for (const { id, activities, baseGenres, natureGenres } of MENTAL_STATE_ROWS) {
+    for (const { name } of [...baseGenres, ...natureGenres]) {
+      for (const level of ['Low', 'Medium', 'High']) {
+        // Each choice is a listener's first: no session of the activity has served anything.
+        api.reset();
+        const envelope = await V3_API.post<{ servings: Serving[] }>({
+          url: `/users/${ME}/sessions?platform=mobile`,
+          body: {
+            dynamicActivityId: activities[0].id,
+            genreNames: [name],
+            neuralEffectLevels: [level],
+          },
+          token: api.issueToken().token,
+        });
+        const tracks = new Set(envelope.result!.servings.map(({ track }) => track.id));
+        if (tracks.size < 3) thin.push(`${id}, ${name}, ${level}: ${tracks.size}`);
+      }
+    }
+  }
+  expect(thin).toEqual([]);
+});
 
 describe('what the app reads outside a session', () => {
   test("the workout opt-in the dialog sends turns the listener's workout feature on", async () => {

@@ -1,25 +1,12 @@
 // Runs the stand-in API alone: npm run stand-in [-- --port 8787] [--flag name=value …]
-import { describeFlags, FLAGS_SETTING, readFlagSettings } from './flagSettings';
+import { commandLineOrStop, describeFlags, FLAGS_SETTING } from './commandLine';
 import { SEEDED_LISTENER } from './seed/listener';
 import { startStandInApi } from './server';
 
 const USAGE = `Usage: npm run stand-in -- [--port <0-65535>] [--flag <name>=<value> …]
 (or the flags in ${FLAGS_SETTING}="name=value,name=value")`;
 
-const args = process.argv.slice(2);
-const portArgument = args.indexOf('--port');
-const port = portArgument === -1 ? 8787 : Number(args[portArgument + 1]);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(USAGE);
-  process.exit(2);
-}
-let flags: Record<string, string>;
-try {
-  flags = readFlagSettings(args, process.env[FLAGS_SETTING]);
-} catch (error) {
-  console.error(`${(error as Error).message}\n${USAGE}`);
-  process.exit(2);
-}
+const { port = 8787, flags } = commandLineOrStop(USAGE, { takesPort: true });
 
 startStandInApi({ port, flags }).then(
   (api) => {

@@ -10,6 +10,8 @@ import { MENTAL_STATE_ROWS } from './seed/catalogue';
 import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listener';
 import { PADS } from './seed/media';
 import { SEED_TRACKS } from './seed/tracks';
+import { SERVINGS_PER_SESSION } from './routes/sessions';
+import { WEB_SITE_PATH } from './routes/webSite';
 import { MEDIA_DIR, startStandInApi, type StandInApi } from './server';
 import { loopbackFetch } from './testing/loopbackFetch';
 
@@ -124,6 +126,19 @@ describe('a strict server', () => {
       () => call('GET', '/v3/nothing/here?platform=mobile'),
       404,
       ['No route GET /v3/nothing/here'],
+    ],
+    [
+      "a started track in another track's variation",
+      () =>
+        call('POST', `/v3/users/${ME}/events?platform=mobile`, {
+          mysqlUserId: ME,
+          timestamp: 1_750_000_000_000,
+          type: 'startTrack',
+          trackId: SEED_TRACKS[0].id,
+          trackVariationId: SEED_TRACKS[1].variations[0].id,
+        }),
+      400,
+      [`Variation ${SEED_TRACKS[1].variations[0].id} is not one of track ${SEED_TRACKS[0].id}'s`],
     ],
     [
       'an activity it does not know',
@@ -286,8 +301,9 @@ describe('sessions', () => {
     });
     const servings = servingsOf(envelope);
     const deepWork = FOCUS.filter(({ activityName }) => activityName === 'Deep Work');
-    expect(servings.slice(0, deepWork.length).map(({ track }) => track.name)).toEqual(
-      deepWork.map(({ name }) => name),
+    expect(servings).toHaveLength(SERVINGS_PER_SESSION);
+    expect(servings.map(({ track }) => track.name)).toEqual(
+      deepWork.slice(0, SERVINGS_PER_SESSION).map(({ name }) => name),
     );
     expect(new Set(servings.map(({ track }) => track.id)).size).toBe(servings.length);
     expect(
@@ -344,12 +360,24 @@ describe('sessions', () => {
     expect(mood.every(({ track }) => track.tags.some(({ value }) => value === 'Dark'))).toBe(true);
   });
 
-  test('a request for more tracks moves along the list', async () => {
-    const first = servingsOf((await startSession({ dynamicActivityId: 'chill' })).envelope);
-    const more = servingsOf(
-      (await startSession({ dynamicActivityId: 'chill', activityName: 'Chill' })).envelope,
+  test('more tracks are the ones not served yet, a dislike between; then the round starts again', async () => {
+    // Ten tracks: more than one answer holds, fewer than two.
+    const request = { dynamicActivityId: 'deepWork', genreNames: ['Piano', 'Electronic'] };
+    const idsOf = async () =>
+      servingsOf((await startSession(request)).envelope).map(({ track }) => track.id);
+    const first = await idsOf();
+    expect(first).toHaveLength(SERVINGS_PER_SESSION);
+    const disliked = first[1];
+    await call('POST', `/v1/users/${ME}/dislikes`, { trackId: disliked });
+
+    const second = await idsOf();
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    expect(new Set([...first, ...second]).size).toBe(10);
+    // Only once every track was served does the next answer start from the top, the disliked left out.
+    const third = await idsOf();
+    expect(third).toEqual(
+      [...first, ...second].filter((id) => id !== disliked).slice(0, SERVINGS_PER_SESSION),
     );
-    expect(more.map(({ track }) => track.id)).not.toEqual(first.map(({ track }) => track.id));
   });
 
   test('the recent sessions: saved newest first, one entry an activity, timers checked', async () => {
@@ -401,7 +429,7 @@ test('started tracks make the recent list: newest first, each once, ten a mental
   expect(list.map(({ track }) => track.id)).toEqual([
     focus[2].id,
     ...focus
-      .slice(3)
+      .slice(-9)
       .reverse()
       .map(({ id }) => id),
     relax.id,
@@ -432,7 +460,7 @@ test('started tracks make the recent list: newest first, each once, ten a mental
 
 test.each([
   ['genre_name_focus_Lofi', 'focus', 'Lofi'],
-  ['genre_name_relax_Post%20Rock', 'relax', 'Post Rock'],
+  ['genre_name_focus_Post%20Rock', 'focus', 'Post Rock'],
   ['mood_sleep_Dark', 'sleep', 'Dark'],
   [`similar_${SEED_TRACKS[0].id}`, 'focus', 'Like Northern Lights'],
   [`favorites_${ME}_meditate`, 'meditate', 'Favorites'],
@@ -453,12 +481,31 @@ test.each([
 
 test.each([
   ['genre_name_nowhere_Lofi', 404],
+  ['genre_name_focus_NoSuchGenre', 404],
+  // Relax lists no Post Rock; an encoded path is a name like any other.
+  ['genre_name_relax_Post%20Rock', 404],
+  ['genre_name_focus_..%2F..', 404],
+  ['mood_sleep_Upbeat', 404],
   ['similar_nope', 404],
   [`favorites_${OTHER_LISTENER.id}_focus`, 403],
-])('the activity routes refuse %s', async (id, status) => {
-  expect((await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`)).status).toBe(
-    status,
-  );
+])('the activity, session and recent-session routes refuse %s', async (id, status) => {
+  const dynamicActivityId = decodeURIComponent(id);
+  const answers = [
+    await call('GET', `/v3/activities/dynamic/${id}?platform=mobile`),
+    await call('GET', `/v3/activities/dynamic/${id}/genres?platform=mobile`),
+    await startSession({ dynamicActivityId }),
+    await call('POST', `/v3/users/${ME}/sessions/recent?platform=mobile`, {
+      dynamicActivityId,
+      timerSpecification: { type: 'infinite' },
+    }),
+  ];
+  expect(answers.map(({ status: answered }) => answered)).toEqual([status, status, status, status]);
+  expect(
+    api
+      .world()
+      .data.get(ME)
+      ?.sessionHistory.map((entry) => entry.dynamicActivityId),
+  ).not.toContain(dynamicActivityId);
 });
 
 test('the library: changes the server can make are kept, the others refused with 404', async () => {
@@ -506,6 +553,29 @@ test('pages on loopback may call it from the browser, audio included; other site
   expect(api.requests.all().filter(({ method }) => method === 'OPTIONS')).toEqual([]);
 });
 
+test('the web site the app links to is a few plain pages, each with its title', async () => {
+  const pages = [
+    ['/', 'Velunor'],
+    ['/science', 'Science First Promise'],
+    ['/terms', 'Terms of Service'],
+    ['/privacy', 'Privacy Policy'],
+    ['/legal', 'Legal'],
+    ['/jobs', 'Jobs'],
+    // A shared streak links to the home page.
+    ['/?utm_source=vlu_app_streak_share', 'Velunor'],
+  ];
+  for (const [page, title] of pages) {
+    const answer = await send(`${api.origin}${WEB_SITE_PATH}${page}`);
+    expect([page, answer.status, answer.headers.get('content-type')]).toEqual([
+      page,
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  }
+  expect((await send(`${api.origin}${WEB_SITE_PATH}/careers`)).status).toBe(404);
+});
+
 test('a crash report is acknowledged as the service does, and recorded', async () => {
   const envelope = [
     JSON.stringify({ event_id: 'abc123', sent_at: '2026-01-01T00:00:00.000Z' }),
@@ -522,8 +592,12 @@ test('a crash report is acknowledged as the service does, and recorded', async (
   expect(api.requests.to('POST /api/:projectId/envelope/')[0].body).toBe(envelope);
 });
 
-test("every mood, genre and instrument the stand-in names is one the app's translations name", () => {
+test("every mental state, activity, mood, genre and instrument the stand-in names is one the app's translations name", () => {
   const names = {
+    mentalStates: MENTAL_STATE_ROWS.map(({ displayValue }) => displayValue),
+    activities: MENTAL_STATE_ROWS.flatMap(({ activities }) =>
+      activities.map(({ displayValue }) => displayValue),
+    ),
     moods: [
       ...MENTAL_STATE_ROWS.flatMap(({ moods }) => moods),
       ...SEED_TRACKS.flatMap(({ moods }) => moods),

@@ -75,6 +75,8 @@ const sendReply = (request: FastifyRequest, reply: FastifyReply, answer: Reply) 
       return reply.code(answer.httpStatus).send(answer.body);
     case 'file':
       return sendFile(request, reply, answer.path);
+    case 'page':
+      return reply.code(200).type('text/html; charset=utf-8').send(answer.html);
   }
 };
 

@@ -44,8 +44,8 @@ export interface ListenerData {
   preferences?: Record<string, unknown>;
   scheduledNotifications: Record<string, true>;
   teams: { id: string; name: string }[];
-  /** How many servings each activity's session requests have given the listener so far. */
-  servedByActivity: Map<string, number>;
+  /** The tracks each activity's session requests have served the listener in this round. */
+  servedByActivity: Map<string, Set<string>>;
 }
 
 /** A provider token the identity page issued, and whom it names. */

@@ -3,12 +3,15 @@
 import path from 'path';
 
 import { EXPERIMENT } from '../../src/analytics/experiments/experimentKeys';
-import { describeFlags, FLAGS_SETTING, readFlagSettings } from '../stand-in-api/flagSettings';
+import { commandLineOrStop, describeFlags } from '../stand-in-api/commandLine';
 import { SEEDED_LISTENER } from '../stand-in-api/seed/listener';
 import { startStandInApi } from '../stand-in-api/server';
 import { isPortFree } from './ports';
 import { startStaticServer } from './staticServer';
 import { ensureWebExport, ROOT } from './webExport';
+
+const USAGE = `Usage: npm run demo -- [--flag <name>=<value> …]
+(other ports: VELUNOR_DEMO_API_PORT=<port> VELUNOR_DEMO_WEB_PORT=<port> npm run demo)`;
 
 // One build a pair of ports, so a second demo on other ports leaves a running one's build alone.
 const BUILDS_DIR = path.join(ROOT, 'dist', 'demo-web');
@@ -22,13 +25,11 @@ const portSetting = (name: string, fallback: number): number => {
 };
 
 async function main() {
+  const { flags: given } = commandLineOrStop(USAGE, { takesPort: false });
   const apiPort = portSetting('VELUNOR_DEMO_API_PORT', 8787);
   const webPort = portSetting('VELUNOR_DEMO_WEB_PORT', 8788);
   // Settings shows its language row only while this flag is on; the demo shows every row.
-  const flags = {
-    [EXPERIMENT.LANGUAGE_SELECTION]: 'on',
-    ...readFlagSettings(process.argv.slice(2), process.env[FLAGS_SETTING]),
-  };
+  const flags = { [EXPERIMENT.LANGUAGE_SELECTION]: 'on', ...given };
   for (const [name, port] of [
     ['VELUNOR_DEMO_API_PORT', apiPort],
     ['VELUNOR_DEMO_WEB_PORT', webPort],

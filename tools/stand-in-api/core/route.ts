@@ -5,11 +5,15 @@ import type { Tokens } from './tokens';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** What a route answers: the product's envelope, another service's own body, or a media file. */
+/**
+ * What a route answers: the product's envelope, another service's own body, a media file, or a
+ * web page.
+ */
 export type Reply =
   | { kind: 'envelope'; status: number; result?: unknown; messages?: string[] }
   | { kind: 'vendor'; httpStatus: number; body: unknown }
-  | { kind: 'file'; path: string };
+  | { kind: 'file'; path: string }
+  | { kind: 'page'; html: string };
 
 export const ok = (result: unknown): Reply => ({ kind: 'envelope', status: 200, result });
 /** The error envelope, sent with the same HTTP status as the one in the body. */
@@ -25,6 +29,8 @@ export const vendorAnswer = (httpStatus: number, body: unknown): Reply => ({
 });
 /** A file under the media folder, given by its path there. */
 export const mediaFile = (path: string): Reply => ({ kind: 'file', path });
+/** An HTML page, sent with 200. */
+export const page = (html: string): Reply => ({ kind: 'page', html });
 
 export interface RouteContext {
   params: Record<string, string>;

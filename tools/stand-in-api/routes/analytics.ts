@@ -72,6 +72,12 @@ export const analyticsRoutes: RouteDefinition[] = [
       const track = event.type === 'startTrack' ? findTrack(event.trackId!) : undefined;
       if (track) {
         const heard = track.variations.find(({ id }) => id === event.trackVariationId);
+        if (!heard && event.trackVariationId !== null) {
+          return refuse(
+            400,
+            `Variation ${event.trackVariationId} is not one of track ${track.id}'s`,
+          );
+        }
         addRecentPlay(dataOf(world, listener), track, (heard ?? track.variations[0]).id);
       }
       return ok({});

@@ -15,6 +15,7 @@ import { searchRoutes } from './search';
 import { servingRoutes } from './servings';
 import { sessionRoutes } from './sessions';
 import { streakRoutes } from './streaks';
+import { webSiteRoutes } from './webSite';
 
 /** Every route of the stand-in API, one area a line. */
 export const ROUTES: readonly RouteDefinition[] = [
@@ -34,4 +35,5 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...mediaRoutes,
   ...crashReportRoutes,
   ...productAnalyticsRoutes,
+  ...webSiteRoutes,
 ];

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { startStandInApi, type StandInApi } from '../server';
 import { loopbackFetch } from '../testing/loopbackFetch';
-import { readFlagSettings } from '../flagSettings';
 import { EXPERIMENT_ORIGIN_PATH, SDK_UPLOAD_PATH } from './productAnalytics';
 
 let api: StandInApi;
@@ -40,7 +39,7 @@ describe('experiment flags the stand-in is told of', () => {
   let told: StandInApi;
   beforeAll(async () => {
     told = await startStandInApi({
-      flags: readFlagSettings(['--flag', 'mobile-multi-language=on'], 'all-workout-invite=off'),
+      flags: { 'mobile-multi-language': 'on', 'all-workout-invite': 'off' },
     });
   });
   afterAll(() => told.close());
@@ -73,17 +72,5 @@ describe('experiment flags the stand-in is told of', () => {
       'mobile-multi-language': { key: 'on', value: 'on' },
     });
     expect((await variants('not-a-list')).status).toBe(400);
-  });
-
-  test.each([
-    [['--flag'], undefined, '--flag needs name=value after it'],
-    [['--flag', 'no-value'], undefined, 'A flag is given as name=value, not "no-value"'],
-    [[], 'a=on,b', 'A flag is given as name=value, not "b"'],
-  ])('%j with %j is refused', (args, setting, message) => {
-    expect(() => readFlagSettings(args, setting)).toThrow(message);
-  });
-
-  test('an argument wins over the setting', () => {
-    expect(readFlagSettings(['--flag', 'a=off'], ' a=on , b=x ')).toEqual({ a: 'off', b: 'x' });
   });
 });

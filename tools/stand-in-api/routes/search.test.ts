@@ -25,10 +25,16 @@ const namesOf = (body: { result: { track: { name: string } }[] }) =>
 test.each([
   [
     'query=piano&dynamicMentalStateId=focus&platform=mobile',
-    ['Paper Planes', 'Blue Hour', 'Key Change'],
+    ['Paper Planes', 'Blue Hour', 'Key Change', 'Margin Notes', 'First Draft'],
   ],
-  ['genre=Post%20Rock&dynamicMentalStateId=focus', ['Glass City']],
-  ['mood=Driving&dynamicMentalStateId=focus', ['Quiet Engine', 'Glass City', 'Wide Angle']],
+  [
+    'genre=Post%20Rock&dynamicMentalStateId=focus',
+    ['Glass City', 'Tall Buildings', 'Steady Climb', 'High Ground'],
+  ],
+  [
+    'mood=Driving&dynamicMentalStateId=workout',
+    ['Iron Sky', 'Heat Map', 'Sprint Keys', 'Redline', 'Stride', 'Hammer Keys'],
+  ],
   ['query=zzz&dynamicMentalStateId=focus&platform=mobile', []],
 ])('%s finds the tracks of that mental state', async (query, names) => {
   const { status, body } = await search(query);

@@ -51,14 +51,16 @@ function serveNext(world: World, listener: Listener, plan: Plan, request: Sessio
       );
       return variation ? [{ track, variation }] : [];
     });
-  // Each request starts where the listener's last one for the activity left off, so the
-  // requests for more tracks of a running session move along the list (and round it).
+  // Each request goes on where the listener's last one for the activity left off: the tracks
+  // not served yet, while any is left, however a dislike or a filter changed the list; then the
+  // round starts again.
   const served = dataOf(world, listener).servedByActivity;
-  const already = served.get(request.dynamicActivityId) ?? 0;
-  const offset = choices.length > 0 ? already % choices.length : 0;
-  const ordered = [...choices.slice(offset), ...choices.slice(0, offset)];
-  const chosen = ordered.slice(0, SERVINGS_PER_SESSION);
-  served.set(request.dynamicActivityId, already + chosen.length);
+  const round = served.get(request.dynamicActivityId) ?? new Set<string>();
+  const unserved = choices.filter(({ track }) => !round.has(track.id));
+  if (unserved.length === 0) round.clear();
+  const chosen = (unserved.length > 0 ? unserved : choices).slice(0, SERVINGS_PER_SESSION);
+  for (const { track } of chosen) round.add(track.id);
+  served.set(request.dynamicActivityId, round);
   return chosen.map(({ track, variation }) =>
     servingOf(track, variation, world.catalogue, world.origin),
   );

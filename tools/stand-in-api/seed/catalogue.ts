@@ -57,7 +57,7 @@ export const MENTAL_STATE_ROWS: readonly MentalStateRow[] = [
     activities: [
       { id: 'deepWork', displayValue: 'Deep Work', legacyId: 1 },
       { id: 'creativity', displayValue: 'Creativity', legacyId: 2 },
-      { id: 'studyRead', displayValue: 'Study & Read', legacyId: 3 },
+      { id: 'learning', displayValue: 'Learning', legacyId: 3 },
       { id: 'lightWork', displayValue: 'Light Work', legacyId: 4 },
     ],
     baseGenres: ['Electronic', 'Piano', 'Lofi', 'Post Rock', 'Acoustic', 'Cinematic'].map(genre),

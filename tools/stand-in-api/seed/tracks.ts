@@ -111,6 +111,99 @@ const LATER_TRACK_ROWS: Record<string, TrackRow[]> = {
   ],
 };
 
+// Released third, in every rendition: enough tracks of each genre a mental state lists that each
+// genre has three tracks at each level, which is what the player settings can narrow a session
+// to. Their moods follow the mental state's list in turn, their instruments the genre's.
+const THIRD_RELEASE_NAMES: Record<string, Record<string, string[]>> = {
+  focus: {
+    Electronic: ['Circuit Garden', 'Low Voltage', 'Signal Path'],
+    Piano: ['Margin Notes', 'First Draft'],
+    Lofi: ['Desk Lamp', 'Coffee Rings'],
+    'Post Rock': ['Tall Buildings', 'Steady Climb', 'High Ground'],
+    Acoustic: ['Fine Grain', 'Pencil Lines'],
+    Cinematic: ['Big Picture', 'Wide Open'],
+    Rain: ['Rain on Glass', 'Gutter Song', 'Steady Drizzle'],
+    Forest: ['Pine Shade', 'Green Hours'],
+  },
+  relax: {
+    Acoustic: ['Porch Light', 'Hammock', 'Slow Strings'],
+    Atmospheric: ['Cloud Shelf', 'Soft Focus', 'Warm Fog'],
+    Grooves: ['Easy Street'],
+    Piano: ['Tea Leaves', 'Linen'],
+    Lofi: ['Rooftop Tape', 'Lazy Afternoon'],
+    Cinematic: ['Golden Hour', 'Long Exhale'],
+    River: ['Stepping Stones', 'Riverbend', 'Shallow Ford'],
+    Rain: ['Awning', 'Rain Day', 'Puddle Light'],
+  },
+  sleep: {
+    Atmospheric: ['Nightfall', 'Dim Stars', 'Quiet Orbit'],
+    Piano: ['Lullaby Keys', 'Candle Out', 'Late Hours'],
+    Electronic: ['Night Shift', 'Sleep Mode'],
+    Cinematic: ['Dream Reel', 'Far Away'],
+    Rain: ['Rain on the Roof', 'Night Rain'],
+    Underwater: ['Sea Floor', 'Deep Blue'],
+    Forest: ['Owl Hollow', 'Mossy Bank', 'Night Grove'],
+  },
+  meditate: {
+    Atmospheric: ['Open Sky', 'Empty Room', 'Soft Light'],
+    Cinematic: ['Temple Steps', 'Wide Valley'],
+    Piano: ['Single Note', 'Still Keys'],
+    Lofi: ['Warm Tape', 'Quiet Hours'],
+    River: ['Flowing', 'Clear Stream'],
+    Forest: ['Cedar Path', 'Birdsong', 'Bamboo Grove'],
+  },
+  workout: {
+    Electronic: ['Power Up', 'Redline', 'Fast Lane'],
+    Grooves: ['Bounce', 'Stride'],
+    'Post Rock': ['Summit Push', 'Last Mile'],
+    Piano: ['Hammer Keys', 'Interval Run'],
+  },
+};
+
+const GENRE_INSTRUMENTS: Record<string, string[]> = {
+  Electronic: ['Arp Synth', 'Synth Bass'],
+  Piano: ['Acoustic Piano'],
+  Lofi: ['Electric Keys', 'Acoustic Drumset'],
+  'Post Rock': ['Electric Guitar', 'Acoustic Drumset'],
+  Acoustic: ['Acoustic Guitar'],
+  Cinematic: ['Orchestral Strings'],
+  Atmospheric: ['Synth Pad'],
+  Grooves: ['Electric Bass', 'Electric Keys'],
+  Rain: ['Rain Ambience'],
+  Forest: ['Forest Ambience'],
+  River: ['Water Ambience'],
+  Underwater: ['Underwater Ambience'],
+};
+
+const TEMPO_BY_MENTAL_STATE: Record<string, number> = {
+  focus: 90,
+  relax: 72,
+  sleep: 52,
+  meditate: 60,
+  workout: 126,
+};
+
+const THIRD_TRACK_ROWS: Record<string, TrackRow[]> = Object.fromEntries(
+  MENTAL_STATE_ROWS.map(({ id, moods, natureGenres }) => {
+    const byGenre = Object.entries(THIRD_RELEASE_NAMES[id]);
+    const rows = byGenre.flatMap(([genre, names]) => names.map((name) => ({ name, genre })));
+    const isNature = (genre: string) => natureGenres.some(({ name }) => name === genre);
+    return [
+      id,
+      rows.map(({ name, genre }, inRelease) =>
+        row(
+          name,
+          genre,
+          [moods[inRelease % moods.length]],
+          GENRE_INSTRUMENTS[genre],
+          isNature(genre) ? 0 : TEMPO_BY_MENTAL_STATE[id] + (inRelease % 5) * 2,
+          3,
+        ),
+      ),
+    ];
+  }),
+);
+
 // Levels of a track's renditions, in the order the server offers them: medium, low, high.
 const LEVELS = [0.5, 0.2, 0.85];
 
@@ -145,7 +238,7 @@ const hex = (value: number, width: number) => value.toString(16).padStart(width,
 
 function buildTracks(): SeedTrack[] {
   const tracks: SeedTrack[] = [];
-  for (const release of [TRACK_ROWS, LATER_TRACK_ROWS]) {
+  for (const release of [TRACK_ROWS, LATER_TRACK_ROWS, THIRD_TRACK_ROWS]) {
     for (const mentalState of MENTAL_STATE_ROWS) {
       const inStateBefore = tracks.filter(({ mentalStateId }) => mentalStateId === mentalState.id);
       release[mentalState.id].forEach((track, inRelease) => {
@@ -191,7 +284,7 @@ function buildTracks(): SeedTrack[] {
   return tracks;
 }
 
-/** The seeded tracks: a few dozen over the five mental states, each with one to three renditions. */
+/** The seeded tracks: over a hundred across the five mental states, each with one to three renditions. */
 export const SEED_TRACKS: readonly SeedTrack[] = buildTracks();
 
 export const findTrack = (id: string): SeedTrack | undefined =>
