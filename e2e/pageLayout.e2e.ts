@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { chooseLanguage } from './support/language';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 
@@ -133,9 +132,7 @@ test('in Russian on phones the session set-up keeps its title clear of the back 
   problems,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInSeededListener(page);
-  await chooseLanguage(page, 'ru');
-  await page.reload();
+  await signInSeededListener(page, 'ru');
   await shown(page.getByRole('button', { name: 'Фокус', exact: true })).click();
   const title = shown(page.getByText('Настройка сессии', { exact: true }));
   await expect(title).toBeVisible();
