@@ -20,7 +20,8 @@ module.exports = {
   // A screen fetched on first use is required, and on a cold cache first transformed, inside the
   // first test that draws it: with the signed-in app's chunk that alone can pass jest's 5 s.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '<rootDir>/e2e/'],
+  // The browser tests are Playwright's; the modules that support them may have jest tests.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.bench\\.ts$', '\\.e2e\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@redux-offline/.*|redux-persist|react-redux|react-native-.*|@amplitude/.*|@braze/.*|@noble/.*|proxy-memoize|proxy-compare|i18next|react-i18next|zustand|shaka-player))',
   ],

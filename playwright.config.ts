@@ -20,6 +20,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
+  // A wait ends at the sign it waits on; its bound only has to outlast a machine under load.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
   use: {
     browserName: 'chromium',

@@ -49,9 +49,7 @@ for (const { mentalState, genre, genreNames } of ONBOARDING_ROADS) {
       email: `${name}.newcomer@velunor.example`,
       password: 'first-light-7',
     });
-    await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible();
     await shown(page.getByRole('button', { name: 'Continue' })).click();
     await shown(page.getByRole('button', { name: mentalState, exact: true })).click();
     if (mentalState === 'Focus') {
@@ -67,7 +65,7 @@ for (const { mentalState, genre, genreNames } of ONBOARDING_ROADS) {
     expect(session.body).toMatchObject({ genreNames });
     await expectPlaying(page);
     await expect(page.getByText(/^No tracks found/)).toHaveCount(0);
-    await expect.poll(() => startedTracks(standIn).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => startedTracks(standIn).length).toBeGreaterThan(0);
     await page.screenshot({ path: `${SCREENSHOTS}/onboarding-${name}-playing.png` });
     expect(problems.pageErrors).toEqual([]);
   });
@@ -86,11 +84,11 @@ test('after a Focus session, Library › Recent lists the tracks it played, on a
   await page.goto('/intentions/dynamicActivity?activity_id=deepWork');
   await waitForRequest(standIn, SESSION_POST);
   await expectPlaying(page);
-  await expect.poll(() => startedTracks(standIn).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => startedTracks(standIn).length).toBe(1);
   await shown(
     page.getByTestId('playerSheet').getByRole('button', { name: 'Next', exact: true }),
   ).click();
-  await expect.poll(() => startedTracks(standIn).length, { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => startedTracks(standIn).length).toBe(2);
   const [first, second] = startedTracks(standIn);
 
   // A fresh browser has nothing on the device: what Recent lists is the server's list.
@@ -99,7 +97,7 @@ test('after a Focus session, Library › Recent lists the tracks it played, on a
     const other = await elsewhere.newPage();
     await signInSeededListener(other);
     await openLibrary(other);
-    await expect(card(other, second)).toBeVisible({ timeout: 10_000 });
+    await expect(card(other, second)).toBeVisible();
     await expect(card(other, first)).toBeVisible();
     const names = await shown(
       other.getByRole('button', { name: new RegExp(`^(${first}|${second})$`) }),
@@ -149,7 +147,7 @@ test('with the language flag on, Settings switches the app to Russian, moods inc
   await page.getByRole('tab').last().click();
   await shown(page.getByRole('button', { name: 'Settings', exact: true })).click();
   const language = (name: string) => shown(page.getByRole('radio', { name }));
-  await expect(language('English')).toBeChecked({ timeout: 10_000 });
+  await expect(language('English')).toBeChecked();
 
   await language('Русский').click();
   await expect(shown(page.getByText('Настройки', { exact: true }))).toBeVisible();

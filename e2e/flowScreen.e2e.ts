@@ -9,6 +9,7 @@ import { DEFAULT_ONBOARDING_VARIATION } from '../tools/stand-in-api/seed/onboard
 import { expect, test } from './support/fixtures';
 import { signUpByEmail, type NewListener } from './support/listener';
 import { requestsTo } from './support/requests';
+import { settled } from './support/settled';
 import type { StandIn } from './support/standIn';
 
 const FLOW_ROUTE = 'GET /v3/users/:userId/onboarding';
@@ -28,41 +29,19 @@ const newListener = (email: string): NewListener => ({
 });
 
 /** The bar's value and how far each segment is filled, once its 300 ms fill has settled. */
-async function settledProgress(page: Page) {
-  const read = async () => ({
+const settledProgress = (page: Page) =>
+  settled(async () => ({
     percent: Number(await page.getByRole('progressbar').getAttribute('aria-valuenow')),
     fills: await page
       .getByTestId('progress-fill')
       .evaluateAll((fills) => fills.map((fill) => Math.round(fill.getBoundingClientRect().width))),
-  });
-  // Two reads a quarter second apart: reads inside one frame agree while the bar still moves.
-  let last: Awaited<ReturnType<typeof read>> | undefined;
-  await expect
-    .poll(
-      async () => {
-        const now = await read();
-        const settled = JSON.stringify(now) === JSON.stringify(last);
-        last = now;
-        return settled;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-  return last!;
-}
+  }));
 
 /** The open sheet's height as a share of the window's, once it has slid up and rests. */
 async function sheetHeightShare(page: Page) {
   const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
-  let top = -1;
-  await expect
-    .poll(async () => {
-      const now = (await sheet.boundingBox())?.y ?? -1;
-      const resting = now >= 0 && now === top;
-      top = now;
-      return resting;
-    })
-    .toBe(true);
+  await expect(sheet).toBeVisible();
+  const top = await settled(async () => (await sheet.boundingBox())!.y);
   const { height } = page.viewportSize()!;
   return (height - top) / height;
 }
@@ -85,7 +64,7 @@ test('a signed-up listener walks the flow: three segments, learn-more sheets, a 
   const listener = newListener('wren.flow@velunor.example');
   await signUpByEmail(page, listener);
 
-  await expect(page.getByText('Music made for your brain')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Music made for your brain')).toBeVisible();
   await expect(page.getByText('About you', { exact: true })).toBeVisible();
   await expect(page.getByTestId('progress-fill')).toHaveCount(3);
   await expect(shown(page.getByRole('button', { name: 'Back' }))).toHaveCount(0);
@@ -166,7 +145,7 @@ test('a malformed flow shows "Flow Error" with its reason; Retry asks again, Ski
   serveFlow(standIn, MALFORMED_FLOW);
   await signUpByEmail(page, newListener('wren.broken@velunor.example'));
 
-  await expect(page.getByText('Flow Error')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Flow Error')).toBeVisible();
   const reason = page.getByText('Invalid flow document: card "welcome-info" has the id "welcome"');
   await expect(reason).toBeVisible();
   expect(requestsTo(standIn, FLOW_ROUTE)).toMatchObject([
@@ -191,7 +170,7 @@ test('a flow whose server writes null for every field it leaves out runs to its 
   serveFlow(standIn, NULL_FIELDS_FLOW);
   await signUpByEmail(page, newListener('wren.nulls@velunor.example'));
 
-  await expect(page.getByText('A flow with empty fields')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('A flow with empty fields')).toBeVisible();
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await expect(page.getByText('How do you like to work?')).toBeVisible();
   await expect(page.getByText('Your pace', { exact: true })).toBeVisible();
@@ -214,7 +193,7 @@ test('the browser’s Back leaves the attribution question for the last card, wh
   serveFlow(standIn, SIGN_UP_FLOW);
   await signUpByEmail(page, newListener('wren.again@velunor.example'));
 
-  await expect(page.getByText('Music made for your brain')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Music made for your brain')).toBeVisible();
   await shown(page.getByRole('button', { name: "Let's go" })).click();
   await shown(page.getByRole('radio', { name: 'Coding' })).click();
   await shown(page.getByRole('button', { name: 'Continue' })).click();

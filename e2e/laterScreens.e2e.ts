@@ -49,9 +49,7 @@ test('after a reload made online, the app opens offline and its later screens st
 
   await context.setOffline(true);
   await page.reload();
-  await expect(shown(page.getByRole('button', { name: 'Focus', exact: true }))).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(shown(page.getByRole('button', { name: 'Focus', exact: true }))).toBeVisible();
   await openLibrary(page);
   await shown(page.getByRole('tab', { name: 'Offline' })).click();
   await card(page, PAPER_PLANES.name).click();

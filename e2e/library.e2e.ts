@@ -5,7 +5,6 @@ import { library as ruLibrary } from '../src/i18n/resources/ru/screens/library';
 import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
-import { chooseLanguage } from './support/language';
 import { card, openLibrary, shown } from './support/library';
 import { SEEDED_LISTENER, signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
@@ -83,7 +82,7 @@ test('a track downloaded from New plays offline from the device, with no audio r
   standIn.api().faults.add(AUDIO_GET, { kind: 'delay', ms: 1_500 }, { times: 1 });
   await track.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(track.getByRole('button', { name: 'Cancel download' })).toBeVisible();
-  await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible();
   const recorded = await waitForRequest(standIn, 'POST /v1/users/:userId/downloads');
   expect(recorded.body).toEqual({ id: variationId, trackVariationId: variationId, version: 3 });
 
@@ -99,9 +98,7 @@ test('a track downloaded from New plays offline from the device, with no audio r
   context.on('requestfinished', recordAudio);
   context.on('requestfailed', recordAudio);
   await context.setOffline(true);
-  await expect(shown(page.getByRole('tab', { name: 'Offline', selected: true }))).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(shown(page.getByRole('tab', { name: 'Offline', selected: true }))).toBeVisible();
   await card(page, PAPER_PLANES.name).click();
 
   const playing = await expectPlaying(page);
@@ -172,9 +169,7 @@ test("in Russian on a narrow phone the library's tabs and the track card's butto
   problems,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await signInSeededListener(page);
-  await chooseLanguage(page, 'ru');
-  await page.reload();
+  await signInSeededListener(page, 'ru');
   await page.getByRole('tab', { name: ruLibrary.library, exact: false }).click();
   const tabs = [ruLibrary.Recent, ruLibrary.Favorites, ruLibrary.Offline, ruLibrary.New];
   for (const name of tabs) await expect(shown(page.getByRole('tab', { name }))).toBeVisible();

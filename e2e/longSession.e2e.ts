@@ -44,8 +44,6 @@ test('twenty quick track changes on a slow connection: one request for more at a
   // The batches move along the activity's tracks rather than serving the first ones again.
   expect.soft(new Set(startedTracks(standIn)).size).toBeGreaterThan(SERVINGS_PER_SESSION);
   // Every track heard to its end is reported finished once, the last of each batch too.
-  await expect
-    .poll(() => trackedCount(standIn, 'session_track_complete'), { timeout: 15_000 })
-    .toBe(TRACK_CHANGES);
+  await expect.poll(() => trackedCount(standIn, 'session_track_complete')).toBe(TRACK_CHANGES);
   expect(problems.pageErrors).toEqual([]);
 });

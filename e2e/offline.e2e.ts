@@ -31,9 +31,7 @@ test('after one visit online, a reload with no network opens the app, which play
   });
   await page.reload();
   await page.getByRole('tab', { name: /library/i }).click();
-  await expect(shown(page.getByRole('tab', { name: 'Offline', selected: true }))).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(shown(page.getByRole('tab', { name: 'Offline', selected: true }))).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/offline-reload.png` });
   await card(page, PAPER_PLANES.name).click();
 

@@ -19,9 +19,7 @@ test('a new listener signs up, answers the onboarding and lands in a first sessi
   await signUpByEmail(page, NEW_LISTENER);
 
   // With only the sign-up's token the experiments are not asked: the default flow comes.
-  await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByText("Let's personalize Velunor for you")).toBeVisible();
   const flow = await waitForRequest(standIn, 'GET /v3/users/:userId/onboarding');
   expect(flow.query).toMatchObject({ variation: 'january-2026' });
   await shown(page.getByRole('button', { name: 'Continue' })).click();
@@ -52,7 +50,7 @@ test('a new listener signs up, answers the onboarding and lands in a first sessi
   await shown(page.getByRole('button', { name: 'Continue' })).click();
 
   // The browser has no notification permission to ask for: the onboarding ends at once.
-  await expect(page.getByText('LIBRARY', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('LIBRARY', { exact: true })).toBeVisible();
   const session = await waitForRequest(standIn, 'POST /v3/users/:userId/sessions');
   expect(session.body).toMatchObject({ dynamicActivityId: FOCUS_FIRST_SESSION_ID });
   await expectPlaying(page);

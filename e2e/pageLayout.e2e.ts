@@ -107,3 +107,51 @@ test.describe('in a short phone window', () => {
     await expectPageIsTheWindow(page);
   });
 });
+
+/** The boxes of the lines a text takes, where its own box may be as wide as the screen. */
+const textLines = (text: Locator): Promise<Box[]> =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects(), ({ x, y, width, height }) => ({
+      x,
+      y,
+      width,
+      height,
+    }));
+  });
+
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y >= outer.y &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+test('in Russian on phones the session set-up keeps its title clear of the back arrow, and the infinite timer has one name that fits', async ({
+  page,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInSeededListener(page, 'ru');
+  await shown(page.getByRole('button', { name: 'Фокус', exact: true })).click();
+  const title = shown(page.getByText('Настройка сессии', { exact: true }));
+  await expect(title).toBeVisible();
+  const arrow = (await shown(page.getByRole('button', { name: /back$/ })).boundingBox())!;
+  const gap = 8;
+  const aroundArrow = { ...arrow, x: arrow.x - gap, width: arrow.width + 2 * gap };
+  expect((await textLines(title)).filter((line) => overlap(line, aroundArrow))).toEqual([]);
+  await page.screenshot({ path: `${SCREENSHOTS}/session-setup-ru-phone.png` });
+
+  // On the narrowest phone the timer sheet's tab shows the name whole.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shown(page.getByRole('button', { name: /^Бесконечно/ })).click();
+  const tab = page.getByRole('tab', { name: 'БЕСКОНЕЧНО' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const tabBox = (await tab.boundingBox())!;
+  for (const line of await textLines(tab.getByText('БЕСКОНЕЧНО', { exact: true }))) {
+    expect(within(line, tabBox)).toBe(true);
+  }
+  await expect(shown(page.getByText('Бесконечно', { exact: true }))).toHaveCount(2);
+  await page.screenshot({ path: `${SCREENSHOTS}/timer-sheet-ru-narrow-phone.png` });
+  expect(problems.pageErrors).toEqual([]);
+});

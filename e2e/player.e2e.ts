@@ -7,6 +7,7 @@ import { signInSeededListener } from './support/listener';
 import { readStoredRoot } from './support/persistedState';
 import { expectPlaying, readPlayer } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
+import { settled } from './support/settled';
 import type { StandIn } from './support/standIn';
 
 const SESSION_POST = 'POST /v3/users/:userId/sessions';
@@ -49,7 +50,6 @@ const waitForTrackedEvent = async (standIn: StandIn, eventType: string) => {
   await expect
     .poll(() => trackedEvents(standIn).some(({ event_type }) => event_type === eventType), {
       message: `an analytics event "${eventType}"`,
-      timeout: 10_000,
     })
     .toBe(true);
   return trackedEvents(standIn).findLast(({ event_type }) => event_type === eventType)!;
@@ -94,25 +94,24 @@ test('a link plays its activity: pause holds the clock, play resumes, next moves
   const firstSource = (await readPlayer(page))!.src;
   // An infinite session counts up.
   const started = await clockSeconds(page);
-  await expect.poll(() => clockSeconds(page), { timeout: 5_000 }).toBeGreaterThan(started);
+  await expect.poll(() => clockSeconds(page)).toBeGreaterThan(started);
   await page.screenshot({ path: `${SCREENSHOTS}/player-playing.png` });
 
   await control(page, 'Pause').click();
   await expect.poll(async () => (await readPlayer(page))?.paused).toBe(true);
   await expect(control(page, 'Play')).toBeVisible();
-  const held = await clock(page).innerText();
   const heldAt = (await readPlayer(page))!.currentTime;
-  await page.waitForTimeout(2_500);
-  await expect(clock(page)).toHaveText(held);
+  // Held: two reads further apart than the clock's tick agree.
+  const held = await settled(() => clock(page).innerText(), 1_500);
   expect((await readPlayer(page))!.currentTime).toBeCloseTo(heldAt, 1);
 
   await control(page, 'Play').click();
   await expectPlaying(page);
   await expect(control(page, 'Pause')).toBeVisible();
-  await expect.poll(() => clockSeconds(page), { timeout: 5_000 }).toBeGreaterThan(secondsOf(held));
+  await expect.poll(() => clockSeconds(page)).toBeGreaterThan(secondsOf(held));
 
   await control(page, 'Next').click();
-  await expect.poll(() => startedTracks(standIn).length, { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => startedTracks(standIn).length).toBe(2);
   const second = await expectShownTrackStarted(page, standIn);
   expect(second).not.toBe(first);
   await expect(visibleText(sheet(page), first)).toHaveCount(0);
@@ -124,7 +123,7 @@ test('a link plays its activity: pause holds the clock, play resumes, next moves
   await page.getByRole('button', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(caption(page)).toHaveText(['TIME LEFT']);
-  await expect(clock(page)).toHaveText(/^59:5\d$/, { timeout: 5_000 });
+  await expect(clock(page)).toHaveText(/^59:5\d$/);
   await expect(timerPill(page, '60 Minutes Timer')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/player-timer.png` });
 
@@ -172,7 +171,7 @@ test('quotes take the clock’s place in infinite play; 25 and 5 minute interval
 
   await expect(clock(page)).toHaveCount(0);
   const quote = sheet(page).getByTestId('player-quotes');
-  await expect(quote).not.toBeEmpty({ timeout: 5_000 });
+  await expect(quote).not.toBeEmpty();
   const lines = (await quote.innerText()).split('\n').filter(Boolean);
   expect(lines.length).toBeGreaterThan(0);
   for (const line of lines) expect(FOCUS_QUOTE_LINES).toContain(line);
@@ -197,7 +196,7 @@ test('quotes take the clock’s place in infinite play; 25 and 5 minute interval
   await expect(caption(page)).toHaveText(['25 MINUTES OF WORK']);
   // The work period counts down from 25:00; a busy machine may already show its first seconds gone.
   await expect(clock(page)).toHaveText(/^(25:00|24:5\d)$/);
-  await expect(clock(page)).toHaveText(/^24:5\d$/, { timeout: 5_000 });
+  await expect(clock(page)).toHaveText(/^24:5\d$/);
   await expect(quote).toHaveCount(0);
   await expect(timerPill(page, 'Interval')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/player-intervals.png` });

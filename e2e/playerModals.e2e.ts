@@ -167,7 +167,7 @@ test('a first Travel session offers the download; DOWNLOAD NOW downloads five tr
   standIn.api().requests.clear();
   await page.goto('/intentions/dynamicActivity?activity_id=travel');
 
-  await expect(page.getByText('Download for Offline Use')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Download for Offline Use')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/travel-offer-en.png` });
   const notice = page.getByText('Your tracks are downloading...');
   const beforePress = Date.now();
@@ -178,7 +178,7 @@ test('a first Travel session offers the download; DOWNLOAD NOW downloads five tr
   await expect(notice).toBeVisible();
   expect(Date.now() - beforePress).toBeGreaterThanOrEqual(1_000);
   await page.screenshot({ path: `${SCREENSHOTS}/travel-notice-en.png` });
-  await expect.poll(() => requestsTo(standIn, DOWNLOAD_POST).length, { timeout: 15_000 }).toBe(5);
+  await expect.poll(() => requestsTo(standIn, DOWNLOAD_POST).length).toBe(5);
   const downloaded = requestsTo(standIn, DOWNLOAD_POST).map(({ body }) => body as LibraryTrack);
   for (const { id, trackVariationId, version } of downloaded) {
     expect({ id, version }).toEqual({ id: trackVariationId, version: 3 });

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying, readPlayer } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
+import { settled } from './support/settled';
 import type { StandIn } from './support/standIn';
 
 const ACTIVITY_GET = 'GET /v3/activities/dynamic/:activityId';
@@ -37,8 +38,9 @@ async function chooseAnHourTimer(page: Page) {
 }
 
 /**
- * Drags the open sheet down by its clock, as a finger would, and lets it come to rest. The clock
- * is a press of its own (it opens the timer sheet): a drag must not count as a press of it.
+ * Drags the open sheet down by its clock, as a finger would, and gives the mini player's place
+ * once the closed sheet rests. The clock is a press of its own (it opens the timer sheet): a drag
+ * must not count as a press of it.
  */
 async function dragSheetDown(page: Page) {
   const box = (await page.getByTestId('player-clock').boundingBox())!;
@@ -50,9 +52,9 @@ async function dragSheetDown(page: Page) {
   await page.mouse.move(x, y + height * 0.6, { steps: 8 });
   await page.mouse.up();
   await expect(openThePlayer(page)).toBeVisible();
-  // The closed sheet is seated at its resting place a moment later.
-  await page.waitForTimeout(500);
+  const resting = await settled(async () => (await miniPlayer(page).boundingBox())!);
   await expect(page.getByText('Timer Settings')).toHaveCount(0);
+  return resting;
 }
 
 async function playingAndOpen(page: Page, standIn: StandIn) {
@@ -85,7 +87,7 @@ test('a player link starts its activity once and opens the sheet; closed, the mi
     miniPlayer(page).getByText(track.genre.toUpperCase(), { exact: true }),
   ).toBeVisible();
   const first = await clockSeconds(page);
-  await expect.poll(() => clockSeconds(page), { timeout: 5_000 }).toBeLessThan(first);
+  await expect.poll(() => clockSeconds(page)).toBeLessThan(first);
   await page.screenshot({ path: `${SCREENSHOTS}/mini-player.png` });
 
   await miniPlayer(page).getByRole('button', { name: 'Pause', exact: true }).click();
@@ -109,13 +111,12 @@ test('offline, the strip shows after 3 s and the mini player rises above it; onl
   standIn,
 }) => {
   await playingAndOpen(page, standIn);
-  await dragSheetDown(page);
+  const restingTop = (await dragSheetDown(page)).y;
   const strip = page.getByText('offline', { exact: true });
-  const restingTop = (await miniPlayer(page).boundingBox())!.y;
 
   await context.setOffline(true);
   const wentOffline = Date.now();
-  await expect(strip).toBeInViewport({ timeout: 10_000 });
+  await expect(strip).toBeInViewport();
   expect(Date.now() - wentOffline).toBeGreaterThanOrEqual(2_900);
   await expect
     .poll(async () => restingTop - (await miniPlayer(page).boundingBox())!.y)
@@ -145,7 +146,7 @@ test('a 401 to the session start signs out with "Session Expired"', async ({ pag
   await page.goto(`/player/${SEEDED_ACTIVITY}`);
   await waitForRequest(standIn, SESSION_POST);
   await expect
-    .poll(() => alerts, { timeout: 10_000 })
+    .poll(() => alerts)
     .toEqual([expect.stringContaining('Your session has expired. Please login again.')]);
   expect(alerts[0]).toContain('Session Expired');
   await expect(page.getByText('Sign In', { exact: true })).toBeVisible();

@@ -39,13 +39,10 @@ test('the end of a session fades steadily down across a track change inside the 
   await seekToTheEnd(page);
   // The end pauses at the fade's last level.
   await expect
-    .poll(
-      async () => {
-        const { paused, volume } = (await readPlayer(page))!;
-        return paused && volume < 0.1;
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      const { paused, volume } = (await readPlayer(page))!;
+      return paused && volume < 0.1;
+    })
     .toBe(true);
 
   const samples = await readSamples(page);

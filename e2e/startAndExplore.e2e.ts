@@ -102,7 +102,7 @@ test("a genre's track list shows a spinner while it first loads, then Play All o
   const spinner = shown(page.getByRole('progressbar'));
   await expect(spinner).toBeVisible();
   await expect(shown(page.getByText('Play All'))).toHaveCount(0);
-  await expect(shown(page.getByText('Play All'))).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(spinner).toHaveCount(0);
   expect(problems.pageErrors).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { chooseLanguage } from './support/language';
 import { signInSeededListener } from './support/listener';
 
 // Stacks keep the screens below the current one in the page, hidden.
@@ -40,9 +39,7 @@ test('in Russian on the narrowest phone every tab caption shows whole', async ({
   problems,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await signInSeededListener(page);
-  await chooseLanguage(page, 'ru');
-  await page.reload();
+  await signInSeededListener(page, 'ru');
   await expect(page.getByText('БИБЛИОТЕКА', { exact: true })).toBeVisible();
   // A caption cut short keeps its text and shows "…": it is wider than the room it has.
   const cut = await page.getByRole('tab').evaluateAll((tabs) =>

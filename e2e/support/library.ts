@@ -21,5 +21,5 @@ export async function downloadFromNew(page: Page, name: string) {
   await shown(page.getByRole('tab', { name: 'New' })).click();
   const track = card(page, name);
   await track.getByRole('button', { name: 'Download', exact: true }).click();
-  await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { GOOGLE_LISTENER, SEEDED_LISTENER } from '../../tools/stand-in-api/seed/listener';
+import { chooseLanguage } from './language';
 import { readStoredRoot } from './persistedState';
 
 export interface SignedIn {
@@ -45,14 +46,20 @@ const storedToken = async (page: Page): Promise<string | null> => {
 
 /**
  * Signs the seeded listener in as a person would: the welcome screen's link, then the sign-in
- * form. Gives the session's token, once the app has stored it, and the user.
+ * form; given a language, the app is then loaded again in it. Gives the session's token, once
+ * the app has stored it, and the user.
  */
-export async function signInSeededListener(page: Page): Promise<SignedIn> {
+export async function signInSeededListener(page: Page, language?: 'en' | 'ru'): Promise<SignedIn> {
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   await signInThroughForm(page, SEEDED_LISTENER);
-  await expect.poll(() => storedToken(page), { timeout: 10_000 }).not.toBeNull();
-  return { token: (await storedToken(page))!, user: SEEDED_LISTENER.profile };
+  await expect.poll(() => storedToken(page)).not.toBeNull();
+  const signedIn = { token: (await storedToken(page))!, user: SEEDED_LISTENER.profile };
+  if (language) {
+    await chooseLanguage(page, language);
+    await page.reload();
+  }
+  return signedIn;
 }
 
 export { GOOGLE_LISTENER, SEEDED_LISTENER };

@@ -46,7 +46,7 @@ export async function expectPlaying(page: Page, seconds = 1): Promise<PlayerStat
   await expect.poll(async () => (await readPlayer(page))?.paused === false).toBe(true);
   const start = (await readPlayer(page))!.currentTime;
   await expect
-    .poll(async () => (await readPlayer(page))!.currentTime - start, { timeout: 10_000 })
+    .poll(async () => (await readPlayer(page))!.currentTime - start)
     .toBeGreaterThanOrEqual(seconds);
   return (await readPlayer(page))!;
 }
@@ -91,18 +91,15 @@ export const seekToTheEnd = (page: Page, secondsLeft = 0.2): Promise<void> =>
 /** Waits until the new track has played `seconds` and is not near its end. */
 export async function heardFor(page: Page, seconds: number): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        const player = await readPlayer(page);
-        return (
-          player !== null &&
-          !player.paused &&
-          player.currentTime >= seconds &&
-          player.duration - player.currentTime > 1
-        );
-      },
-      { timeout: 10_000 },
-    )
+    .poll(async () => {
+      const player = await readPlayer(page);
+      return (
+        player !== null &&
+        !player.paused &&
+        player.currentTime >= seconds &&
+        player.duration - player.currentTime > 1
+      );
+    })
     .toBe(true);
 }
 

@@ -12,7 +12,6 @@ export async function waitForRequest(
   standIn: StandIn,
   route: string,
   matches: (request: RecordedRequest) => boolean = () => true,
-  timeout = 10_000,
 ): Promise<RecordedRequest> {
   let found: RecordedRequest | undefined;
   await expect
@@ -21,7 +20,7 @@ export async function waitForRequest(
         found = requestsTo(standIn, route).find(matches);
         return found !== undefined;
       },
-      { timeout, message: `a request to ${route}` },
+      { message: `a request to ${route}` },
     )
     .toBe(true);
   return found!;

@@ -62,8 +62,7 @@ const plainRecord = (slices: Record<string, unknown>) =>
 
 /** Lets promise callbacks run, turn by turn, until the condition holds. */
 const until = async (condition: () => boolean) => {
-  for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
-  expect(condition()).toBe(true);
+  while (!condition()) await settle();
 };
 
 const mentalState = { id: 'focus', displayValue: 'Focus' } as DynamicMentalState;

@@ -98,6 +98,18 @@ describe('onboarding copy', () => {
   });
 });
 
+test('in Russian the infinite timer has one name on every screen that shows it', () => {
+  changeLanguage('ru');
+  const names = [
+    'start.index.infinity',
+    'start.activity.infinity',
+    'player.infinitePlay',
+    'modals:timerSettings.infinite',
+    'modals:timerSettings.infinitePlay',
+  ].map((key) => t(key));
+  expect(new Set(names)).toEqual(new Set(['Бесконечно']));
+});
+
 describe('server names in the api namespace', () => {
   test.each([
     ['en', 'errors.auth.Email already in use.', 'Email already in use.'],

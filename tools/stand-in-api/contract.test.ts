@@ -90,6 +90,7 @@ import { ONBOARDING_FLOWS } from './seed/onboarding';
 import { findTrack, SEED_TRACKS } from './seed/tracks';
 import { startStandInApi, type StandInApi } from './server';
 import { loopbackFetch } from './testing/loopbackFetch';
+import { turnsUntil } from '../../test/turnsUntil';
 
 const ME = SEEDED_LISTENER.id;
 let api: StandInApi;
@@ -259,15 +260,13 @@ test("the content network has the images the default tracks' records name", asyn
 // Real I/O needs turns of the real event loop; under fake timers, time moves only when told.
 // Each turn runs inside act, since an answer may update a hook.
 const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
-async function until(done: () => boolean, fakeTimers = true): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn += 1) {
-    await act(async () => {
+const until = (done: () => boolean, fakeTimers = true) =>
+  turnsUntil(done, () =>
+    act(async () => {
       await ioTurn();
       if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  if (!done()) throw new Error('The awaited condition never held');
-}
+    }),
+  );
 
 /** Signs a new listener up with the app's own v1 client, as the e-mail sign-up does. */
 async function signUp(): Promise<SignIn> {

@@ -54,6 +54,11 @@ async function call(
   return { status: response.status, headers: response.headers, envelope };
 }
 
+/** Polls the stand-in's own state until `done` holds. */
+async function until(done: () => boolean) {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 const sessionPath = `/v3/users/${ME}/sessions?platform=mobile`;
 const startSession = (body: Record<string, unknown>) => call('POST', sessionPath, body);
 const servingsOf = (envelope: unknown) =>
@@ -250,10 +255,11 @@ describe('faults on demand', () => {
     });
     abandoned.on('error', () => {});
     abandoned.end(JSON.stringify({ dynamicActivityId: 'deepWork' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const held = () => api.requests.to(SESSIONS)[0];
+    await until(() => held()?.body !== undefined);
     abandoned.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(api.requests.to(SESSIONS).map(({ status }) => status)).toEqual([null]);
+    await until(() => held().status !== null);
+    expect(api.requests.to(SESSIONS).map(({ status }) => status)).toEqual(['abandoned']);
     // The activity's next answer starts where a fresh listener's does.
     const next = servingsOf((await startSession({ dynamicActivityId: 'deepWork' })).envelope);
     expect(next).toEqual(first);

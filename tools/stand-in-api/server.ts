@@ -80,9 +80,13 @@ const sendReply = (request: FastifyRequest, reply: FastifyReply, answer: Reply) 
   }
 };
 
-/** Waits `ms`; true when the client closed the connection first. */
-const clientLeftWithin = (reply: FastifyReply, ms: number) =>
+/** Waits `ms`; true when the client closed the connection first, or had already. */
+const clientLeftWithin = (request: FastifyRequest, reply: FastifyReply, ms: number) =>
   new Promise<boolean>((resolve) => {
+    if (request.raw.socket.destroyed) {
+      resolve(true);
+      return;
+    }
     const left = () => {
       clearTimeout(timer);
       resolve(true);
@@ -215,20 +219,24 @@ export async function startStandInApi({
     refusal(reply, 404, `No route ${request.method} ${request.url.split('?')[0]}`),
   );
 
+  const endUnanswered = (request: FastifyRequest, status: 'dropped' | 'abandoned') => {
+    const entry = entries.get(request);
+    if (entry) Object.assign(entry, { status, answeredAt: Date.now() });
+  };
+
   const applyFault = async (request: FastifyRequest, reply: FastifyReply, fault: Fault) => {
     switch (fault.kind) {
       case 'delay':
         // A client that gives up waiting gets nothing, and its request changes nothing.
-        if (!(await clientLeftWithin(reply, fault.ms))) return false;
+        if (!(await clientLeftWithin(request, reply, fault.ms))) return false;
+        endUnanswered(request, 'abandoned');
         reply.hijack();
         return true;
-      case 'drop': {
-        const entry = entries.get(request);
-        if (entry) Object.assign(entry, { status: 'dropped', answeredAt: Date.now() });
+      case 'drop':
+        endUnanswered(request, 'dropped');
         reply.hijack();
         request.raw.socket.destroy();
         return true;
-      }
       case 'server-error':
         await reply
           .code(500)

@@ -132,8 +132,7 @@ describe('user-property lists', () => {
     ]);
 
     setNetworkState(ONLINE);
-    for (let turn = 0; turn < 20 && outbox().length > 0; turn += 1) await settle();
-    expect(outbox()).toEqual([]);
+    while (outbox().length > 0) await settle();
     const [request] = requests;
     expect(request.method).toBe('POST');
     expect(request.headers.Authorization).toBeUndefined();

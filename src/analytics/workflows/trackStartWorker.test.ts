@@ -113,7 +113,7 @@ test('two starts close together send each queued entry once', async () => {
   await queueWhileOffline('t1', 't2');
   store.dispatch(logTrackStartEvent({ trackId: 'a', trackVariationId: 'a-var' }));
   store.dispatch(logTrackStartEvent({ trackId: 'b', trackVariationId: 'b-var' }));
-  for (let turn = 0; turn < 5; turn += 1) await settle();
+  while (sentTracks().length < 4) await settle();
   expect(sentTracks().sort()).toEqual(['a', 'b', 't1', 't2']);
   expect(sentTracks().indexOf('t1')).toBeLessThan(sentTracks().indexOf('t2'));
   expect(queue()).toEqual([]);

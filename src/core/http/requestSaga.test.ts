@@ -337,7 +337,8 @@ describe('a sign-out while a request is out', () => {
             : yield* httpRequestSaga<string>({ method: 'GET', url: '/a' });
         if (envelope?.result) stored.push(envelope.result);
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The sign-out comes while the request is out.
+      while (answers.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
       store.dispatch(signOutRequestSuccess());
       answers.forEach((answer) => answer());
       await worker;

@@ -30,6 +30,7 @@ import { END_NOTICE } from './__fixtures__/runningSession';
 import { deepWork, launchSignedIn, TOKEN, USER_ID } from './__fixtures__/sessionStart';
 import { NO_TRACKS_FOR_FILTERS_MESSAGE, NO_TRACKS_MESSAGE } from './createSessionRequest';
 import { EventEmitter } from './eventBus';
+import { turnsUntil } from '../../../test/turnsUntil';
 
 const SESSIONS_PATH = `/v3/users/${USER_ID}/sessions?platform=mobile`;
 const NOW = 1_750_000_000_000;
@@ -72,13 +73,11 @@ const route: Route = (request) => {
 
 // Real I/O needs turns of the real event loop, which the fake clock does not give.
 const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn += 1) {
+const until = (done: () => boolean) =>
+  turnsUntil(done, async () => {
     await ioTurn();
     await jest.advanceTimersByTimeAsync(0);
-  }
-  if (!done()) throw new Error('The awaited condition never held');
-}
+  });
 const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const requestsTo = (path: string) => api.requests.filter((request) => request.path === path);

@@ -27,7 +27,6 @@ import {
   eventsOf,
   launchDownloadsApp,
   musicFiles,
-  settle,
   toasts,
   waitFor,
 } from '../__fixtures__/downloadsApp';
@@ -161,8 +160,8 @@ test('cancelling mid-transfer: "Download canceled" at once, then no file, no ent
 test('a dropped connection: the error event with its text, no file, no toast', async () => {
   audio.react('drop');
   app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  // The job's entry goes last of all it does.
   await waitFor(() => app.typesSeen().includes('FS_DELETE_DOWNLOAD_FILE_TASK'));
-  await settle();
   expect(eventsOf(app, 'session_track_download_error')).toEqual([
     {
       track_id: 'v1',
@@ -183,7 +182,6 @@ test('a 404: no save, no toast, no event, no file', async () => {
   audio.react({ status: 404 });
   app.store.dispatch(playerToggleDownload(true));
   await waitFor(() => app.typesSeen().includes('FS_DELETE_DOWNLOAD_FILE_TASK'));
-  await settle();
   expect(musicFiles()).toEqual([]);
   expect(offline().ids).toEqual([]);
   expect(app.typesSeen()).not.toContain('HANDLE_SAVE_DOWNLOADED_TRACK');
@@ -226,7 +224,6 @@ describe('a cancel while the job cleans up', () => {
       await waitFor(() => cleaningUp);
       app.store.dispatch(playerToggleDownload(false));
       await waitFor(() => !handleOf('v1'), 1000);
-      await settle();
 
       expect(toasts().map(([text]) => text)).toEqual(toasted);
       expect(musicFiles()).toEqual(files);
@@ -245,7 +242,6 @@ test("another track's finished download leaves the current track's download runn
   await waitFor(() => (handleOf('v1')?.progress().bytesWritten ?? 0) > 0);
   app.store.dispatch(fsDownloadFileRequest({ track: two }));
   await waitFor(() => offline().ids.includes('v2') && !handleOf('v2'));
-  await settle();
   expect(handleOf('v1')?.isRunning()).toBe(true);
   expect(toasts().map(([text]) => text)).not.toContain('Download canceled');
   expect(downloadHistory()).toEqual([true]);
@@ -264,7 +260,7 @@ test.each([
   before();
   app.store.dispatch(playerSetEnableDownload(true));
   app.store.dispatch(fsDownloadFileRequest({ track: track() }));
-  await settle();
+  await waitFor(() => !flag());
   expect(audio.requested).toEqual([]);
   expect(app.typesSeen()).not.toContain('FS_ADD_DOWNLOAD_FILE_TASK');
   expect(toasts()).toEqual([]);
@@ -295,7 +291,6 @@ test('a sign-out stops every download: nothing of them shows, is listed, kept or
   await waitFor(() => app.typesSeen().includes('SIGNOUT_USER_REQUEST_SUCCESS'));
   releaseMove();
   await waitFor(() => handles.every((handle) => !handle.isRunning()));
-  await settle();
 
   const since = app.actions.slice(before).map(({ type }) => type);
   const signedOutAt = since.indexOf('SIGNOUT_USER_REQUEST_SUCCESS');
@@ -378,8 +373,7 @@ test('cancelling a variation without a running job drops its entry and shows not
   jest.mocked(Toast.show).mockClear();
   app.store.dispatch(fsCancelDownloadFileTask({ id: 'v9' }));
   app.store.dispatch(fsCancelDownloadFileTask({ id: 'v1' }));
-  await settle();
-  expect(tasks().ids).toEqual([]);
+  await waitFor(() => tasks().ids.length === 0);
   expect(finished.cancel).not.toHaveBeenCalled();
   expect(toasts()).toEqual([]);
 });
@@ -410,7 +404,8 @@ describe('an id that is no plain file name', () => {
     app.store.dispatch(playerSetEnableDownload(true));
     app.store.dispatch(fsDownloadFileRequest({ track: hostile }));
     app.store.dispatch(fsDeleteDownloadedTrack({ id }));
-    await settle();
+    // Each refusal is logged: the request's, and the deletion's unless the id is empty.
+    await waitFor(() => errorsLogged().length === (id === '' ? 1 : 2));
     for (const other of HOSTILE) expect(fs.readFileSync(naivePath(other), 'utf8')).toBe('kept');
     expect(audio.requested).toEqual([]);
     expect(tasks().ids).toEqual([]);
@@ -439,7 +434,7 @@ test('a music folder that cannot be made is logged and nothing else happens', as
   fs.rmSync(MusicDir, { recursive: true, force: true });
   fs.writeFileSync(MusicDir, 'a file where the folder belongs');
   const next = launchDownloadsApp();
-  await settle();
+  await waitFor(() => errorsLogged().length > 0);
   expect(errorsLogged()).toEqual([expect.objectContaining({ code: 'EEXIST' })]);
   next.stop();
 });

@@ -22,7 +22,6 @@ import {
   errorsLogged,
   infoLogged,
   launchDownloadsApp,
-  settle,
   waitFor,
 } from '../__fixtures__/downloadsApp';
 import { startLoopbackApi, type LoopbackApi } from '../__fixtures__/loopbackApi';
@@ -37,7 +36,7 @@ test('loading the default tracks twice leaves the four, each playing from the ap
   app = launchDownloadsApp();
   app.store.dispatch(fsLoadDefaultTracks());
   app.store.dispatch(fsLoadDefaultTracks());
-  await settle();
+  await waitFor(() => app.state().library.defaultTracks.ids.length > 0);
   const { ids, results } = app.state().library.defaultTracks;
   expect(ids).toEqual(defaultTracks.map((serving) => serving.trackVariation.id));
   for (const serving of defaultTracks) {
@@ -124,7 +123,8 @@ describe('the travel batch', () => {
     before();
     queue(servings(), unrecorded);
     app.store.dispatch(fsDownloadTravelTracksRequest());
-    await settle();
+    // The batch says what it does once it has decided.
+    await waitFor(() => travelLog().length > 0);
     expect(requested()).toEqual(expected.requested);
     expect(travelLog()).toEqual(expected.log);
     // Each request runs the download start on its own.
@@ -193,8 +193,13 @@ describe('the newly released tracks', () => {
   ])('$answer', async ({ reaction, ...expected }) => {
     api.react(reaction);
     app.store.dispatch(libraryFetchNewlyReleasedTracks());
-    await waitFor(() => api.received.length === 1);
-    await settle(20);
+    // The answer has been taken in: the old list given up, or the failure logged.
+    await waitFor(
+      () =>
+        app.state().library.newlyReleasedTracks.ids.length === 0 ||
+        errorsLogged().length > 0 ||
+        jest.mocked(console.log).mock.calls.length > 0,
+    );
     expect(api.received[0]).toMatchObject({
       method: 'GET',
       path: '/v3/servings/new?platform=mobile',

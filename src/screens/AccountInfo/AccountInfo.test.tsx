@@ -16,6 +16,7 @@ import {
 import { AccountInfo } from '.';
 
 const ME = SEEDED_LISTENER.id;
+const UPDATE = 'PUT /v1/users/:userId';
 
 const app = signedInAppPerTest();
 afterEach(() => act(() => useLanguageStore.getState().setLanguage('en')));
@@ -82,12 +83,17 @@ describe('the account information page', () => {
   });
 
   test('the spinner shows only in the button of the form submitted last', async () => {
-    app.api.standIn.faults.add('PUT /v1/users/:userId', { kind: 'delay', ms: 200 }, { times: 1 });
+    app.api.standIn.faults.add(UPDATE, { kind: 'delay', ms: 200 }, { times: 1 });
     await openAccountInfo();
     await type('Name', 'Ada');
     await type('Email', 'ada@velunor.example');
     fireEvent.press(button('update name'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // While the stand-in holds the answer.
+    await waitFor(() =>
+      expect(
+        app.api.requests.filter(({ route, status }) => route === UPDATE && status === null),
+      ).toHaveLength(1),
+    );
     expect(app.state().user.update.inProgress).toBe(true);
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByText('update name')).toBeNull();

@@ -42,6 +42,9 @@ const FADE_STOPS = [0, 0.3] as const;
 // Read once: the aura keeps its size when the window turns.
 const WINDOW = Dimensions.get('window');
 const AURA_SIZE = { width: WINDOW.width, height: WINDOW.height / 2 };
+// The see-through header's back arrow ends about 40 points in: the title, centred, keeps clear of
+// it on both sides and takes a second line when it is longer than the room between.
+const BACK_ARROW_ROOM = 52;
 
 /** Once the player sheet reports it has opened, the set-up screen leaves the stack. */
 function useLeaveWhenPlayerOpens(): void {
@@ -181,6 +184,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: moderateScale(32, 0.2),
     marginBottom: 24,
+    paddingHorizontal: BACK_ARROW_ROOM,
   },
   column: { paddingHorizontal: moderateScale(16) },
   label: {

@@ -52,12 +52,9 @@ const litBar = () =>
   );
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  landScrollsAtOnce();
-  // The list renders its cells in batches on a timer of its own: on fake timers it moves only
-  // when a test lets time pass, inside act, however slow the machine.
-  jest.useFakeTimers();
-});
+// The list renders its cells in batches on a timer of its own: on the app's fake timers it moves
+// only when a test lets time pass, inside act, however slow the machine.
+beforeEach(landScrollsAtOnce);
 
 async function openWelcome() {
   renderSignedOut(app.store, 'Main', { width: WIDTH });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { authProvidersFake } from '../../account/providers/authProviders.fake';
 import { OFFLINE_ERROR_MESSAGE } from '../../core/http/errorMessages';
+import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   APPLE_LOGIN_USER_REQUEST,
@@ -88,16 +89,25 @@ describe('the provider buttons', () => {
   });
 
   test('a sign-in that is never answered stops its spinner after 30 s, with the offline error', async () => {
+    const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openSignin();
     fireEvent.changeText(field('Email'), 'listener@velunor.example');
     fireEvent.changeText(field('Password'), 'secret');
-    jest.useFakeTimers();
     fireEvent(field('Password'), 'submitEditing');
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(deviceLog).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(OFFLINE_ERROR_MESSAGE)).toBeTruthy();
+    // An expected failure: the device log keeps it, crash reporting does not.
+    expect(deviceLog.mock.calls).toEqual([
+      [
+        expect.objectContaining({ message: OFFLINE_ERROR_MESSAGE }),
+        { message: 'emailSignin failed' },
+      ],
+    ]);
+    expect(recordedReports).toEqual([]);
   });
 
   test('the block fades out once the keyboard has shown and back once it has hidden', async () => {
@@ -109,8 +119,9 @@ describe('the provider buttons', () => {
     );
     const blockOpacity = () =>
       getAnimatedStyle(drawnAncestor(screen.getByText('OR'), 2)).opacity as number;
-    jest.useFakeTimers();
     act(() => listeners.get('keyboardDidShow')!({ duration: 0 } as never));
+    // The style follows on the next frame.
+    act(() => void jest.advanceTimersByTime(16));
     expect(blockOpacity()).toBe(0);
     act(() => listeners.get('keyboardDidHide')!({ duration: 250 } as never));
     act(() => void jest.advanceTimersByTime(300));
@@ -153,8 +164,7 @@ test('a reset request opens a new sign-in screen whose modal names the address',
     email: 'listener@velunor.example',
   });
   fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 700))));
-  expect(screen.queryByText('Reset instructions sent!')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Reset instructions sent!')).toBeNull());
   // Back on the first sign-in screen, opened from the welcome screen's link: no modal.
   act(() => signedOutNavigation.goBack());
   act(() => signedOutNavigation.goBack());

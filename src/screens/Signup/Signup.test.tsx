@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WEB_SITE_URL } from '../../core/config';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
@@ -104,8 +104,7 @@ test('a valid submit hides the banner shown; the button spins while the request 
   fireEvent(field('Password'), 'submitEditing');
   await settle();
   expect(app.store.getState().authentication.signupIsLoading).toBe(true);
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
-  expect(screen.queryByText('Email already in use.')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Email already in use.')).toBeNull());
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   expect(screen.getByRole('progressbar')).toBeTruthy();
 });

@@ -17,9 +17,12 @@ export interface RecordedRequest {
   credential: Credential;
   /** The parsed JSON body, with passwords masked; the raw text when it was not JSON. */
   body: unknown;
-  /** The HTTP status answered, "dropped" for a connection closed on purpose, null while open. */
-  status: number | 'dropped' | null;
-  /** Milliseconds since the epoch when it was answered or dropped; null while open. */
+  /**
+   * The HTTP status answered, "dropped" for a connection closed on purpose, "abandoned" for one
+   * its client closed while a delay held the answer, null while open.
+   */
+  status: number | 'dropped' | 'abandoned' | null;
+  /** Milliseconds since the epoch when it was answered, dropped or abandoned; null while open. */
   answeredAt: number | null;
 }
 

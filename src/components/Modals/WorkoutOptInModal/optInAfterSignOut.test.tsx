@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   clearAmplitudeExperiments,
@@ -65,6 +65,7 @@ describe('an opt-in answered after a sign-out', () => {
   test.each(OPENINGS)('from $where marks nobody as opted in', async ({ open }) => {
     await open();
     pressButton('Activate');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await until(() => api.requests.length === 1);
     act(() => {
       app.store.dispatch(signOutRequest());
@@ -75,9 +76,8 @@ describe('an opt-in answered after a sign-out', () => {
     const before = app.dispatched.length;
 
     held.give({ status: 200, result: {} });
-    // Turns enough for the answer to cross the socket and the press to run to its end.
-    let turns = 0;
-    await until(() => (turns += 1) > 50);
+    // The spinner stops once the answer is in, right before the press would change anything.
+    await until(() => screen.queryByRole('progressbar') === null);
 
     expect(api.requests).toMatchObject([{ path: '/v3/users/u1/workoutOptIn' }]);
     expect(app.dispatched.slice(before)).toEqual([]);

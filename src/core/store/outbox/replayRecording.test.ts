@@ -16,6 +16,7 @@ import { REPLAY_RECORDING_INTERVAL_MS } from './replayRecording';
 let api: LoopbackApi;
 let answerDelayMs = 0;
 let fetchSpy: jest.SpyInstance;
+let onTheWay = 0;
 const launched: ReplayApp[] = [];
 
 const idsOf = (count: number) => Array.from({ length: count }, (_, i) => `v${i + 1}`);
@@ -37,9 +38,15 @@ beforeEach(async () => {
   freshDevice();
   answerDelayMs = 0;
   api = await startLoopbackApi();
+  onTheWay = 0;
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
-    return api.fetch(input, init);
+    onTheWay += 1;
+    try {
+      if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
+      return await api.fetch(input, init);
+    } finally {
+      onTheWay -= 1;
+    }
   });
 });
 afterEach(async () => {
@@ -79,7 +86,7 @@ test('a crash mid-replay loses nothing and sends again only the answers not yet 
   const written = new Map(asyncKeyValueData);
   app.stop();
   // A request on its way when the app died may still reach the server.
-  await new Promise((resolve) => setTimeout(resolve, answerDelayMs * 4));
+  await until(() => onTheWay === 0);
   asyncKeyValueData.clear();
   written.forEach((value, key) => asyncKeyValueData.set(key, value));
   const beforeCrash = receivedIds();

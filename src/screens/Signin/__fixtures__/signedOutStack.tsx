@@ -94,8 +94,8 @@ export const field = (label: string) =>
   screen.getAllByLabelText(label).find((node) => node.props.onChangeText !== undefined)!;
 
 /**
- * Each test over a fresh app whose requests stay unanswered, recording what the screens do;
- * afterwards real timers, English and no spies again.
+ * Each test over a fresh app whose requests stay unanswered, recording what the screens do, on
+ * fake timers; afterwards real timers, English and no spies again.
  */
 export function signedOutApp(): { store: AppStore; happened: Happening[] } {
   const app = { store: undefined as unknown as AppStore, happened: [] as Happening[] };
@@ -103,6 +103,9 @@ export function signedOutApp(): { store: AppStore; happened: Happening[] } {
     app.store = await startApp();
     app.happened = recordHappenings(app.store);
     holdRequests();
+    // Every request held gives up after 30 s: on the fake clock that wait ends with its test
+    // instead of keeping the test process alive after the last one.
+    jest.useFakeTimers();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -4,7 +4,7 @@ import type { timerSettings as english } from '../../en/modals/timerSettings';
 
 export const timerSettings: TranslationsOf<typeof english> = {
   ...durationWords,
-  infinite: 'Без конца',
+  infinite: 'Бесконечно',
   timer: 'Таймер',
   intervals: 'Интервалы',
   timerSettings: 'Настройки таймера',
@@ -15,7 +15,7 @@ export const timerSettings: TranslationsOf<typeof english> = {
   selectIntervalSound: 'Звук смены интервала',
   voice: 'Голос',
   chime: 'Звон',
-  infinitePlay: 'Без ограничения',
+  infinitePlay: 'Бесконечно',
   activateQuotes: 'Показывать цитаты',
   quotesReplaceTheTimerDisplay: 'Цитаты появляются вместо таймера.',
   listenToTracksFreely: 'Слушайте музыку свободно, без ограничения по времени.',

@@ -7,7 +7,7 @@ export const player: TranslationsOf<typeof english> = {
   MediumNeuralEffect: 'Средний нейроэффект',
   LowNeuralEffect: 'Слабый нейроэффект',
   adhdMode: 'Режим СДВГ',
-  infinitePlay: 'Без ограничения',
+  infinitePlay: 'Бесконечно',
   interval: 'Интервалы',
   timer: 'Таймер',
   timeLeft: 'ОСТАЛОСЬ',

@@ -52,8 +52,11 @@ export function TimerModeTabRow({ mentalStateKey, mode, onChange }: TimerModeTab
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  // Each tab is as wide as its caption and an equal share of the rest of the row, so a long
+  // one-word caption ("БЕСКОНЕЧНО" on a 320-point phone) shows whole.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,

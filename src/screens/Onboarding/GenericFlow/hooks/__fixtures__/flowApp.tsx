@@ -10,6 +10,7 @@ import {
   setOnboardingAuthState,
 } from '../../../../../state/actions/userActions';
 import { pollingWait } from '../../../../../ui/testing/pollingWait';
+import { turnsUntil } from '../../../../../../test/turnsUntil';
 
 export interface FlowApp extends EngineApp {
   wrapper: (props: { children: ReactNode }) => ReactNode;
@@ -42,12 +43,11 @@ const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
  * own act, so the hooks' state is current when `done` reads it.
  */
 export const until = (done: () => boolean): Promise<void> =>
-  pollingWait(async () => {
-    for (let turn = 0; turn < 500 && !done(); turn += 1) {
-      await act(async () => {
+  pollingWait(() =>
+    turnsUntil(done, () =>
+      act(async () => {
         await ioTurn();
         await jest.advanceTimersByTimeAsync(0);
-      });
-    }
-    if (!done()) throw new Error('The awaited condition never held');
-  });
+      }),
+    ),
+  );
