@@ -9,8 +9,11 @@ import {
   addloadedTracksIntoQueue,
   addTracksIntoQueue,
   playerAddTracks,
+  playerSkipToNextTrack,
+  playerToggleDislike,
   playerTrackChanged,
 } from '../../state/player/playerActions';
+import { InteractionType } from '../../state/enums/sharedEnums';
 import { watchPlayerSaga } from '../workflows/watchPlayerSaga';
 import { launchEngine, type EngineApp } from './engineApp';
 import { playerTracksOf, reducedQueueOf } from './servings';
@@ -61,4 +64,11 @@ export async function moveTo(
   audioPlayerFake.update({ activeIndex: index, state: 'playing', position: 0 });
   app.store.dispatch(playerTrackChanged({ index, ...last }));
   await elapse(300);
+}
+
+/** The player's dislike button: a skip, then the dislike. */
+export async function pressDislike(app: EngineApp): Promise<void> {
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  app.store.dispatch(playerToggleDislike(true));
+  await elapse(1_000);
 }
