@@ -2,6 +2,10 @@ import type { RootWatcher } from '../../composition/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { setFilterPreferenceNEL } from '../../state/actions/preferencesActions';
+import { sessionSetState } from '../../state/actions/sessionActions';
+import { EffectLevel } from '../../state/neuralEffect/effectLevel';
+import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
 import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
@@ -19,6 +23,19 @@ import { launchEngine, type EngineApp } from './engineApp';
 import { playerTracksOf, reducedQueueOf } from './servings';
 
 export const USER_ID = 'u1';
+
+/** A dynamic Deep Work session of the focus mental state, its tracks at the High level. */
+export function focusOnHighLevel(app: EngineApp): void {
+  app.store.dispatch(
+    sessionSetState({
+      selectedMentalStateId: 'focus',
+      selectedSessionLength: '60 min',
+      sessionType: 'dynamic',
+      dynamicActivity: dynamicActivity('a1', 'Deep Work'),
+    }),
+  );
+  app.store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: [EffectLevel.High] }));
+}
 
 const PLAYER_WATCHERS: readonly RootWatcher[] = [
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },

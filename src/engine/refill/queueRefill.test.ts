@@ -1,7 +1,5 @@
 import { Logger } from '../../core/logging/logger';
 import { handleSaveDislikedTrack } from '../../state/actions/librarySyncActions';
-import { setFilterPreferenceNEL } from '../../state/actions/preferencesActions';
-import { sessionSetState } from '../../state/actions/sessionActions';
 import { InteractionType } from '../../state/enums/sharedEnums';
 import { EffectLevel } from '../../state/neuralEffect/effectLevel';
 import {
@@ -11,12 +9,12 @@ import {
   playerToggleDislike,
   updatePlayerFilters,
 } from '../../state/player/playerActions';
-import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import {
   elapse,
+  focusOnHighLevel,
   launchPlayer,
   moveTo,
   pressDislike,
@@ -33,15 +31,7 @@ beforeEach(() => {
   jest.spyOn(Logger, 'error').mockImplementation(() => {});
   banner = jest.spyOn(notifier, 'ShowErrorBanner').mockImplementation(() => {});
   app = launchPlayer();
-  app.store.dispatch(
-    sessionSetState({
-      selectedMentalStateId: 'focus',
-      selectedSessionLength: '60 min',
-      sessionType: 'dynamic',
-      dynamicActivity: dynamicActivity('a1', 'Deep Work'),
-    }),
-  );
-  app.store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: [EffectLevel.High] }));
+  focusOnHighLevel(app);
 });
 afterEach(() => {
   app.stop();

@@ -78,6 +78,7 @@ export interface RefillStep {
 
 export const MAX_REQUESTS_ON_THEIR_WAY = 2;
 const FIRST_RETRY_MS = 2_000;
+const REPLACEMENT_MS = 1_000;
 
 export const initialRefillState: RefillState = {
   nextRequest: 1,
@@ -214,11 +215,18 @@ function failed(state: RefillState, facts: RefillFacts, request: number): Refill
   return { state: after.state, commands: [{ type: 'reportFailure' }, ...after.commands] };
 }
 
+/**
+ * The workflow that sent it stopped: a newer filter change, which asks itself, or a sign-out.
+ * The filters may not be stored yet, so a waiting end gives that a moment before it asks.
+ */
 function dropped(state: RefillState, facts: RefillFacts, request: number): RefillStep {
   if (!state.onItsWay.some(({ id }) => id === request)) return { state, commands: [] };
-  const left = { ...state, onItsWay: state.onItsWay.filter(({ id }) => id !== request) };
-  const after = attend(left, facts);
-  return { state: after.state, commands: [{ type: 'abort', request }, ...after.commands] };
+  const onItsWay = state.onItsWay.filter(({ id }) => id !== request);
+  const wait =
+    state.wait && onItsWay.length === 0
+      ? { ...state.wait, retryAt: Math.max(state.wait.retryAt ?? 0, facts.now + REPLACEMENT_MS) }
+      : state.wait;
+  return { state: { ...state, onItsWay, wait }, commands: [{ type: 'abort', request }] };
 }
 
 function decide(state: RefillState, event: RefillEvent, facts: RefillFacts): RefillStep {

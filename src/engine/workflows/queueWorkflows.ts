@@ -195,8 +195,33 @@ function* refillForEndedQueue(): SagaIterator<boolean> {
  * audio player; with none pending, once the refill brings them. When the player played past its
  * last track, that track finished first.
  */
+/**
+ * Whether the player is at the last track of the store's queue: a workflow's end with nothing
+ * pending stands only there (a skip from the last track); from any other track the queue it
+ * meant was replaced meanwhile.
+ */
+function* isAtLastTrack(): SagaIterator<boolean> {
+  const active: AudioPlayerTrack | undefined = yield call([
+    AudioPlayer,
+    AudioPlayer.getActiveTrack,
+  ]);
+  const { ids } = (yield* selectState()).player.tracks;
+  return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
+}
+
 export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
-  if (payload) yield call(recordTrackCompletion, payload.track, payload.position);
+  if (!payload) {
+    const { pendingTracks } = (yield* selectState()).player;
+    const nothingPending = queueWithoutDislikes(pendingTracks).ids.length === 0;
+    if (nothingPending && !(yield call(isAtLastTrack))) return;
+  } else {
+    // The end of a queue that a new session replaced meanwhile waits for nothing.
+    const { gone } = (yield race({
+      done: call(recordTrackCompletion, payload.track, payload.position),
+      gone: take(SESSION_GONE),
+    })) as { gone?: Action };
+    if (gone) return;
+  }
   const handOver: boolean = yield call(refillForEndedQueue);
   if (!handOver) return;
   const state = yield* selectState();

@@ -117,12 +117,16 @@ function* rememberInRecentSession(change: FilterChange): SagaIterator {
   );
 }
 
-/** The new tracks replace the queue now, or after the playing track when it matches them. */
+/**
+ * The new tracks replace the queue now, or after the playing track when it matches them. With
+ * none pending any more, the end of the queue that was waiting has handed them over already.
+ */
 function* placeNewTracks(
-  state: RootState,
   current: TrackRecord | null | undefined,
   change: FilterChange,
 ): SagaIterator {
+  const state = yield* selectState();
+  if (queueWithoutDislikes(state.player.pendingTracks).ids.length === 0) return;
   if (!currentTrackMatches(current, change)) {
     yield put(playerQueueEnded());
     return;
@@ -197,8 +201,7 @@ export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): S
     );
   }
 
-  // With nothing pending, the end of the queue that was waiting has handed them over already.
-  if (pending > 0) yield call(placeNewTracks, fetched, current, change);
+  yield call(placeNewTracks, current, change);
   yield put(setPlayerSettingsModalStatus(false));
   yield call(rememberInRecentSession, change);
 }
