@@ -1,13 +1,16 @@
-import { getStore } from '../../core/store/storeAccessor';
+import { findStore } from '../../core/store/storeAccessor';
+
+// The key of the value used while no store is registered (a store built on its own in a test).
+const UNREGISTERED = {};
 
 /**
- * A value of its own for each store: the app builds one store, and a store built afresh (each
- * test's) starts from a fresh value rather than from what an earlier one left.
+ * A value of its own for each store: the app registers one store, and a store registered afresh
+ * (each test's) starts from a fresh value rather than from what an earlier one left.
  */
 export function storeScoped<T>(create: () => T): () => T {
   const values = new WeakMap<object, T>();
   return () => {
-    const store = getStore();
+    const store = findStore() ?? UNREGISTERED;
     const known = values.get(store);
     if (known !== undefined) return known;
     const value = create();
