@@ -7,6 +7,7 @@ export type { APIResponse, RequestMethod } from './apiClient';
 interface Request {
   url: string;
   token: string | null | undefined;
+  signal?: AbortSignal;
 }
 
 interface RequestWithBody extends Request {
@@ -19,20 +20,20 @@ export class APIClass extends ApiClientBase {
     super(`${API_BASE_URL}/${version}`);
   }
 
-  get<R = unknown>({ url, token }: Request): Promise<APIResponse<R>> {
-    return this.send<R>('GET', url, undefined, token, true);
+  get<R = unknown>({ url, token, signal }: Request): Promise<APIResponse<R>> {
+    return this.send<R>('GET', url, undefined, token, true, signal);
   }
 
-  post<R = unknown>({ url, body, token }: RequestWithBody): Promise<APIResponse<R>> {
-    return this.send<R>('POST', url, jsonOrEmptyRecord(body), token, true);
+  post<R = unknown>({ url, body, token, signal }: RequestWithBody): Promise<APIResponse<R>> {
+    return this.send<R>('POST', url, jsonOrEmptyRecord(body), token, true, signal);
   }
 
-  put<R = unknown>({ url, body, token }: RequestWithBody): Promise<APIResponse<R>> {
-    return this.send<R>('PUT', url, jsonOrEmptyRecord(body), token, true);
+  put<R = unknown>({ url, body, token, signal }: RequestWithBody): Promise<APIResponse<R>> {
+    return this.send<R>('PUT', url, jsonOrEmptyRecord(body), token, true, signal);
   }
 
-  delete<R = unknown>({ url, body, token }: RequestWithBody): Promise<APIResponse<R>> {
-    return this.send<R>('DELETE', url, jsonOrEmptyRecord(body), token, true);
+  delete<R = unknown>({ url, body, token, signal }: RequestWithBody): Promise<APIResponse<R>> {
+    return this.send<R>('DELETE', url, jsonOrEmptyRecord(body), token, true, signal);
   }
 }
 

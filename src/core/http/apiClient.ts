@@ -164,13 +164,17 @@ export abstract class ApiClientBase {
     throw new ApiError(message, envelope.status);
   }
 
-  /** `path` joins the root as given: callers build it with `apiPath`, which encodes. */
+  /**
+   * `path` joins the root as given: callers build it with `apiPath`, which encodes. A caller
+   * that no longer needs the answer aborts the request through `signal`.
+   */
   protected async send<R>(
     method: RequestMethod,
     path: string,
     body: string | undefined,
     token: string | null | undefined,
     platformHeaders: boolean,
+    signal?: AbortSignal,
   ): Promise<APIResponse<R>> {
     const address = `${this.BASE_URL}${path}`;
     const headers: Record<string, string> = {
@@ -183,7 +187,7 @@ export abstract class ApiClientBase {
       headers['x-velunor-app-version'] = this.appVersion;
     }
     const envelope = await readEnvelope(
-      await fetchWithErrorHandling(address, { method, headers, body }),
+      await fetchWithErrorHandling(address, { method, headers, body, signal }),
       address,
     );
     if (envelope.status === 200 && typeof envelope.token === 'string' && envelope.token !== '') {

@@ -16,7 +16,7 @@ export const textAnswer = (text: string, httpStatus = 200): Response =>
   new Response(text, { status: httpStatus });
 
 export function spyFetch(
-  answer: (request: SentRequest) => Answer | Promise<Answer> = () =>
+  answer: (request: SentRequest, init: RequestInit) => Answer | Promise<Answer> = () =>
     envelopeAnswer({ status: 200 }),
 ) {
   const requests: SentRequest[] = [];
@@ -28,7 +28,7 @@ export function spyFetch(
       body: init.body === undefined || init.body === null ? undefined : String(init.body),
     };
     requests.push(request);
-    const reply = await answer(request);
+    const reply = await answer(request, init);
     if (reply === 'offline') throw new TypeError('Network request failed');
     return reply;
   });

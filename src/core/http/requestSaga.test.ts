@@ -303,6 +303,20 @@ describe('the answer rules', () => {
     ]);
   });
 
+  test("the caller's signal aborts the request on the wire", async () => {
+    const { spy } = spyFetch(() => new Promise(() => {}));
+    const caller = new AbortController();
+    const worker = makeSagaStore(testState('tk')).run(
+      httpRequestSaga,
+      { method: 'POST', url: '/a' },
+      { useAPIVersion: 'v3', signal: caller.signal },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    caller.abort();
+    await expect(worker).rejects.toMatchObject({ name: 'AbortError' });
+    expect((spy.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+  });
+
   test('a transport failure reaches the worker unchanged, with nothing dispatched', async () => {
     spyFetch(() => 'offline');
     const { run, actions } = makeSagaStore(testState('tk'));

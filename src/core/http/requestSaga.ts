@@ -31,6 +31,8 @@ export interface HttpRequestProps {
 
 export interface HttpRequestOptions {
   useAPIVersion?: 'v2' | 'v3' | string;
+  /** Aborts the request once its answer is of no use. */
+  signal?: AbortSignal;
 }
 
 /** An error envelope is one that carries a list of messages. */
@@ -117,7 +119,7 @@ export function* httpRequestSaga<R = unknown>(
   const signedIn: string | null = yield select(authUserTokenSelector);
   const token = hasText(signedIn) ? signedIn : yield select(getOnboardingUserToken);
   const client: APIClass = options.useAPIVersion === 'v3' ? V3_API : V2_API;
-  const request = { url: withPlatformMark(url), body, token };
+  const request = { url: withPlatformMark(url), body, token, signal: options.signal };
   let send: CallEffect;
   switch (method) {
     case RequestMethods.POST:

@@ -2,6 +2,10 @@ import type { RootWatcher } from '../../composition/rootSaga';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTracksStore } from '../../core/stores/tracksStore';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
+import { setFilterPreferenceNEL } from '../../state/actions/preferencesActions';
+import { sessionSetState } from '../../state/actions/sessionActions';
+import { EffectLevel } from '../../state/neuralEffect/effectLevel';
+import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
 import { watchDynamicSessionSaga } from '../session/watchDynamicSessionSaga';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
@@ -9,13 +13,29 @@ import {
   addloadedTracksIntoQueue,
   addTracksIntoQueue,
   playerAddTracks,
+  playerSkipToNextTrack,
+  playerToggleDislike,
   playerTrackChanged,
 } from '../../state/player/playerActions';
+import { InteractionType } from '../../state/enums/sharedEnums';
 import { watchPlayerSaga } from '../workflows/watchPlayerSaga';
 import { launchEngine, type EngineApp } from './engineApp';
 import { playerTracksOf, reducedQueueOf } from './servings';
 
 export const USER_ID = 'u1';
+
+/** A dynamic Deep Work session of the focus mental state, its tracks at the High level. */
+export function focusOnHighLevel(app: EngineApp): void {
+  app.store.dispatch(
+    sessionSetState({
+      selectedMentalStateId: 'focus',
+      selectedSessionLength: '60 min',
+      sessionType: 'dynamic',
+      dynamicActivity: dynamicActivity('a1', 'Deep Work'),
+    }),
+  );
+  app.store.dispatch(setFilterPreferenceNEL({ mentalState: 'focus', filter: [EffectLevel.High] }));
+}
 
 const PLAYER_WATCHERS: readonly RootWatcher[] = [
   { name: 'watchPlayerSaga', watcher: watchPlayerSaga },
@@ -61,4 +81,11 @@ export async function moveTo(
   audioPlayerFake.update({ activeIndex: index, state: 'playing', position: 0 });
   app.store.dispatch(playerTrackChanged({ index, ...last }));
   await elapse(300);
+}
+
+/** The player's dislike button: a skip, then the dislike. */
+export async function pressDislike(app: EngineApp): Promise<void> {
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  app.store.dispatch(playerToggleDislike(true));
+  await elapse(1_000);
 }

@@ -46,6 +46,12 @@ export function servingOf(
   };
 }
 
+/** Another variation (`v{variation}`) of track `trackNumber`. */
+export const variationOf = (trackNumber: number, variation: number): Serving => ({
+  ...servingOf(variation),
+  track: servingOf(trackNumber).track,
+});
+
 /** Servings as the player slice keeps them, their tracks put in the track store. */
 export const reducedQueueOf = (servings: Serving[]) =>
   normalizeArrOfObj(getTrackAfterStoringInTrackCache(servings), getReducedServingVariationId);

@@ -49,12 +49,18 @@ const fresh = (): FakePlayerState => ({
 let player = fresh();
 const listeners = new Map<AudioPlayerEvent, Set<(payload?: unknown) => void>>();
 const failures = new Map<Method, unknown>();
+const holds = new Map<Method, Promise<void>>();
 const calls: { method: Method; args: unknown[] }[] = [];
 const volumeLog: VolumeChange[] = [];
 
 /** Runs a command as the native player would: recorded, refused before set-up, or failing once. */
 async function command<T>(method: Method, args: unknown[], run: () => T): Promise<T> {
   calls.push({ method, args });
+  const hold = holds.get(method);
+  if (hold) {
+    holds.delete(method);
+    await hold;
+  }
   if (failures.has(method)) {
     const error = failures.get(method);
     failures.delete(method);
@@ -184,6 +190,12 @@ export const audioPlayerFake = {
   update(change: Partial<FakePlayerState>): void {
     player = { ...player, ...change };
   },
+  /** The next call of `method` waits, as a busy native player would, until released. */
+  holdNext(method: Method): () => void {
+    let release = () => {};
+    holds.set(method, new Promise((resolve) => (release = resolve)));
+    return release;
+  },
   /** The next call of `method` rejects (or throws) with `error`. */
   failNext(method: Method, error: unknown): void {
     failures.set(method, error);
@@ -196,6 +208,7 @@ export const audioPlayerFake = {
     player = fresh();
     listeners.clear();
     failures.clear();
+    holds.clear();
     calls.length = 0;
     volumeLog.length = 0;
   },

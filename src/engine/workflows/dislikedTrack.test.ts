@@ -2,16 +2,14 @@ import { envelopeAnswer, heldAnswers, spyFetch } from '../../core/http/fetch.fak
 import { Logger } from '../../core/logging/logger';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { handleSaveDislikedTrack } from '../../state/actions/librarySyncActions';
-import { InteractionType } from '../../state/enums/sharedEnums';
 import type { Serving } from '../../state/tracks/trackForms';
 import type { EngineApp } from '../__fixtures__/engineApp';
-import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
-import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
+import { elapse, launchPlayer, pressDislike, queueSession } from '../__fixtures__/playerSession';
+import { reducedQueueOf, servingOf, variationOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
-  playerSkipToNextTrack,
   playerToggleDislike,
 } from '../../state/player/playerActions';
 
@@ -27,25 +25,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Another variation of track `trackNumber`. */
-const variationOf = (trackNumber: number, variation: number): Serving => ({
-  ...servingOf(variation),
-  track: servingOf(trackNumber).track,
-});
-
 const playerQueueIds = () => audioPlayerFake.snapshot().queue.map((track) => track.id);
 const playing = () => audioPlayerFake.snapshot().queue[audioPlayerFake.snapshot().activeIndex!].id;
 
 async function playAt(index: number) {
   audioPlayerFake.update({ activeIndex: index, state: 'playing' });
   await elapse();
-}
-
-/** The player's dislike button: a skip, then the dislike. */
-async function pressDislike() {
-  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
-  app.store.dispatch(playerToggleDislike(true));
-  await elapse(1_000);
 }
 
 test('a disliked track leaves what is still to come, every variation of it; the playing one stays', async () => {
@@ -74,7 +59,7 @@ test('the playing track disliked: its later variation goes, and the skip hands t
   await queueSession(app, [servingOf(1), variationOf(1, 2)]);
   app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(3)])));
   await playAt(0);
-  await pressDislike();
+  await pressDislike(app);
   expect(app.state().player.tracks.ids).toEqual(['v3']);
   expect(playerQueueIds()).toEqual(['v3']);
 });
@@ -88,7 +73,7 @@ test('a refill on its way when the track is disliked does not bring it back', as
   await playAt(0);
   app.store.dispatch(fetchMoreTracksRequest());
   await elapse();
-  await pressDislike();
+  await pressDislike(app);
   held.release();
   await elapse();
   expect(app.state().player.pendingTracks.ids).toEqual(['v8']);

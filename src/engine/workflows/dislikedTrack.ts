@@ -1,49 +1,77 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { batchActions } from '../../core/store/batchedActions';
 import type { Action } from '../../state/actions/defineAction';
-import { dropTracksFromQueues } from '../../state/player/playerActions';
-import type { ServingQueue } from '../../state/player/playerSlice';
+import {
+  addTracksIntoQueue,
+  clearTracksQueue,
+  dropTracksFromQueues,
+} from '../../state/player/playerActions';
+import type { PlayerState, ServingQueue } from '../../state/player/playerSlice';
 import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { AudioPlayer } from '../player/audioPlayer';
+import { inPlayerTurn } from '../refill/playerQueueTurns';
+import { refillIfHalfWay } from '../refill/queueRefill';
 import { selectState } from './workflowEffects';
 
-const isOfTrack = (queue: ServingQueue, trackId: string) => (variationId: string) =>
-  Object.hasOwn(queue.results, variationId) && queue.results[variationId].track?.id === trackId;
+/** Every variation of the track the session queued, heard or to come, or has pending. */
+function variationsOf(player: PlayerState, trackId: string): Set<string> {
+  const variations = new Set<string>();
+  for (const { results } of [player.loadedTracksHistory, player.pendingTracks]) {
+    for (const [variationId, reduced] of Object.entries(results)) {
+      if (reduced.track?.id === trackId) variations.add(variationId);
+    }
+  }
+  return variations;
+}
 
 /**
- * Takes the track's variations still to come out of the audio player's queue, the playing one
- * left alone; gives their ids. Read and removal follow each other at once, so the indexes hold.
+ * Takes the variations still to come out of the audio player's queue, the playing one left
+ * alone; gives their ids. It runs in the player's turn, so the indexes it reads are the ones it
+ * removes.
  */
-async function removeUpcoming(queued: ServingQueue, trackId: string): Promise<string[]> {
+async function removeUpcoming(variations: Set<string>): Promise<string[]> {
   const [queue, active] = await Promise.all([
     AudioPlayer.getQueue(),
     AudioPlayer.getActiveTrackIndex(),
   ]);
-  const disliked = isOfTrack(queued, trackId);
   const upcoming = queue
     .map((track, index) => ({ id: String(track.id), index }))
-    .filter(({ id, index }) => index > (active ?? -1) && disliked(id));
+    .filter(({ id, index }) => index > (active ?? -1) && variations.has(id));
   if (upcoming.length > 0) await AudioPlayer.remove(upcoming.map(({ index }) => index));
   return upcoming.map(({ id }) => id);
 }
 
-// One removal at a time: a second one reads the queue once the first has changed it.
-let removals: Promise<unknown> = Promise.resolve();
-const removeInTurn = (queued: ServingQueue, trackId: string): Promise<string[]> => {
-  const removal = removals.catch(() => undefined).then(() => removeUpcoming(queued, trackId));
-  removals = removal;
-  return removal;
-};
+const only = (queue: ServingQueue, ids: ServingQueue['ids']): ServingQueue => ({
+  ids,
+  results: Object.fromEntries(ids.map((id) => [String(id), queue.results[String(id)]])),
+});
 
-/** A disliked track is not heard again this session: none of its variations stays queued. */
+/**
+ * The store loses the same tracks still to come and every pending variation. A pending
+ * variation that the queue also holds where it was heard or plays stays there: the queue is
+ * put back without the tracks to come.
+ */
+function dropFromStore(player: PlayerState, upcoming: string[], pending: string[]): Action {
+  const drop = dropTracksFromQueues([...upcoming, ...pending]);
+  const kept = player.tracks.ids.filter((id) => !upcoming.includes(String(id)));
+  if (!kept.some((id) => pending.includes(String(id)))) return drop;
+  return batchActions([drop, clearTracksQueue(), addTracksIntoQueue(only(player.tracks, kept))]);
+}
+
+/**
+ * A disliked track is not heard again this session: none of its variations stays to come or
+ * pending. With nothing left pending in the queue's second half, more are asked for.
+ */
 export function* dropDislikedTrackSaga({ payload }: Action<string, TrackRecord>): SagaIterator {
   const trackId = getTrackId(payload);
   if (trackId === '') return;
-  const before = yield* selectState();
-  const upcoming: string[] = yield call(removeInTurn, before.player.tracks, trackId);
-  const { pendingTracks } = (yield* selectState()).player;
-  const pending = pendingTracks.ids.map(String).filter(isOfTrack(pendingTracks, trackId));
-  const dropped = [...upcoming, ...pending];
-  if (dropped.length > 0) yield put(dropTracksFromQueues(dropped));
+  const variations = variationsOf((yield* selectState()).player, trackId);
+  const upcoming: string[] = yield call(inPlayerTurn, () => removeUpcoming(variations));
+  const { player } = yield* selectState();
+  const pending = player.pendingTracks.ids.map(String).filter((id) => variations.has(id));
+  if (upcoming.length + pending.length > 0) yield put(dropFromStore(player, upcoming, pending));
+  const playing = player.currentTrackInfo?.trackVariation?.id;
+  yield call(refillIfHalfWay, playing === undefined ? undefined : String(playing));
 }

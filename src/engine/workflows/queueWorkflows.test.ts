@@ -1,4 +1,7 @@
 import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import { batchActions } from '../../core/store/batchedActions';
+import { setIsAppOffline } from '../../state/actions/appActions';
+import { beforeStartSession } from '../session/sessionStartSteps';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
@@ -10,9 +13,7 @@ import {
   ADD_TRACKS_INTO_QUEUE,
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
-  clearTracksQueue,
   fetchMoreTracksRequest,
-  fetchMoreTracksRequestFail,
   fetchMoreTracksRequestSuccess,
   PLAYER_ADD_TRACKS,
   playerAddTracks,
@@ -136,7 +137,7 @@ describe('at the end of the queue', () => {
     ['asked for 4 s before', 4_000, 6_000],
     ['overdue', 15_000, 0],
   ])(
-    'a refill %s that never answers is waited for at most 10 s, then asked for again',
+    'a refill %s that never answers is asked again beside it once 10 s old, the next 20 s later',
     async (_, age, wait) => {
       // Every request but the third stays unanswered; the third brings one track.
       const sentAt: number[] = [];
@@ -153,23 +154,51 @@ describe('at the end of the queue', () => {
       app.store.dispatch(playerQueueEnded());
       await elapse(30_000);
       const askedAgainAfter = sentAt.slice(1).map((at) => at - endedAt);
-      expect(askedAgainAfter).toEqual([wait, wait + 10_000]);
+      expect(askedAgainAfter).toEqual([wait, wait + 20_000]);
       expect(storeQueueIds()).toEqual(['v2']);
       expect(playerQueueIds()).toEqual(['v2']);
     },
   );
 
-  test.each([
-    ['a new queue', () => clearTracksQueue()],
-    ['a failed refill', () => fetchMoreTracksRequestFail('Down')],
-  ])('the late refill is not handed over after %s', async (_, between) => {
+  test('the late refill is not handed over once a new session has replaced the queue', async () => {
     await queueSession(app, [servingOf(1)]);
     app.store.dispatch(playerQueueEnded());
     await elapse();
-    app.store.dispatch(between());
+    app.store.dispatch(batchActions(beforeStartSession()));
     app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(2)])));
     await elapse();
     expect(app.state().player.pendingTracks.ids).toEqual(['v2']);
     expect(playerQueueIds()).toEqual(['v1']);
+  });
+
+  test('a refill that keeps failing is asked again after 2 s, then 4 s, and its answer handed over', async () => {
+    const sentAt: number[] = [];
+    spyFetch(() => {
+      sentAt.push(Date.now());
+      return sentAt.length < 3
+        ? envelopeAnswer({ status: 500, messages: ['Try again later'] })
+        : envelopeAnswer({ status: 200, result: { servings: [servingOf(2)] } });
+    });
+    await queueSession(app, [servingOf(1)]);
+    const endedAt = Date.now();
+    app.store.dispatch(playerQueueEnded());
+    await elapse(6_000);
+    expect(sentAt.map((at) => at - endedAt)).toEqual([0, 2_000, 6_000]);
+    expect(playerQueueIds()).toEqual(['v2']);
+  });
+
+  test('offline, the end waits for the connection and asks once it is back', async () => {
+    const { requests } = spyFetch(() =>
+      envelopeAnswer({ status: 200, result: { servings: [servingOf(2)] } }),
+    );
+    await queueSession(app, [servingOf(1)]);
+    app.store.dispatch(setIsAppOffline(true));
+    app.store.dispatch(playerQueueEnded());
+    await elapse(60_000);
+    expect(requests).toEqual([]);
+    app.store.dispatch(setIsAppOffline(false));
+    await elapse();
+    expect(requests).toHaveLength(1);
+    expect(playerQueueIds()).toEqual(['v2']);
   });
 });

@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import type { NormalizedCollection } from '../../core/collections/collection';
-import { MORE_TRACKS_REQUEST_PATIENCE_MS } from '../../core/config';
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
 import { getStore } from '../../core/store/storeAccessor';
@@ -17,19 +15,16 @@ import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
 import { isClosingFadeRunning } from '../player/volumeFades';
+import { SET_IS_APP_OFFLINE } from '../../state/actions/appActions';
+import { SET_HAS_SESSION_ENDED } from '../../state/actions/sessionActions';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
-  CLEAR_TRACKS_QUEUE,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
-  PLAYER_ADD_TRACKS,
-  PLAYER_CLEAR_STATE,
-  PLAYER_RESET_CURRENT_TRACK_INFO,
   addTracksIntoQueue,
   addloadedTracksIntoQueue,
   clearPendingTracksQueue,
   clearTracksQueue,
-  fetchMoreTracksRequest,
   playerAddTracks,
   playerPlaybackError,
   type QueueEnd,
@@ -38,7 +33,18 @@ import { PLAYER_OPTIONS } from '../player/playerSetup';
 import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
-import { canAskServerForMoreTracks, moreTracksPatienceLeft } from './refillWorkflows';
+import { Clock } from '../clock/clock';
+import { beginHandOver, handedOver, handOverInTurn } from '../refill/playerQueueTurns';
+import {
+  hasCommand,
+  isQueueEndWaiting,
+  nextQueueEndLook,
+  refillDecisions,
+  SESSION_GONE,
+  tellRefill,
+} from '../refill/queueRefill';
+import type { RefillCommand } from '../refill/refillRules';
+import { queueWithoutDislikes } from '../refill/refillTracks';
 import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -53,10 +59,6 @@ function withDownloadedUrl(record: TrackRecord, downloaded: object): TrackRecord
     return record;
   }
 }
-
-// The latest hand-over of tracks to the player; settled once the player was asked to play.
-let latestHandOver: Promise<void> = Promise.resolve();
-const handedOver = () => latestHandOver;
 
 /**
  * The hand-over started by a batch just dispatched: the batch's actions reach the workflows once
@@ -108,40 +110,36 @@ async function playAfterLoading(): Promise<void> {
   }
 }
 
-let handOvers = 0;
-
 /**
  * The player's steps of one hand-over, awaited one after the other in a single step of the
- * workflow. A newer hand-over supersedes this one between any two of them, as cancelling the
- * workflow would: what is left of this one is not done. True when every step was done.
+ * workflow and in turn with the other edits of the player's queue. What is left of it once a
+ * newer hand-over superseded it is not done. True when every step was done.
  */
-async function replacePlayerTracks(tracks: AudioPlayerTrack[]): Promise<boolean> {
-  const handOver = ++handOvers;
-  const superseded = () => handOver !== handOvers;
-  const queue = await AudioPlayer.getQueue();
-  if (superseded()) return false;
-  if (queue.length > 0) {
-    await AudioPlayer.reset();
+const replacePlayerTracks = (tracks: AudioPlayerTrack[]) =>
+  handOverInTurn(async (superseded) => {
+    const queue = await AudioPlayer.getQueue();
     if (superseded()) return false;
-    analyticsPlaybackActionDictionary.clear();
-  }
-  await AudioPlayer.add(tracks);
-  if (superseded()) return false;
-  if (queue.length === 0) {
-    await AudioPlayer.updateOptions(PLAYER_OPTIONS);
+    if (queue.length > 0) {
+      await AudioPlayer.reset();
+      if (superseded()) return false;
+      analyticsPlaybackActionDictionary.clear();
+    }
+    await AudioPlayer.add(tracks);
     if (superseded()) return false;
-  }
-  // Inside a closing fade the new tracks go on at its level.
-  if (!isClosingFadeRunning()) await AudioPlayer.setVolume(1);
-  return !superseded();
-}
+    if (queue.length === 0) {
+      await AudioPlayer.updateOptions(PLAYER_OPTIONS);
+      if (superseded()) return false;
+    }
+    // Inside a closing fade the new tracks go on at its level.
+    if (!isClosingFadeRunning()) await AudioPlayer.setVolume(1);
+    return !superseded();
+  });
 
 /** The given tracks replace whatever the player held and start at full volume. */
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
-  let settle = () => {};
-  latestHandOver = new Promise((resolve) => (settle = resolve));
+  const settle = beginHandOver();
   // New tracks are played: a pause still fading out does not pause them.
   newPlaybackIntent();
   try {
@@ -154,55 +152,85 @@ export function* playerAddTracksSaga({
   }
 }
 
+// What may change the waiting end's course: an answer, a failure, the connection, the end.
+const REFILL_NEWS = [
+  FETCH_MORE_TRACKS_REQUEST_SUCCESS,
+  ADD_MORE_OFFLINE_TRACKS_SUCCESS,
+  FETCH_MORE_TRACKS_REQUEST_FAIL,
+  SET_IS_APP_OFFLINE,
+  SET_HAS_SESSION_ENDED,
+];
+
 /**
- * With nothing pending when the queue ends, the refill that is on its way is handed over when
- * it comes, unless the session's queue is replaced, ended or failed to refill first. One that
- * stays unanswered is not waited for long: the server is asked again, and again.
+ * Waits with the ended queue until the refill says to hand the pending tracks over; false when
+ * the wait ended without them (a new session, a sign-out, the session's end).
  */
-function* refillArrived(): SagaIterator<boolean> {
-  let patience = moreTracksPatienceLeft();
-  for (;;) {
-    const { arrived, overdue } = yield race({
-      arrived: take([FETCH_MORE_TRACKS_REQUEST_SUCCESS, ADD_MORE_OFFLINE_TRACKS_SUCCESS]),
-      givenUp: take([
-        CLEAR_TRACKS_QUEUE,
-        PLAYER_ADD_TRACKS,
-        PLAYER_RESET_CURRENT_TRACK_INFO,
-        PLAYER_CLEAR_STATE,
-        FETCH_MORE_TRACKS_REQUEST_FAIL,
-      ]),
-      ...(patience !== undefined && { overdue: delay(patience) }),
-    });
-    if (!overdue) return Boolean(arrived);
-    const state = yield* selectState();
-    if (canAskServerForMoreTracks(state)) {
-      yield put(fetchMoreTracksRequest());
-      patience = MORE_TRACKS_REQUEST_PATIENCE_MS;
-    } else patience = undefined;
+function* refillForEndedQueue(): SagaIterator<boolean> {
+  let commands: RefillCommand[] = yield* tellRefill({ type: 'queueEnded' });
+  while (!hasCommand(commands, 'handOver')) {
+    if (!isQueueEndWaiting()) return false;
+    if (hasCommand(commands, 'takeOfflineTracks')) {
+      commands = yield* tellRefill({ type: 'queueEnded' });
+      continue;
+    }
+    const look = nextQueueEndLook();
+    const { news, gone } = (yield race({
+      news: take(REFILL_NEWS),
+      quietlyGone: take(refillDecisions(), '*'),
+      gone: take(SESSION_GONE),
+      ...(look !== undefined && { due: delay(Math.max(0, look - Clock.now())) }),
+    })) as { news?: Action; gone?: Action };
+    if (gone) {
+      yield* tellRefill({ type: 'sessionGone' });
+      return false;
+    }
+    const connectionBack = news?.type === SET_IS_APP_OFFLINE && news.payload === false;
+    commands = yield* tellRefill({ type: connectionBack ? 'connectionBack' : 'queueEnded' });
   }
+  return true;
 }
 
-const isEmpty = (queue: NormalizedCollection) => queue.ids.length === 0;
-
 /**
- * The pending tracks become the queue of the store and of the audio player. When the player
- * played past its last track, that track finished first.
+ * The pending tracks, the disliked ones left out, become the queue of the store and of the
+ * audio player; with none pending, once the refill brings them. When the player played past its
+ * last track, that track finished first.
  */
+/**
+ * Whether the player is at the last track of the store's queue: a workflow's end with nothing
+ * pending stands only there (a skip from the last track); from any other track the queue it
+ * meant was replaced meanwhile.
+ */
+function* isAtLastTrack(): SagaIterator<boolean> {
+  const active: AudioPlayerTrack | undefined = yield call([
+    AudioPlayer,
+    AudioPlayer.getActiveTrack,
+  ]);
+  const { ids } = (yield* selectState()).player.tracks;
+  return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
+}
+
 export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
-  if (payload) yield call(recordTrackCompletion, payload.track, payload.position);
-  let state = yield* selectState();
-  if (isEmpty(state.player.pendingTracks)) {
-    const arrived: boolean = yield call(refillArrived);
-    if (!arrived) return;
-    state = yield* selectState();
-    if (isEmpty(state.player.pendingTracks)) return;
+  if (!payload) {
+    const { pendingTracks } = (yield* selectState()).player;
+    const nothingPending = queueWithoutDislikes(pendingTracks).ids.length === 0;
+    if (nothingPending && !(yield call(isAtLastTrack))) return;
+  } else {
+    // The end of a queue that a new session replaced meanwhile waits for nothing.
+    const { gone } = (yield race({
+      done: call(recordTrackCompletion, payload.track, payload.position),
+      gone: take(SESSION_GONE),
+    })) as { gone?: Action };
+    if (gone) return;
   }
-  const pending: ServingQueue = state.player.pendingTracks;
-  yield startDetached(
-    'addTracksIntoAudioPlayer',
-    addTracksIntoAudioPlayer,
-    getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>,
-  );
+  const handOver: boolean = yield call(refillForEndedQueue);
+  if (!handOver) return;
+  const state = yield* selectState();
+  const pending: ServingQueue = queueWithoutDislikes(state.player.pendingTracks);
+  const full = getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>;
+  yield startDetached('addTracksIntoAudioPlayer', addTracksIntoAudioPlayer, {
+    ids: pending.ids,
+    results: full.results,
+  });
   yield put(clearTracksQueue());
   yield put(addTracksIntoQueue(pending));
   yield put(addloadedTracksIntoQueue(pending));

@@ -17,9 +17,10 @@ import { EffectLevel } from '../../state/neuralEffect/effectLevel';
 import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer } from '../__fixtures__/playerSession';
-import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
+import { reducedQueueOf, servingOf, variationOf } from '../__fixtures__/servings';
+import { batchActions } from '../../core/store/batchedActions';
+import { beforeStartSession } from '../session/sessionStartSteps';
 import {
-  clearTracksQueue,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
@@ -112,27 +113,23 @@ test.each([
 });
 
 test.each([
-  ['its queue is replaced by a new session', () => clearTracksQueue()],
+  ['its queue is replaced by a new session', () => batchActions(beforeStartSession())],
   ['the listener signs out', () => playerClearState()],
-])('an answer that comes after %s is left out', async (_, between) => {
+])('once %s, the request on its way is aborted and its answer left out', async (_, between) => {
   const held = heldAnswers(() =>
     envelopeAnswer({ status: 200, result: { servings: [servingOf(4)] } }),
   );
-  spyFetch(held.answer);
+  const { spy } = spyFetch(held.answer);
   await fetchMore();
   app.store.dispatch(between());
   held.release();
   await elapse();
+  expect((spy.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
   expect(app.state().player.pendingTracks.ids).toEqual([]);
   expect(app.typesSeen()).not.toContain(FETCH_MORE_TRACKS_REQUEST_SUCCESS);
 });
 
 describe('an answer that brings disliked tracks back', () => {
-  const variationOf = (trackNumber: number, variation: number) => ({
-    ...servingOf(variation),
-    track: servingOf(trackNumber).track,
-  });
-
   test.each([
     ['some', [servingOf(7), servingOf(8), variationOf(8, 80), servingOf(9)], ['v7', 'v9']],
     ['nothing else', [servingOf(8), variationOf(8, 80)], []],

@@ -97,14 +97,18 @@ describe('skip to next', () => {
     expect(audioPlayerFake.snapshot().activeIndex).toBe(2);
   });
 
-  test('after a filter change hands the new tracks over mid-queue and lowers the flag', async () => {
+  test.each([
+    ['hands the new tracks over mid-queue', [servingOf(5)], ['v5'], 0],
+    ['whose tracks were handed over already, skips as any skip', [], ['v1', 'v2', 'v3'], 1],
+  ])('after a filter change, one %s and lowers the flag', async (_, pending, queue, index) => {
     await playingAt(0, 10);
     app.store.dispatch(setIsResetTracksQueueAfterCurrentTrack(true));
-    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(5)])));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(pending)));
     app.store.dispatch(playerSkipToNextTrack(fromPlayer));
     await elapse(300);
     expect(app.state().player.isResetTracksQueueAfterCurrrentTrack).toBe(false);
-    expect(app.state().player.tracks.ids).toEqual(['v5']);
+    expect(app.state().player.tracks.ids).toEqual(queue);
+    expect(audioPlayerFake.snapshot().activeIndex).toBe(index);
   });
 
   test('while offline, a streamed track with little buffered offers the skip modal', async () => {

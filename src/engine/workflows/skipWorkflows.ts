@@ -103,10 +103,13 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
     }),
   );
   yield call(volumeFadeOutSaga);
-  // The queue as it stands after the fade: a dislike meanwhile may have shortened it.
-  const { ids } = (yield* selectState()).player.tracks;
-  if (getIsResetTracksQueueAfterCurrrentTrack(state.player)) {
-    yield put(setIsResetTracksQueueAfterCurrentTrack(false));
+  // The queue as it stands after the fade: a dislike meanwhile may have shortened it, the end
+  // of the queue may have handed over the tracks that a filter change left pending.
+  const { tracks, pendingTracks } = (yield* selectState()).player;
+  const { ids } = tracks;
+  const resetAfterCurrent = getIsResetTracksQueueAfterCurrrentTrack(state.player);
+  if (resetAfterCurrent) yield put(setIsResetTracksQueueAfterCurrentTrack(false));
+  if (resetAfterCurrent && pendingTracks.ids.length > 0) {
     yield call(handOverInsteadOfSkip);
   } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
     yield call(handOverInsteadOfSkip);

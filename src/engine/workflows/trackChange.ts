@@ -9,9 +9,8 @@ import { logTrackStartEvent } from '../../state/actions/analyticsActions';
 import type { Action } from '../../state/actions/defineAction';
 import { createTrackPlayHistory } from '../../state/actions/sessionActions';
 import { PlayerStatus } from '../../state/enums/chosenEnums';
-import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { getNormalizedEffectLevelDisplayValueFromEffectLevel as levelName } from '../../state/neuralEffect/effectLevel';
-import { getIsDeepSleepTrack, getStartSessionFromWhere } from '../../state/slices/sessionSlice';
+import { getIsDeepSleepTrack } from '../../state/slices/sessionSlice';
 import {
   getTrackActivityId,
   getTrackActivityName,
@@ -26,7 +25,6 @@ import { AudioPlayer } from '../player/audioPlayer';
 import type { AudioPlayerState, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   addCurrentlyPlayingTrackInfo,
-  fetchMoreTracksRequest,
   playerPlayTrack,
   playerResetTogglesState,
   playerSetPlaybackState,
@@ -41,11 +39,7 @@ import {
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';
-import {
-  addMoreTracksForOfflineSession,
-  canAskServerForMoreTracks,
-  moreTracksPatienceLeft,
-} from './refillWorkflows';
+import { refillIfHalfWay } from '../refill/queueRefill';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -112,22 +106,6 @@ function* startNewTrack(
   yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
 }
 
-/**
- * Asks for the next batch once the listener is in the second half of the queue. A request
- * still on its way is waited for a while (asking again would drop its answer), not for ever.
- */
-function* refillWhenHalfWay(trackId: string | undefined): SagaIterator {
-  const state = yield* selectState();
-  const { tracks, pendingTracks } = state.player;
-  const position = trackId === undefined ? -1 : tracks.ids.map(String).indexOf(trackId);
-  if (position < Math.floor(tracks.ids.length / 2) || pendingTracks.ids.length > 0) return;
-  if (getStartSessionFromWhere(state.session) === StartSessionFromWhereType.OFFLINE_LIBRARY) {
-    yield call(addMoreTracksForOfflineSession);
-  } else if (canAskServerForMoreTracks(state) && !moreTracksPatienceLeft()) {
-    yield put(fetchMoreTracksRequest());
-  }
-}
-
 function* playWhenPlayable(): SagaIterator {
   const now: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   if (now === 'playing') return;
@@ -154,6 +132,6 @@ export function* playerTrackChangeSaga({
   if (track) yield call(startNewTrack, track, before, repeatWasOn);
   yield put(setTrackPlayedTimeBeforeTimerChange(0));
   if (!hasIndex(index)) return;
-  yield call(refillWhenHalfWay, track?.id);
+  yield call(refillIfHalfWay, track?.id);
   yield call(playWhenPlayable);
 }

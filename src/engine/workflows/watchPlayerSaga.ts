@@ -76,10 +76,13 @@ export const playerWorkflows: readonly PlayerWorkflow[] = [
     name: 'playerToggleDislikeSaga',
     worker: playerToggleDislikeSaga,
   },
+  // A request overdue keeps its answer while another is asked beside it; the refill decides
+  // which answer is used and aborts the other.
   {
     type: FETCH_MORE_TRACKS_REQUEST,
     name: 'fetchMoreTracksRequestSaga',
     worker: fetchMoreTracksRequestSaga,
+    policy: 'every',
   },
   {
     type: SELECT_TIMER_DURING_SESSION,

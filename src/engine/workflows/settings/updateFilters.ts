@@ -38,6 +38,9 @@ import { getCurrentTrackInfo } from '../../../state/player/playerSlice';
 import { generateSelectedSessionId } from '../../../state/session/sessionLength';
 import { INTERVAL_PLAYLIST } from '../../../state/slices/playlistSlice';
 import { isSessionEndDue } from '../../session/sessionTimer';
+import { refillOutcomeSince, settledRefills } from '../../refill/queueRefill';
+import type { RefillOutcome } from '../../refill/refillRules';
+import { queueWithoutDislikes } from '../../refill/refillTracks';
 import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
 import { selectState } from '../workflowEffects';
 import { sessionMentalStateKey } from './sessionMentalState';
@@ -114,6 +117,25 @@ function* rememberInRecentSession(change: FilterChange): SagaIterator {
   );
 }
 
+/**
+ * The new tracks replace the queue now, or after the playing track when it matches them. With
+ * none pending any more, the end of the queue that was waiting has handed them over already.
+ */
+function* placeNewTracks(
+  current: TrackRecord | null | undefined,
+  change: FilterChange,
+): SagaIterator {
+  const state = yield* selectState();
+  if (queueWithoutDislikes(state.player.pendingTracks).ids.length === 0) return;
+  if (!currentTrackMatches(current, change)) {
+    yield put(playerQueueEnded());
+    return;
+  }
+  const { ids } = state.player.tracks;
+  const isLast = ids.length > 0 && String(ids[ids.length - 1]) === getTrackVariationId(current);
+  if (!isLast) yield put(setIsResetTracksQueueAfterCurrentTrack(true));
+}
+
 export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): SagaIterator {
   const change = payload ?? {};
   const { selectedGenres, effectLevels } = change;
@@ -137,9 +159,17 @@ export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): S
     }),
   );
 
+  // Any answer asked with the new filters is this change's answer, whichever request it was.
+  const since = settledRefills();
   yield call(fetchMoreTracksRequestSaga);
+  const outcome: RefillOutcome | undefined = yield call(refillOutcomeSince, since);
+  if (outcome === undefined) {
+    yield put(setPlayerSettingsModalStatus(false));
+    return;
+  }
   const fetched = yield* selectState();
-  if (fetched.player.pendingTracks.ids.length === 0) {
+  const pending = queueWithoutDislikes(fetched.player.pendingTracks).ids.length;
+  if (outcome !== 'tracks' && pending === 0) {
     yield put(setFilterPreferenceGenre({ mentalState: key, filter: old.genres }));
     yield put(setFilterPreferenceNEL({ mentalState: key, filter: old.levels }));
     yield put(setPlayerSettingsModalStatus(false));
@@ -171,13 +201,7 @@ export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): S
     );
   }
 
-  if (currentTrackMatches(current, change)) {
-    const { ids } = fetched.player.tracks;
-    const isLast = ids.length > 0 && String(ids[ids.length - 1]) === getTrackVariationId(current);
-    if (!isLast) yield put(setIsResetTracksQueueAfterCurrentTrack(true));
-  } else {
-    yield put(playerQueueEnded());
-  }
+  yield call(placeNewTracks, current, change);
   yield put(setPlayerSettingsModalStatus(false));
   yield call(rememberInRecentSession, change);
 }

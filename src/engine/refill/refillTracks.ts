@@ -1,0 +1,66 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { normalizeArrOfObj } from '../../core/collections/collection';
+import { useLibraryStore } from '../../core/stores/libraryStore';
+import { getTrackActivityId, getTrackMentalStateId } from '../../state/tracks/trackAccessors';
+import {
+  getTrackId,
+  isServing,
+  type Serving,
+  type TrackRecord,
+} from '../../state/tracks/trackForms';
+import { addMoreOfflineTracksSuccess } from '../../state/player/playerActions';
+import { getCurrentTrackInfo, type ServingQueue } from '../../state/player/playerSlice';
+import {
+  getReducedServingVariationId,
+  getTrackAfterStoringInTrackCache,
+} from '../../state/player/trackCache';
+import { hasOwnKey } from '../../utils/guards';
+import { selectState } from '../workflows/workflowEffects';
+
+const dislikedTracks = () => useLibraryStore.getState().dislikes.results;
+
+/** The servings whose track the listener has not disliked; the server may not know it yet. */
+export function withoutDislikes(servings: readonly unknown[]): Serving[] {
+  const disliked = dislikedTracks();
+  return (servings as Serving[]).filter((serving) => !hasOwnKey(disliked, getTrackId(serving)));
+}
+
+/** The queued servings whose track the listener has not disliked, in queue order. */
+export function queueWithoutDislikes(queue: ServingQueue): ServingQueue {
+  const disliked = dislikedTracks();
+  const ids = queue.ids.filter((id) => {
+    const trackId = queue.results[String(id)]?.track?.id;
+    return trackId === undefined || !hasOwnKey(disliked, trackId);
+  });
+  return ids.length === queue.ids.length ? queue : { ids, results: queue.results };
+}
+
+/** Servings as the pending queue keeps them, their tracks put in the track store. */
+export const pendingCollectionOf = (servings: Serving[]) =>
+  normalizeArrOfObj(getTrackAfterStoringInTrackCache(servings), getReducedServingVariationId);
+
+const inOrder = <T>({ ids, results }: { ids: (string | number)[]; results: Record<string, T> }) =>
+  ids.map((id) => results[String(id)]).filter((record): record is T => record !== undefined);
+
+/**
+ * The next batch of an offline library session: every download, then every default track, of
+ * the current track's mental state and activity (the current one included, so it cycles).
+ */
+export function* addMoreTracksForOfflineSession(): SagaIterator {
+  const state = yield* selectState();
+  const current = getCurrentTrackInfo(state.player) as TrackRecord | null | undefined;
+  if (!current) return;
+  const mentalStateId = getTrackMentalStateId(current);
+  const activityId = getTrackActivityId(current);
+  const matches = (record: TrackRecord) =>
+    getTrackMentalStateId(record) === mentalStateId && getTrackActivityId(record) === activityId;
+  const candidates: TrackRecord[] = [
+    ...inOrder(useLibraryStore.getState().offline),
+    ...inOrder(state.library.defaultTracks),
+  ];
+  // Only servings can enter the queue; a legacy download has no track to cache.
+  const servings = withoutDislikes(candidates.filter(matches).filter(isServing));
+  yield put(addMoreOfflineTracksSuccess(pendingCollectionOf(servings)));
+}
