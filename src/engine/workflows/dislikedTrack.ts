@@ -1,14 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { batchActions } from '../../core/store/batchedActions';
 import type { Action } from '../../state/actions/defineAction';
-import {
-  addTracksIntoQueue,
-  clearTracksQueue,
-  dropTracksFromQueues,
-} from '../../state/player/playerActions';
-import type { PlayerState, ServingQueue } from '../../state/player/playerSlice';
+import { dropTracksFromQueues } from '../../state/player/playerActions';
+import type { PlayerState } from '../../state/player/playerSlice';
 import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { AudioPlayer } from '../player/audioPlayer';
 import { inPlayerTurn } from '../refill/playerQueueTurns';
@@ -43,23 +38,6 @@ async function removeUpcoming(variations: Set<string>): Promise<string[]> {
   return upcoming.map(({ id }) => id);
 }
 
-const only = (queue: ServingQueue, ids: ServingQueue['ids']): ServingQueue => ({
-  ids,
-  results: Object.fromEntries(ids.map((id) => [String(id), queue.results[String(id)]])),
-});
-
-/**
- * The store loses the same tracks still to come and every pending variation. A pending
- * variation that the queue also holds where it was heard or plays stays there: the queue is
- * put back without the tracks to come.
- */
-function dropFromStore(player: PlayerState, upcoming: string[], pending: string[]): Action {
-  const drop = dropTracksFromQueues([...upcoming, ...pending]);
-  const kept = player.tracks.ids.filter((id) => !upcoming.includes(String(id)));
-  if (!kept.some((id) => pending.includes(String(id)))) return drop;
-  return batchActions([drop, clearTracksQueue(), addTracksIntoQueue(only(player.tracks, kept))]);
-}
-
 /**
  * A disliked track is not heard again this session: none of its variations stays to come or
  * pending. With nothing left pending in the queue's second half, more are asked for.
@@ -71,7 +49,10 @@ export function* dropDislikedTrackSaga({ payload }: Action<string, TrackRecord>)
   const upcoming: string[] = yield call(inPlayerTurn, () => removeUpcoming(variations));
   const { player } = yield* selectState();
   const pending = player.pendingTracks.ids.map(String).filter((id) => variations.has(id));
-  if (upcoming.length + pending.length > 0) yield put(dropFromStore(player, upcoming, pending));
+  // A pending variation the queue also holds where it was heard or plays stays there.
+  if (upcoming.length + pending.length > 0) {
+    yield put(dropTracksFromQueues({ fromQueue: upcoming, fromPending: pending }));
+  }
   const playing = player.currentTrackInfo?.trackVariation?.id;
   yield call(refillIfHalfWay, playing === undefined ? undefined : String(playing));
 }

@@ -188,8 +188,12 @@ export const updatePlayerFilters = defineAction<{
 }>(UPDATE_PLAYER_FILTERS);
 export const openTrackScoreCard = defineAction(OPEN_TRACK_SCORE_CARD);
 export const playerClearState = defineAction(PLAYER_CLEAR_STATE);
-/** Variation ids that leave the queue and the pending tracks, wherever they stand there. */
-export const dropTracksFromQueues = defineAction<string[]>(DROP_TRACKS_FROM_QUEUES);
+/** Variation ids that leave the queue (those still to come) and the pending tracks. */
+export interface DroppedTracks {
+  fromQueue: string[];
+  fromPending: string[];
+}
+export const dropTracksFromQueues = defineAction<DroppedTracks>(DROP_TRACKS_FROM_QUEUES);
 
 export const DYNAMIC_playerStartSessionFromServer = defineAction<DynamicSessionStartRequest>(
   DYNAMIC_PLAYER_START_SESSION_FROM_SERVER,

@@ -18,6 +18,7 @@ import {
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
   DROP_TRACKS_FROM_QUEUES,
+  type DroppedTracks,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   PLAYER_CLEAR_STATE,
   PLAYER_RESET_CURRENT_TRACK_INFO,
@@ -122,11 +123,14 @@ export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
   }),
   [CLEAR_TRACKS_QUEUE]: (state) => ({ ...state, tracks: EMPTY }),
   [CLEAR_PENDING_TRACKS_QUEUE]: (state) => ({ ...state, pendingTracks: EMPTY }),
-  [DROP_TRACKS_FROM_QUEUES]: (state, action) => ({
-    ...state,
-    tracks: without(state.tracks, payloadOf(action)),
-    pendingTracks: without(state.pendingTracks, payloadOf(action)),
-  }),
+  [DROP_TRACKS_FROM_QUEUES]: (state, action) => {
+    const { fromQueue, fromPending } = action.payload as DroppedTracks;
+    return {
+      ...state,
+      tracks: without(state.tracks, fromQueue),
+      pendingTracks: without(state.pendingTracks, fromPending),
+    };
+  },
   [CLEAR_TRACKS_PLAY_HISTORY_QUEUE]: (state) => ({ ...state, tracksPlayHistory: EMPTY }),
   [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({ ...state, loadedTracksHistory: EMPTY }),
   [PLAYER_SET_PLAYBACK_STATE]: (state, action) => ({ ...state, status: payloadOf(action) }),
