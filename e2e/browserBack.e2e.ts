@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
+import { watchProblems } from './support/pageProblems';
 import { expectPlaying } from './support/player';
 import { waitForRequest } from './support/requests';
 
@@ -36,6 +37,27 @@ test('signed in, Back steps back a screen, then to the Start tab, and there leav
 
   await page.goBack();
   await expect.poll(() => page.url()).toBe(BEFORE_THE_APP);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('in a tab opened on the app, a Back with nothing to leave to does not take Back away', async ({
+  page,
+  context,
+}) => {
+  await signInSeededListener(page);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.evaluate(() => void window.open('/')),
+  ]);
+  const problems = watchProblems(tab);
+  await expect(shown(tab.getByText(START_TAB))).toBeVisible();
+
+  await tab.goBack();
+  await openMoreRow(tab, 'About');
+  await expect(shown(tab.getByText('Science First Promise'))).toBeVisible();
+  await tab.goBack();
+  await expect(shown(tab.getByText('Science First Promise'))).toHaveCount(0);
+  await expect(shown(tab.getByRole('button', { name: 'About', exact: true }))).toBeVisible();
   expect(problems.pageErrors).toEqual([]);
 });
 

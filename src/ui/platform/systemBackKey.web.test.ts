@@ -3,15 +3,16 @@ import { createBrowserBackKey, type BrowserHistory } from './systemBackKey.web';
 type Listener = (event: { persisted?: boolean }) => void;
 
 /**
- * A tab's history as a browser keeps it: the page it came from, then the app's entries, the one
- * shown, and Back and Forward. Stepping within the app's page tells it; leaving it does not.
+ * A tab's history as a browser keeps it: the page it came from (none in a tab opened on the
+ * app), then the app's entries, the one shown, and Back and Forward. Stepping within the app's
+ * page tells it; leaving it does not, and a step past either end goes nowhere.
  */
-function browserTab(firstState: unknown = null) {
+function browserTab({ firstState = null as unknown, openedOnTheApp = false } = {}) {
   const entries: { page: 'before' | 'app'; state: unknown }[] = [
-    { page: 'before', state: null },
+    ...(openedOnTheApp ? [] : [{ page: 'before' as const, state: null }]),
     { page: 'app', state: firstState },
   ];
-  let at = 1;
+  let at = entries.length - 1;
   const heard: Record<'popstate' | 'pageshow', Listener[]> = { popstate: [], pageshow: [] };
   const step = (by: number) => {
     if (at + by < 0 || at + by >= entries.length) return;
@@ -31,7 +32,7 @@ function browserTab(firstState: unknown = null) {
         entries.splice(at + 1, entries.length, { page: 'app', state });
         at += 1;
       },
-      back: () => step(-1),
+      go: (by = 0) => step(by),
     },
     addEventListener: (type, listener) => heard[type].push(listener),
   };
@@ -71,10 +72,28 @@ test('a press no listener uses leaves the page; back in it, Back is the app’s 
 
   tab.forward();
   expect(tab.onApp()).toBe(true);
+  expect(tab.appEntries()).toBe(2);
   used = true;
   tab.back();
   expect(listener).toHaveBeenCalledTimes(2);
   expect(tab.onApp()).toBe(true);
+});
+
+test('in a tab opened on the app, a press with no page to leave to keeps Back working', () => {
+  const tab = browserTab({ openedOnTheApp: true });
+  const addListener = createBrowserBackKey(tab.browser);
+  let used = false;
+  const listener = jest.fn(() => used);
+  addListener(listener);
+  tab.back();
+  expect(tab.onApp()).toBe(true);
+  expect(tab.appEntries()).toBe(2);
+
+  used = true;
+  tab.back();
+  tab.back();
+  expect(listener).toHaveBeenCalledTimes(3);
+  expect(tab.appEntries()).toBe(2);
 });
 
 test('the entry outlives its listeners: a later listener finds it there', () => {
@@ -90,7 +109,7 @@ test('the entry outlives its listeners: a later listener finds it there', () => 
 });
 
 test('after a reload on its own entry the page adds no second one', () => {
-  const tab = browserTab({ velunorBackKey: true });
+  const tab = browserTab({ firstState: { velunorBackKey: true } });
   createBrowserBackKey(tab.browser)(() => true);
   expect(tab.appEntries()).toBe(1);
 });

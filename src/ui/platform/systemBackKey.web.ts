@@ -2,7 +2,7 @@ import type { BackKeyListener } from './systemBackKey';
 
 /** What the back key needs of the browser: its history and the events of moving in it. */
 export interface BrowserHistory {
-  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  history: Pick<History, 'pushState' | 'go' | 'state'>;
   addEventListener(
     type: 'popstate' | 'pageshow',
     listener: (event: { persisted?: boolean }) => void,
@@ -16,8 +16,10 @@ const isOurEntry = (state: unknown) => typeof state === 'object' && state !== nu
  * The browser's Back button as the back key. While anything listens, the page keeps one entry of
  * its own on top of the history; Back takes it off and asks the listeners, newest first, and when
  * one of them used the key the entry is put back for the next press. When none did, the press
- * leaves the page, as the phone's key leaves the app. Once put there, the entry outlives the
- * last listener: taking it off again would come back as a press.
+ * leaves the page, as the phone's key leaves the app: the entry goes back on top first, and the
+ * page is left past it, so where there is no page to leave to (a tab opened on the app) the page
+ * stays with its entry and Back still works. Once put there, the entry outlives the last
+ * listener: taking it off again would come back as a press.
  */
 export function createBrowserBackKey(browser: BrowserHistory) {
   const listeners: BackKeyListener[] = [];
@@ -33,12 +35,16 @@ export function createBrowserBackKey(browser: BrowserHistory) {
   const onPopState = () => {
     onTop = isOurEntry(browser.history.state);
     if (onTop || listeners.length === 0) return;
-    if ([...listeners].reverse().some((listener) => listener())) putOnTop();
-    else browser.history.back();
+    const used = [...listeners].reverse().some((listener) => listener());
+    putOnTop();
+    // The app's page entry and ours: a browser goes nowhere when no page lies before them.
+    if (!used) browser.history.go(-2);
   };
   // Forward into the page again after it was left: Back is the app's again.
   const onPageShow = ({ persisted }: { persisted?: boolean }) => {
-    if (persisted) putOnTop();
+    if (!persisted) return;
+    onTop = isOurEntry(browser.history.state);
+    putOnTop();
   };
 
   return (listener: BackKeyListener): { remove: () => void } => {
