@@ -4,13 +4,14 @@ import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { watchProblems } from './support/pageProblems';
 import { expectPlaying } from './support/player';
-import { waitForRequest } from './support/requests';
+import { requestsTo, waitForRequest } from './support/requests';
 
 // Stacks keep the screens below the current one in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const START_TAB = 'Choose a mental state';
 const BEFORE_THE_APP = 'about:blank';
+const SESSION_POST = 'POST /v3/users/:userId/sessions';
 
 async function openMoreRow(page: Page, row: string) {
   await page.getByRole('tab').last().click();
@@ -83,5 +84,30 @@ test('Back closes the player’s dialogs one at a time, and the app stays', asyn
   await expect(page.getByText('Activities', { exact: true })).toBeHidden();
   await expect(page.getByLabel('Player settings')).toBeVisible();
   expect(page.url()).toContain('/player/deepWork');
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('a start link acts once: the address goes back to the app’s root, and a reload starts nothing', async ({
+  page,
+  standIn,
+  problems,
+}) => {
+  await signInSeededListener(page);
+  standIn.api().requests.clear();
+  await page.goto('/player/chill');
+  await waitForRequest(standIn, SESSION_POST);
+  await expectPlaying(page);
+  const address = () => new URL(page.url()).pathname;
+  await expect.poll(address).toBe('/');
+  // Back comes to the page's entry the link opened: it shows the root too.
+  await page.goBack();
+  await expect.poll(address).toBe('/');
+
+  await page.getByRole('tab', { name: /library/i }).click();
+  standIn.api().requests.clear();
+  await page.reload();
+  await expect(shown(page.getByText(START_TAB))).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(requestsTo(standIn, SESSION_POST)).toEqual([]);
   expect(problems.pageErrors).toEqual([]);
 });
