@@ -47,7 +47,10 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
   expect(problems.pageErrors).toEqual([]);
 });
 
-test('a wrong password, a reset, then the right password signs in', async ({ page, standIn }) => {
+test('a wrong password, a reset, then the right password signs in, stored by the time the tabs show', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
@@ -68,7 +71,17 @@ test('a wrong password, a reset, then the right password signs in', async ({ pag
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByText('Reset instructions sent!')).toBeHidden();
 
+  // The page reloads the moment the tabs show: the sign-in is stored by then.
+  await page.evaluate(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body.innerText.includes('LIBRARY')) return;
+      observer.disconnect();
+      location.reload();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const reloaded = page.waitForEvent('load');
   await signInThroughForm(page, SEEDED_LISTENER);
+  await reloaded;
   await expect(tabs(page)).toBeVisible();
 });
 
