@@ -55,7 +55,14 @@ test('a wrong password, a reset, then the right password signs in, stored by the
   await page.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
   await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
-  await shown(page.getByRole('textbox', { name: 'Password' })).fill('not-the-password');
+  const password = shown(page.getByRole('textbox', { name: 'Password' }));
+  const eye = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  await expect(eye('Show password')).toBeDisabled();
+  await password.fill('not-the-password');
+  await eye('Show password').click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await eye('Hide password').click();
+  await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Incorrect Email or Password.')).toBeVisible();
 
@@ -93,8 +100,10 @@ test('Google through the identity page signs in; a cancelled Google sign-up chan
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   const identityPage = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Google', exact: true }).click();
+  const google = page.getByRole('button', { name: 'Google', exact: true });
+  await google.click();
   const identity = await identityPage;
+  await expect(google).toHaveAttribute('aria-busy', 'true');
   await identity.getByLabel('E-mail').fill(GOOGLE_LISTENER.email);
   await identity.getByRole('button', { name: 'Continue' }).click();
   await expect(tabs(page)).toBeVisible();
