@@ -130,6 +130,28 @@ test('settings that find no tracks close, and their error banner stays on screen
   expectNoProblems(problems);
 });
 
+test('with no share sheet Share copies the track’s link and says so; with no clipboard either, that it cannot share', async ({
+  page,
+  context,
+  standIn,
+  problems,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startSession(page, standIn, 'deepWork');
+  const share = page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true });
+
+  await share.click();
+  await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/intentions\/share\?intention_action=PLAY_TRACK&intention_value=[^&]+&mental_state=focus&/,
+  );
+
+  await page.evaluate(() => Object.defineProperty(navigator, 'clipboard', { value: undefined }));
+  await share.click();
+  await expect(page.getByText('Sharing is not available', { exact: true })).toBeVisible();
+  expectNoProblems(problems);
+});
+
 test('another activity from the title takes the title at once and starts its session', async ({
   page,
   standIn,
