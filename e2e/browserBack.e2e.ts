@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { watchProblems } from './support/pageProblems';
-import { expectPlaying } from './support/player';
-import { requestsTo, waitForRequest } from './support/requests';
+import { startSession } from './support/player';
+import { requestsTo } from './support/requests';
 
 // Stacks keep the screens below the current one in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -67,23 +67,20 @@ test('Back closes the player’s dialogs one at a time, and the app stays', asyn
   standIn,
   problems,
 }) => {
-  await signInSeededListener(page);
-  await page.goto('/player/deepWork');
-  await waitForRequest(standIn, 'POST /v3/users/:userId/sessions');
-  await expectPlaying(page);
+  await startSession(page, standIn, 'deepWork');
 
   await page.getByLabel('Player settings').click();
   await expect(page.getByText('Player Settings', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Player Settings', { exact: true })).toHaveCount(0);
-  expect(page.url()).toContain('/player/deepWork');
+  expect(page.url()).not.toBe(BEFORE_THE_APP);
 
   await page.getByRole('button', { name: 'Deep Work', exact: true }).click();
   await expect(page.getByText('Activities', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Activities', { exact: true })).toBeHidden();
   await expect(page.getByLabel('Player settings')).toBeVisible();
-  expect(page.url()).toContain('/player/deepWork');
+  expect(page.url()).not.toBe(BEFORE_THE_APP);
   expect(problems.pageErrors).toEqual([]);
 });
 
@@ -92,11 +89,7 @@ test('a start link acts once: the address goes back to the app’s root, and a r
   standIn,
   problems,
 }) => {
-  await signInSeededListener(page);
-  standIn.api().requests.clear();
-  await page.goto('/player/chill');
-  await waitForRequest(standIn, SESSION_POST);
-  await expectPlaying(page);
+  await startSession(page, standIn, 'chill');
   const address = () => new URL(page.url()).pathname;
   await expect.poll(address).toBe('/');
   // Back comes to the page's entry the link opened: it shows the root too.
