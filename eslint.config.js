@@ -105,6 +105,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roomZones }] },
   },
   {
+    // react-native-web drops `accessibilityState`: a control that told its state only there
+    // would tell the browser nothing. The aria props reach both platforms.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'src/ui/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Say the state with aria-checked, aria-selected, aria-busy or aria-disabled.',
+        },
+      ],
+    },
+  },
+  {
     // Restart scenarios load modules afresh with require inside jest.isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,7 @@ import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import { card, downloadFromNew, shown } from './support/library';
 import { signInSeededListener } from './support/listener';
-import { expectPlaying } from './support/player';
+import { expectPlaying, startSession } from './support/player';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
 const [, PAPER_PLANES] = SEED_TRACKS;
@@ -38,5 +38,41 @@ test('after one visit online, a reload with no network opens the app, which play
   const playing = await expectPlaying(page);
   expect(new URL(playing.src).pathname).toBe(`/music/${PAPER_PLANES.variations[0].id}.mp3`);
   expect(page404s).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
+});
+
+test('offline in a streamed session, Next names the track it cannot load and says to check the connection; back online, Play plays it', async ({
+  page,
+  context,
+  standIn,
+  problems,
+}) => {
+  await startSession(page, standIn, 'deepWork');
+  const sheet = page.getByTestId('playerSheet');
+  // The seeded tracks' names the sheet shows.
+  const named = async () => {
+    const names = await Promise.all(
+      SEED_TRACKS.map(async ({ name }) =>
+        (await shown(sheet.getByText(name, { exact: true })).count()) > 0 ? name : null,
+      ),
+    );
+    return names.filter((name) => name !== null);
+  };
+  await expect.poll(named).toHaveLength(1);
+  const [first] = await named();
+
+  await context.setOffline(true);
+  // The strip shows once the app counts as offline.
+  await expect(page.getByTestId('offlineStrip')).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText(/^Please go check your internet connection/)).toBeVisible();
+  const [next] = await named();
+  expect(next).not.toBe(first);
+  await page.getByRole('button', { name: 'ok.', exact: true }).click();
+
+  await context.setOffline(false);
+  await sheet.getByRole('button', { name: 'Play', exact: true }).click();
+  await expectPlaying(page);
+  expect(await named()).toEqual([next]);
   expect(problems.pageErrors).toEqual([]);
 });

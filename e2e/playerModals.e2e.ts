@@ -13,14 +13,13 @@ import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
 import { EXPERIMENT_ORIGIN_PATH } from '../tools/stand-in-api/routes/productAnalytics';
 import { SEEDED_LISTENER } from '../tools/stand-in-api/seed/listener';
 import { dataOf } from '../tools/stand-in-api/world';
-import type { Page } from '@playwright/test';
 
 import { findVariation } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import type { PageProblems } from './support/pageProblems';
 import { chooseLanguage } from './support/language';
 import { signInSeededListener } from './support/listener';
-import { expectPlaying } from './support/player';
+import { startSession } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
 import type { StandIn } from './support/standIn';
 
@@ -55,16 +54,6 @@ const offerExperiments = (standIn: StandIn, values: Record<string, string>) =>
       Object.entries(values).map(([key, value]) => [key, { key: value, value }]),
     ),
   });
-
-/** Signs in, then opens the player page of an activity in a fresh load, once it plays. */
-async function startSession(page: Page, standIn: StandIn, activityId: string) {
-  const signedIn = await signInSeededListener(page);
-  standIn.api().requests.clear();
-  await page.goto(`/player/${activityId}`);
-  await waitForRequest(standIn, SESSION_POST);
-  await expectPlaying(page);
-  return signedIn;
-}
 
 test('the player settings save High and a genre and ask for tracks with them', async ({
   page,
@@ -127,6 +116,28 @@ test('settings that find no tracks close, and their error banner stays on screen
     return '';
   };
   await expect.poll(drawnAtBanner).toContain('No tracks found');
+  expectNoProblems(problems);
+});
+
+test('with no share sheet Share copies the track’s link and says so; with no clipboard either, that it cannot share', async ({
+  page,
+  context,
+  standIn,
+  problems,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startSession(page, standIn, 'deepWork');
+  const share = page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true });
+
+  await share.click();
+  await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/intentions\/share\?intention_action=PLAY_TRACK&intention_value=[^&]+&mental_state=focus&/,
+  );
+
+  await page.evaluate(() => Object.defineProperty(navigator, 'clipboard', { value: undefined }));
+  await share.click();
+  await expect(page.getByText('Sharing is not available', { exact: true })).toBeVisible();
   expectNoProblems(problems);
 });
 

@@ -56,12 +56,22 @@ test("the sign-up's privacy link shows the demo's own privacy page", async ({ pa
   await expect(frame.contentFrame().getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
 });
 
-test('a wrong password, a reset, then the right password signs in', async ({ page, standIn }) => {
+test('a wrong password, a reset, then the right password signs in, stored by the time the tabs show', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
   await shown(page.getByLabel('Email', { exact: true })).fill(SEEDED_LISTENER.email);
-  await shown(page.getByRole('textbox', { name: 'Password' })).fill('not-the-password');
+  const password = shown(page.getByRole('textbox', { name: 'Password' }));
+  const eye = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  await expect(eye('Show password')).toBeDisabled();
+  await password.fill('not-the-password');
+  await eye('Show password').click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await eye('Hide password').click();
+  await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Incorrect Email or Password.')).toBeVisible();
 
@@ -77,7 +87,17 @@ test('a wrong password, a reset, then the right password signs in', async ({ pag
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByText('Reset instructions sent!')).toBeHidden();
 
+  // The page reloads the moment the tabs show: the sign-in is stored by then.
+  await page.evaluate(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body.innerText.includes('LIBRARY')) return;
+      observer.disconnect();
+      location.reload();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const reloaded = page.waitForEvent('load');
   await signInThroughForm(page, SEEDED_LISTENER);
+  await reloaded;
   await expect(tabs(page)).toBeVisible();
 });
 
@@ -89,8 +109,10 @@ test('Google through the identity page signs in; a cancelled Google sign-up chan
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
   const identityPage = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Google', exact: true }).click();
+  const google = page.getByRole('button', { name: 'Google', exact: true });
+  await google.click();
   const identity = await identityPage;
+  await expect(google).toHaveAttribute('aria-busy', 'true');
   await identity.getByLabel('E-mail').fill(GOOGLE_LISTENER.email);
   await identity.getByRole('button', { name: 'Continue' }).click();
   await expect(tabs(page)).toBeVisible();

@@ -90,12 +90,17 @@ test('an Explore search sends one request for the word typed, and a result plays
   expect(problems.pageErrors).toEqual([]);
 });
 
-test("a genre's track list shows a spinner while it first loads, then Play All over its tracks", async ({
+test("the genre chips say which is chosen; a genre's track list shows a spinner while it first loads, then Play All", async ({
   page,
   standIn,
   problems,
 }) => {
   await openExplore(page);
+  const chip = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  await expect(chip('ALL')).toHaveAttribute('aria-selected', 'true');
+  await chip('MUSIC').click();
+  await expect(chip('MUSIC')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('ALL')).toHaveAttribute('aria-selected', 'false');
   standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
   await shown(page.getByRole('button', { name: 'Post Rock' })).click();
 

@@ -1,5 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { signInSeededListener } from './listener';
+import { waitForRequest } from './requests';
+import type { StandIn } from './standIn';
+
 /** What the page's audio element says of the playing track. */
 export interface PlayerState {
   src: string;
@@ -114,4 +118,17 @@ export function longestSilenceMs(samples: PlayerSample[]): number {
     lastHeard = sample.at;
   });
   return longest;
+}
+
+/**
+ * Signs the seeded listener in, then opens the player page of an activity in a fresh load and
+ * waits until it plays; the requests recorded before the link are forgotten.
+ */
+export async function startSession(page: Page, standIn: StandIn, activityId: string) {
+  const signedIn = await signInSeededListener(page);
+  standIn.api().requests.clear();
+  await page.goto(`/player/${activityId}`);
+  await waitForRequest(standIn, 'POST /v3/users/:userId/sessions');
+  await expectPlaying(page);
+  return signedIn;
 }

@@ -16,6 +16,7 @@ import { authUserTokenSelector } from '../core/store/rootSelectors';
 import { rootSaga as appRootSaga } from './rootSaga';
 import { createRootRecordRecovery } from '../core/store/rootRecordRecovery';
 import { rootStorage } from './rootStorage';
+import { createSignInWrites } from './signInWrites';
 
 interface AppStoreOptions {
   rootSaga?: Saga;
@@ -39,6 +40,7 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
   });
   const recovery = createRootRecordRecovery(rootStorage);
   const replayRecording = createReplayRecording();
+  const signInWrites = createSignInWrites();
   const reducer = persistedReducer(
     createRootPersistConfig<AppState>(
       recovery.storage,
@@ -53,13 +55,19 @@ export function createAppStore({ rootSaga = appRootSaga }: AppStoreOptions = {})
     // sends the queue when the network comes back.
     compose(
       outbox.enhanceStore,
-      applyMiddleware(sagaMiddleware, outbox.middleware, replayRecording.middleware),
+      applyMiddleware(
+        sagaMiddleware,
+        outbox.middleware,
+        replayRecording.middleware,
+        signInWrites.middleware,
+      ),
       crashReportingEnhancer,
     ),
   ) as unknown as AppStore;
   recovery.attach(store);
   const persistor = persistStore(store as unknown as Store);
   replayRecording.attach(persistor);
+  signInWrites.attach(persistor);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

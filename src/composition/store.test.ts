@@ -19,6 +19,7 @@ import {
 import { setFavoritesModalStatus } from '../state/actions/modalActions';
 import { V1_API } from '../core/http/v1Api';
 import { setTeams } from '../state/actions/teamActions';
+import { setOnboardingAuthState } from '../state/actions/userActions';
 import type { Action } from '../state/actions/defineAction';
 import type { DynamicActivity, DynamicMentalState } from '../state/catalogue/dynamicCatalogue';
 import type { Serving } from '../state/tracks/trackForms';
@@ -161,6 +162,45 @@ describe('persist and restart', () => {
     }
     expect(after.authentication.userToken).toBe(TOKEN);
   });
+});
+
+describe('a sign-in or sign-up', () => {
+  /** The next write of the root record, whoever makes it. */
+  const nextRecordWrite = () =>
+    new Promise<void>((resolve) => {
+      const set = jest.spyOn(asyncKeyValueData, 'set').mockImplementation(function (key, value) {
+        set.mockRestore();
+        asyncKeyValueData.set(key, value);
+        if (key === RECORD_KEY) resolve();
+        return asyncKeyValueData;
+      });
+    });
+
+  test.each<[string, Action, (app: LaunchedApp) => string | null]>([
+    [
+      'a sign-in',
+      signInRequestSuccess({ type: 'email', userID: 'u1', userToken: TOKEN }),
+      (app) => app.store.getState().authentication.userToken,
+    ],
+    [
+      'a sign-up on its way through onboarding',
+      setOnboardingAuthState({ type: 'email', userID: 'u1', userToken: TOKEN }),
+      (app) => app.store.getState().user.onboarding.userToken,
+    ],
+  ])(
+    '%s is written as it succeeds: a reload before any timer has run finds it',
+    async (_, succeeded, tokenOf) => {
+      // The page reloads before a single timer of this launch has run.
+      jest.useFakeTimers();
+      const app = await started();
+      const written = nextRecordWrite();
+      app.store.dispatch(succeeded);
+      await written;
+      jest.useRealTimers();
+      shutDownAll();
+      expect(tokenOf(await started())).toBe(TOKEN);
+    },
+  );
 });
 
 describe('the stored record', () => {

@@ -1,19 +1,19 @@
 import { Clock } from '../clock/clock';
 import type {
-  AudioPlayerAdapter,
   AudioPlayerEvent,
   AudioPlayerEventPayloads,
   AudioPlayerOptions,
   AudioPlayerSetup,
   AudioPlayerState,
   AudioPlayerTrack,
+  PlayerLibrary,
   PlayerRepeatMode,
 } from '../../state/player/audioPlayerTypes';
 
 // An in-memory player: a queue, an active index and a state machine. Commands change the state
 // without emitting anything; a test emits the player's events itself, when it wants them.
 
-type Method = keyof AudioPlayerAdapter;
+type Method = keyof PlayerLibrary;
 
 export interface VolumeChange {
   at: number;
@@ -52,6 +52,8 @@ const failures = new Map<Method, unknown>();
 const holds = new Map<Method, Promise<void>>();
 const calls: { method: Method; args: unknown[] }[] = [];
 const volumeLog: VolumeChange[] = [];
+// What a track that cannot load (no network, say) fails with; none while tracks load.
+let loadFailure: { error: unknown } | null = null;
 
 /** Runs a command as the native player would: recorded, refused before set-up, or failing once. */
 async function command<T>(method: Method, args: unknown[], run: () => T): Promise<T> {
@@ -76,9 +78,19 @@ const moveTo = (index: number) => {
   player.activeIndex = index;
   player.position = 0;
   player.buffered = 0;
+  failIfUnloadable();
 };
 
-export const AudioPlayer: AudioPlayerAdapter = {
+// As the library's browser player: it has moved to the track when its load fails, and it tells
+// of its error before the command fails.
+function failIfUnloadable(): void {
+  if (!loadFailure) return;
+  player.state = 'error';
+  listeners.get('playback-state')?.forEach((listener) => listener({ state: 'error' }));
+  throw loadFailure.error;
+}
+
+export const AudioPlayer: PlayerLibrary = {
   registerPlaybackService: (factory) => {
     calls.push({ method: 'registerPlaybackService', args: [factory] });
   },
@@ -136,6 +148,16 @@ export const AudioPlayer: AudioPlayerAdapter = {
         moveTo(0);
         player.state = 'ready';
       }
+    }),
+  load: (track) =>
+    command('load', [track], () => {
+      if (player.activeIndex === undefined) return;
+      player.queue = player.queue.map((queued, index) =>
+        index === player.activeIndex ? track : queued,
+      );
+      player.position = 0;
+      failIfUnloadable();
+      player.state = 'ready';
     }),
   remove: (indexes) =>
     command('remove', [indexes], () => {
@@ -200,6 +222,13 @@ export const audioPlayerFake = {
   failNext(method: Method, error: unknown): void {
     failures.set(method, error);
   },
+  /**
+   * From now on a track cannot load (no network): a command that moves to one, or loads one,
+   * gets there, tells of the player's error and then rejects with `error`; `null` lets them load.
+   */
+  failLoading(error: unknown): void {
+    loadFailure = error === null ? null : { error };
+  },
   calls,
   callsOf: (method: Method): unknown[][] =>
     calls.filter((call) => call.method === method).map((call) => call.args),
@@ -209,6 +238,7 @@ export const audioPlayerFake = {
     listeners.clear();
     failures.clear();
     holds.clear();
+    loadFailure = null;
     calls.length = 0;
     volumeLog.length = 0;
   },

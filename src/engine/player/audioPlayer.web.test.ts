@@ -1,6 +1,9 @@
 import { playerTrack as track } from './__fixtures__/playerTracks';
 import type { audioPlayerFake as FakeControls } from './audioPlayer.fake';
-import type { AudioPlayerAdapter } from '../../state/player/audioPlayerTypes';
+import type {
+  ActiveTrackChangedEvent,
+  AudioPlayerAdapter,
+} from '../../state/player/audioPlayerTypes';
 import { PLAYER_SETUP as SETUP } from './playerSetup';
 
 // The browser's player over the in-memory player standing in for the library it fetches.
@@ -108,4 +111,84 @@ test('before its set-up it refuses what the library refuses, and answers the res
   await player.setupPlayer(SETUP);
   await expect(player.setupPlayer(SETUP)).rejects.toThrow('already been initialized');
   expect(library.calls).toEqual([]);
+});
+
+describe('a track that cannot load (no network)', () => {
+  const OFFLINE = new Error('Network unreachable');
+  const nextState = (player: AudioPlayerAdapter) =>
+    new Promise<void>((resolve) => {
+      const heard = player.addEventListener('playback-state', () => {
+        heard.remove();
+        resolve();
+      });
+    });
+
+  /** The browser's player on the first of two tracks, as the library has told it. */
+  async function onTheFirstOfTwo() {
+    const { player, library } = startBrowserPlayer();
+    await player.setupPlayer(SETUP);
+    const changes: ActiveTrackChangedEvent[] = [];
+    const heard: string[] = [];
+    player.addEventListener('playback-active-track-changed', (change) => {
+      changes.push(change);
+      heard.push(`now ${change.track?.id}`);
+    });
+    player.addEventListener('playback-state', ({ state }) => heard.push(state));
+    await player.add([track('a'), track('b')]);
+    library.emit('playback-active-track-changed', { index: 0, track: track('a'), lastPosition: 0 });
+    return { player, library, changes, heard };
+  }
+
+  test('a skip to it makes it the current track, with nothing buffered; play loads it again', async () => {
+    const { player, library, changes, heard } = await onTheFirstOfTwo();
+    library.update({ position: 42 });
+    library.failLoading(OFFLINE);
+    await player.skipToNext();
+    // Its error comes after the change, as the new track's.
+    expect(heard).toEqual(['now a', 'now b', 'error']);
+    expect(changes.at(-1)).toEqual({
+      lastIndex: 0,
+      lastTrack: track('a'),
+      lastPosition: 42,
+      index: 1,
+      track: track('b'),
+    });
+    await expect(player.getActiveTrack()).resolves.toEqual(track('b'));
+    await expect(player.getPlaybackState()).resolves.toBe('error');
+    await expect(player.getProgress()).resolves.toMatchObject({ buffered: 0 });
+
+    // Still offline, play leaves it in error; back online, it loads and plays.
+    await player.play();
+    expect(library.snapshot().state).toBe('error');
+    library.failLoading(null);
+    await player.play();
+    expect(library.callsOf('load')).toEqual([[track('b')], [track('b')]]);
+    expect(library.snapshot().state).toBe('playing');
+    // The library's news of that load changes nothing: the change was told.
+    library.emit('playback-active-track-changed', { index: 1, track: track('b'), lastPosition: 0 });
+    expect(changes).toHaveLength(2);
+  });
+
+  test('the library’s own move to it, after a track heard to its end, is told as well', async () => {
+    const { player, library, changes, heard } = await onTheFirstOfTwo();
+    const errorTold = nextState(player);
+    library.update({ activeIndex: 1, state: 'error' });
+    library.emit('playback-state', { state: 'error' });
+    await errorTold;
+    expect(heard).toEqual(['now a', 'now b', 'error']);
+    expect(changes.at(-1)).toEqual({
+      lastIndex: 0,
+      lastTrack: track('a'),
+      lastPosition: track('a').duration,
+      index: 1,
+      track: track('b'),
+    });
+  });
+
+  test('a failure that moves nowhere still fails', async () => {
+    const { player, library, changes } = await onTheFirstOfTwo();
+    library.failNext('skipToPrevious', new Error('playlist_exhausted'));
+    await expect(player.skipToPrevious()).rejects.toThrow('playlist_exhausted');
+    expect(changes).toHaveLength(1);
+  });
 });

@@ -6,6 +6,7 @@ import type {
   PlayerRepeatMode,
   Subscription,
 } from '../../state/player/audioPlayerTypes';
+import { withUnloadableTracks } from './unloadableTracks';
 
 // In the browser the player library and its streaming engine are fetched when the first track
 // is handed to the player. Until then the player exists on paper: it answers as the library's
@@ -41,10 +42,11 @@ const onceSetUp =
     return answer();
   };
 
-/** The library, set up with everything the player was told meanwhile. */
+/** The library, with a track it cannot load kept current, set up with all the player was told. */
 function loadLibrary(created: AudioPlayerSetup): Promise<AudioPlayerAdapter> {
   library ??= import('./trackPlayerAdapter').then(
-    async ({ AudioPlayer: player }) => {
+    async ({ AudioPlayer: fetched }) => {
+      const player = withUnloadableTracks(fetched);
       await player.setupPlayer(created);
       if (options) await player.updateOptions(options);
       if (volume !== null) await player.setVolume(volume);

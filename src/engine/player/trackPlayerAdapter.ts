@@ -11,12 +11,12 @@ import TrackPlayer, {
 
 import type {
   AppKilledBehaviour,
-  AudioPlayerAdapter,
   AudioPlayerEvent,
   AudioPlayerSetup,
   AudioPlayerState,
   AudioPlayerTrack,
   PlayerCapability,
+  PlayerLibrary,
   PlayerPitchAlgorithm,
   PlayerRepeatMode,
 } from '../../state/player/audioPlayerTypes';
@@ -95,7 +95,7 @@ const toPlayerTrack = (track: AudioPlayerTrack): Track => ({
   pitchAlgorithm: PITCH_ALGORITHMS[track.pitchAlgorithm],
 });
 
-export const AudioPlayer: AudioPlayerAdapter = {
+export const AudioPlayer: PlayerLibrary = {
   registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
   setupPlayer: (setup) =>
     TrackPlayer.setupPlayer({
@@ -139,6 +139,9 @@ export const AudioPlayer: AudioPlayerAdapter = {
   reset: () => TrackPlayer.reset(),
   add: async (tracks) => {
     await TrackPlayer.add(tracks.map(toPlayerTrack));
+  },
+  load: async (track) => {
+    await TrackPlayer.load(toPlayerTrack(track));
   },
   remove: (indexes) => TrackPlayer.remove(indexes),
   play: () => TrackPlayer.play(),

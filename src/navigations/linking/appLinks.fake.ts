@@ -7,6 +7,7 @@ const listeners = new Set<(url: string) => void>();
 let answers: (string | null)[] = [];
 let failure: unknown;
 let asks = 0;
+let actedOn = 0;
 
 export const appLinks: AppLinks = {
   async getInitialURL() {
@@ -17,6 +18,9 @@ export const appLinks: AppLinks = {
   addUrlListener(listener) {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
+  },
+  startLinkActedOn() {
+    actedOn += 1;
   },
 };
 
@@ -29,6 +33,8 @@ export const appLinksFake = {
     failure = error;
   },
   initialUrlAsks: (): number => asks,
+  /** How often the app said it acted on the start link. */
+  startLinkActions: (): number => actedOn,
   /** A link the platform delivers to the running app. */
   open(url: string): void {
     [...listeners].forEach((listener) => listener(url));
@@ -39,5 +45,6 @@ export const appLinksFake = {
     answers = [];
     failure = undefined;
     asks = 0;
+    actedOn = 0;
   },
 };

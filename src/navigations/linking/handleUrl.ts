@@ -17,13 +17,15 @@ export function inAppPathOf(url: string): string | undefined {
 /**
  * Opens a link from the root of the navigation tree, through the same path matching and player
  * rewrite as the links that arrive while the app runs. A link with no in-app path, or whose
- * path does not begin at the root, opens nothing.
+ * path does not begin at the root, opens nothing. True when the link opened something.
  */
-export function handleUrl(url: string | null | undefined): void {
-  if (!url || !navigationRef.isReady()) return;
+export function handleUrl(url: string | null | undefined): boolean {
+  if (!url || !navigationRef.isReady()) return false;
   const path = inAppPathOf(url);
-  if (!path?.startsWith('/')) return;
+  if (!path?.startsWith('/')) return false;
   const state = getStateFromLink(path, linking.config);
   const action = state && getActionFromState(state, linking.config);
-  if (action) navigationRef.dispatch(action);
+  if (!action) return false;
+  navigationRef.dispatch(action);
+  return true;
 }

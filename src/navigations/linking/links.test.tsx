@@ -103,6 +103,8 @@ describe('where a link leads', () => {
     appLinksFake.answerInitialUrlWith(url);
     await launch();
     expectOutcome(atStart, firstRoute);
+    // Only a start link that opened something is handed back as acted on.
+    expect(appLinksFake.startLinkActions()).toBe(atStart === 'nothing' ? 0 : 1);
   });
 
   test.each([

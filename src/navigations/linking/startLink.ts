@@ -37,9 +37,15 @@ export async function findStartLink(): Promise<string | undefined> {
   );
 }
 
-/** Finds the start link and opens it; a failing query stops the search and opens nothing. */
+/**
+ * Finds the start link and opens it, once: a link that opened something is handed back to the
+ * platform as acted on. A failing query stops the search and opens nothing.
+ */
 export function searchStartLink(): Promise<void> {
-  return findStartLink().then(handleUrl, (error) =>
-    Logger.error(error, { source: 'startLinkSearch' }),
+  return findStartLink().then(
+    (url) => {
+      if (handleUrl(url)) appLinks.startLinkActedOn();
+    },
+    (error) => Logger.error(error, { source: 'startLinkSearch' }),
   );
 }

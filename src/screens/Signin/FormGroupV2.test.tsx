@@ -17,7 +17,7 @@ function Host({ value = '' }: { value?: string }) {
 
 const input = () =>
   screen.getAllByLabelText('Password').find((node) => node.props.onChangeText !== undefined)!;
-const toggle = () => screen.getByRole('togglebutton', { name: 'Password' });
+const toggle = () => screen.getByRole('button', { name: /^(Show|Hide) password$/ });
 const label = () => {
   const { fontSize, opacity, top } = getAnimatedStyle(screen.getByText('Password')) as TextStyle;
   return { fontSize, opacity, top };
@@ -60,8 +60,10 @@ test('the eye shows and hides the entry; on an empty field it is invisible and d
   after150ms();
   expect(toggle()).toBeEnabled();
   expect(toggleOpacity()).toBeCloseTo(0.7);
+  expect(toggle()).toHaveAccessibleName('Show password');
   fireEvent.press(toggle());
   expect(input().props.secureTextEntry).toBe(false);
+  expect(toggle()).toHaveAccessibleName('Hide password');
   fireEvent.changeText(input(), '');
   after150ms();
   expect(toggle()).toBeDisabled();

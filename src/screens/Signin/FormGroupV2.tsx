@@ -21,6 +21,7 @@ import Animated, {
 import { Eye } from '../../assets/images/eye';
 import { EyeSlash } from '../../assets/images/eye_slash';
 import { MAX_FONT_SCALE_MULTIPLIER } from '../../core/layoutConstants';
+import { useAppTranslation } from '../../i18n';
 import { colors } from '../../ui/colors';
 import { moderateScale } from '../../ui/scale';
 import { BaseText } from '../../ui/text/BaseText';
@@ -66,6 +67,7 @@ export default function FormGroupV2({
   style,
   ...inputProps
 }: FormGroupV2Props) {
+  const { t } = useAppTranslation('common');
   const { control } = useFormContext();
   const { field, fieldState, formState } = useController({ control, name });
   const value = typeof field.value === 'string' ? field.value : '';
@@ -149,9 +151,10 @@ export default function FormGroupV2({
       {secureTextEntry ? (
         <Animated.View style={[styles.toggle, toggleStyle]}>
           <Pressable
-            accessibilityRole="togglebutton"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: isEntryShown, disabled: !hasText }}
+            accessibilityRole="button"
+            accessibilityLabel={t(
+              isEntryShown ? 'passwordField.hidePassword' : 'passwordField.showPassword',
+            )}
             disabled={!hasText}
             hitSlop={{ top: 8, bottom: 8, left: 8 }}
             onPress={() => setIsEntryShown((shown) => !shown)}

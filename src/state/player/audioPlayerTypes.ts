@@ -118,3 +118,9 @@ export interface AudioPlayerAdapter {
   skipToPrevious(): Promise<void>;
   setRepeatMode(mode: PlayerRepeatMode): Promise<void>;
 }
+
+/** The player library as the browser's player drives it, which also loads a track in place. */
+export interface PlayerLibrary extends AudioPlayerAdapter {
+  /** Loads this track as the active one, in the active one's place in the queue. */
+  load(track: AudioPlayerTrack): Promise<void>;
+}

@@ -1,29 +1,31 @@
-import type { ShareContent, ShareSheetAdapter } from './shareSheet';
+import type { ShareContent, ShareOutcome, ShareSheetAdapter } from './shareSheetTypes';
 
-export type { ShareContent, ShareSheetAdapter } from './shareSheet';
-export { messageWithLink } from './shareSheet';
+export type { ShareContent, ShareOutcome, ShareSheetAdapter } from './shareSheetTypes';
 
-// Every share is kept; a test says whether the listener shares, dismisses or the sheet fails.
-type Outcome = { shared: boolean } | { error: unknown };
+// Every share is kept; a test says what becomes of the next ones, or that the sheet fails.
+type Next = { outcome: ShareOutcome } | { error: unknown };
 
 const shares: ShareContent[] = [];
-let outcome: Outcome = { shared: true };
+let next: Next = { outcome: 'shared' };
 
 export const ShareSheet: ShareSheetAdapter = {
   async share(content) {
     shares.push(content);
-    if ('error' in outcome) throw outcome.error;
-    return outcome.shared;
+    if ('error' in next) throw next.error;
+    return next.outcome;
   },
 };
 
 export const shareSheetFake = {
   shares,
-  willShare: () => (outcome = { shared: true }),
-  willDismiss: () => (outcome = { shared: false }),
-  willFail: (error: unknown) => (outcome = { error }),
+  willShare: () => (next = { outcome: 'shared' }),
+  willDismiss: () => (next = { outcome: 'dismissed' }),
+  /** A browser without a sheet: the text goes to the clipboard, or nowhere. */
+  willCopy: () => (next = { outcome: 'copied' }),
+  willFindNoWay: () => (next = { outcome: 'unavailable' }),
+  willFail: (error: unknown) => (next = { error }),
   reset() {
     shares.length = 0;
-    outcome = { shared: true };
+    next = { outcome: 'shared' };
   },
 };

@@ -1,7 +1,10 @@
 import { Platform, Share } from 'react-native';
 
-const { ShareSheet, messageWithLink } =
-  jest.requireActual<typeof import('./shareSheet')>('./shareSheet');
+import { ShareSheet as BrowserShareSheet } from './shareSheet.web';
+import { messageWithLink, type ShareOutcome } from './shareSheetTypes';
+
+// The phone's adapter itself, not the fake the setup puts in its place.
+const { ShareSheet } = jest.requireActual<typeof import('./shareSheet')>('./shareSheet');
 
 describe('the share sheet', () => {
   const originalOS = Platform.OS;
@@ -27,12 +30,50 @@ describe('the share sheet', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await expect(
       ShareSheet.share({ message: 'Listen', url: 'https://x.test/a', title: 'Song' }),
-    ).resolves.toBe(true);
+    ).resolves.toBe('shared');
     expect(share.mock.calls[0][0]).toEqual(expected);
   });
 
   it('reports a dismissed sheet as not shared', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await expect(ShareSheet.share({ message: 'Listen' })).resolves.toBe(false);
+    await expect(ShareSheet.share({ message: 'Listen' })).resolves.toBe('dismissed');
+  });
+});
+
+describe('the browser’s share', () => {
+  const content = { message: 'Listen', url: 'https://x.test/a', title: 'Song' };
+  const aborted = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  const refused = Object.assign(new Error('Document is not focused.'), { name: 'NotAllowedError' });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  const browserWith = (navigator: Partial<Navigator>) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+
+  type Browser = { share?: () => Promise<void>; writeText?: (text: string) => Promise<void> };
+  it.each<[string, ShareOutcome, Browser]>([
+    ['a sheet the listener shares through', 'shared', { share: async () => undefined }],
+    ['a sheet the listener cancels', 'dismissed', { share: () => Promise.reject(aborted) }],
+    ['no sheet but a clipboard', 'copied', { writeText: async () => undefined }],
+    [
+      'no sheet and a clipboard that refuses',
+      'unavailable',
+      { writeText: () => Promise.reject(refused) },
+    ],
+    ['neither', 'unavailable', {}],
+  ])('with %s: %s', async (_, outcome, { share, writeText }) => {
+    const sheet = share && jest.fn(share);
+    const copy = writeText && jest.fn(writeText);
+    browserWith({ share: sheet, clipboard: copy && ({ writeText: copy } as unknown as Clipboard) });
+    await expect(BrowserShareSheet.share(content)).resolves.toBe(outcome);
+    expect(sheet?.mock.calls).toEqual(
+      sheet && [[{ text: 'Listen', url: 'https://x.test/a', title: 'Song' }]],
+    );
+    expect(copy?.mock.calls).toEqual(copy && [['Listen\nhttps://x.test/a']]);
+  });
+
+  it('a sheet that fails otherwise throws', async () => {
+    browserWith({ share: () => Promise.reject(new Error('Permission denied')) });
+    await expect(BrowserShareSheet.share(content)).rejects.toThrow('Permission denied');
   });
 });

@@ -9,6 +9,10 @@ export const common = {
     more: 'More',
     profile: 'Profile',
   },
+  passwordField: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  },
   trackCard,
   fullScreenModalContainer,
 };

@@ -26,6 +26,8 @@ export const modals = {
     yourPasswordHasBeenUpdated: 'Your password has been updated!',
     wellSkipThisTrackAndNeverPlayItAgain: "We'll skip this track and never play it again",
     wellStartPlayingThisTrackAgain: "We'll start playing this track again",
+    linkCopied: 'Link copied',
+    sharingIsNotAvailable: 'Sharing is not available',
   },
   helpAndSupport,
   offline,

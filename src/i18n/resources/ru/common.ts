@@ -11,6 +11,10 @@ export const common: TranslationsOf<typeof english> = {
     more: 'Ещё',
     profile: 'Профиль',
   },
+  passwordField: {
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+  },
   trackCard,
   fullScreenModalContainer,
 };

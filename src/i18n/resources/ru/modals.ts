@@ -28,6 +28,8 @@ export const modals: TranslationsOf<typeof english> = {
     yourPasswordHasBeenUpdated: 'Ваш пароль обновлён!',
     wellSkipThisTrackAndNeverPlayItAgain: 'Мы пропустим этот трек и больше не будем его включать',
     wellStartPlayingThisTrackAgain: 'Мы снова будем включать этот трек',
+    linkCopied: 'Ссылка скопирована',
+    sharingIsNotAvailable: 'Поделиться здесь нельзя',
   },
   helpAndSupport,
   offline,

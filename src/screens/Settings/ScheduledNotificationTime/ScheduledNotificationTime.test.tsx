@@ -24,7 +24,7 @@ function openEditor(stored: ReminderSchedule = {}) {
 
 const choice = (name: string) => screen.getByRole('checkbox', { name });
 const press = (...names: string[]) => names.forEach((name) => fireEvent.press(choice(name)));
-const isChosen = (name: string) => choice(name).props.accessibilityState.checked as boolean;
+const isChosen = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'save' }));
 const saved = () =>
   app.api.requests.filter(({ route }) => route === SCHEDULE_POST).map(({ body }) => body);

@@ -21,7 +21,7 @@ export function SelectButton({ text, secondaryText, isSelected, onToggle }: Sele
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onToggle}
     >
       <Animated.View style={[styles.button, look]}>

@@ -26,7 +26,7 @@ export function SelectButtonDays({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onToggle}
       style={styles.share}
     >

@@ -46,7 +46,7 @@ export function ProviderButton({
   return (
     <ButtonBase
       accessibilityLabel={hasLabel ? undefined : name}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       {...touchableProps}
       containerStyle={[
         styles.pill,

@@ -35,7 +35,7 @@ export const GenreFilter = memo(function GenreFilter({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       hitSlop={HIT_SLOP}
       {...pressProps}
     >

@@ -116,6 +116,22 @@ describe('new-favourite modal', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
+  test.each([
+    ['copies the link and says so', () => shareSheetFake.willCopy(), 'Link copied'],
+    ['says when it cannot share', () => shareSheetFake.willFindNoWay(), 'Sharing is not available'],
+  ])('in a browser without a share sheet, Share %s', async (_, browser, said) => {
+    const store = await renderLibraryWithModal();
+    act(() => {
+      playTrack(store, playing);
+    });
+    browser();
+    favouriteFromRecents('Track 1');
+    fireEvent.press(screen.getByText('Share'));
+    await settle();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
   test('with nothing playing there is no Share button', async () => {
     await renderLibraryWithModal();
     favouriteFromRecents('Track 1');

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Logger } from '../../../../core/logging/logger';
 import { getIsFavoriteModalVisible } from '../../../../core/store/rootSelectors';
 import { RichTranslation, useAppTranslation } from '../../../../i18n';
 import { setFavoritesModalStatus } from '../../../../state/actions/modalActions';
@@ -15,7 +14,7 @@ import {
   type WrappedModalProps,
 } from '../../../../ui/modals';
 import { LinearGradient } from '../../../../ui/platform/LinearGradient';
-import { ShareSheet } from '../../../../ui/platform/shareSheet';
+import { shareContent } from '../../../../ui/share/shareContent';
 import { moderateScale } from '../../../../ui/scale';
 import { MediumTextBold, RegularText, RegularTextBold } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
@@ -37,14 +36,10 @@ export function FavoriteModal({ isVisible, onModalHide }: WrappedModalProps) {
   const canShare = getTrackId(current) !== '';
 
   const share = useCallback(async () => {
-    try {
-      await ShareSheet.share({
-        message: t('newFavorite.checkOutMyNewFavoriteTrack'),
-        url: buildTrackShareLink(current),
-      });
-    } catch (error) {
-      Logger.error(error, { source: 'FavoriteModal.share' });
-    }
+    await shareContent(
+      { message: t('newFavorite.checkOutMyNewFavoriteTrack'), url: buildTrackShareLink(current) },
+      'FavoriteModal.share',
+    );
   }, [current, t]);
 
   return (

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { colors } from '../../../../ui/colors';
 
-/** The round mark of a sound option. */
+/** The round mark of a sound option; the option itself tells whether it is chosen. */
 export function Radio({ isSelected }: { isSelected: boolean }) {
   const ringStyle = useAnimatedStyle(() => ({
     borderColor: withTiming(isSelected ? colors.white50 : 'rgba(255, 255, 255, 0.1)'),
@@ -13,7 +13,7 @@ export function Radio({ isSelected }: { isSelected: boolean }) {
     backgroundColor: withTiming(isSelected ? colors.white : 'rgba(255, 255, 255, 0)'),
   }));
   return (
-    <Animated.View style={[styles.ring, ringStyle]} accessibilityState={{ checked: isSelected }}>
+    <Animated.View style={[styles.ring, ringStyle]}>
       <View style={styles.centre}>
         <Animated.View style={[styles.dot, dotStyle]} />
       </View>

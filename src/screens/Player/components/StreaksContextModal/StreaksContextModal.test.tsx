@@ -173,6 +173,17 @@ describe('the streak statistics', () => {
     );
   });
 
+  test.each([
+    ['a link copied in place of a share closes it too', () => shareSheetFake.willCopy(), false],
+    ['with no way to share it stays', () => shareSheetFake.willFindNoWay(), true],
+  ])('in a browser without a share sheet, %s', async (_, browser, staysOpen) => {
+    streaks(2, 7);
+    app.raise(setStreakInfoModalStatus(true));
+    browser();
+    await shareAndWait();
+    expect(getIsStreakContextModalVisible(app.store.getState())).toBe(staysOpen);
+  });
+
   test('an unknown mental state goes without one in the share event', async () => {
     setSession(app.store, { selectedMentalStateId: 'cardio' });
     app.raise(setStreakInfoModalStatus(true));

@@ -3,7 +3,6 @@ import Animated from 'react-native-reanimated';
 
 import { Analytics, Events } from '../../../../analytics';
 import { RocketIcon } from '../../../../components/ModalIcons/modalIcons';
-import { Logger } from '../../../../core/logging/logger';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getIsStreakContextModalVisible } from '../../../../core/store/rootSelectors';
@@ -22,7 +21,7 @@ import {
 } from '../../../../ui/modals';
 import { BlurView } from '../../../../ui/platform/BlurView';
 import { OutlineIcon } from '../../../../ui/platform/OutlineIcon';
-import { ShareSheet } from '../../../../ui/platform/shareSheet';
+import { shareContent } from '../../../../ui/share/shareContent';
 import { moderateScale } from '../../../../ui/scale';
 import { BaseText, MediumTextBold, RegularText, SmallText } from '../../../../ui/text';
 import { Fonts } from '../../../../ui/text/fonts';
@@ -62,14 +61,11 @@ export function StreaksContextModal({ isVisible, onModalHide }: WrappedModalProp
       core_streak_weekly_count_current: current,
       mental_state: mentalState,
     });
-    try {
-      const isShared = await ShareSheet.share({
-        message: t('streaks.shareMessage', { count: current }),
-      });
-      if (isShared) close();
-    } catch (error) {
-      Logger.error(error, { source: 'StreaksContextModal' });
-    }
+    const isShared = await shareContent(
+      { message: t('streaks.shareMessage', { count: current }) },
+      'StreaksContextModal',
+    );
+    if (isShared) close();
   };
 
   return (

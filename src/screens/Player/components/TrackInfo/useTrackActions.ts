@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { Logger } from '../../../../core/logging/logger';
 import { useLibraryStore } from '../../../../core/stores/libraryStore';
 import {
   openTrackScoreCard,
@@ -15,7 +14,7 @@ import {
 import { InteractionType } from '../../../../state/enums/sharedEnums';
 import type { Serving } from '../../../../state/tracks/trackForms';
 import type { TrackVariationInfo } from '../../../../state/tracks/trackVariationInfo';
-import { ShareSheet } from '../../../../ui/platform/shareSheet';
+import { shareContent } from '../../../../ui/share/shareContent';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { playerStatusSelector } from '../../services/playerSelectors';
 import { getTrackShareLink } from './shareLink';
@@ -62,14 +61,10 @@ export function useTrackActions({ track, info, isDisliked, isFavorited }: TrackA
 
   const share = useCallback(async () => {
     dispatch(logShareTrackEvent());
-    try {
-      await ShareSheet.share({
-        message: getTrackShareLink(info.trackId, info.mentalStateId),
-        title: info.name,
-      });
-    } catch (error) {
-      Logger.error(error);
-    }
+    await shareContent(
+      { message: getTrackShareLink(info.trackId, info.mentalStateId), title: info.name },
+      'useTrackActions.share',
+    );
   }, [dispatch, info.trackId, info.mentalStateId, info.name]);
 
   return { openCard, toggleDislike, toggleFavorite, share };

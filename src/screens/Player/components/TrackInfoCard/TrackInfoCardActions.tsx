@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { Logger } from '../../../../core/logging/logger';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { getPlayerEnableDownload } from '../../../../core/store/rootSelectors';
 import { AudioPlayerStates } from '../../../../state/player/audioPlayerTypes';
@@ -17,7 +16,7 @@ import { logShareTrackEvent } from '../../../../state/actions/analyticsActions';
 import { InteractionType } from '../../../../state/enums/sharedEnums';
 import { getTrackName, getTrackVariationId } from '../../../../state/tracks/trackAccessors';
 import { getTrackId, type Serving } from '../../../../state/tracks/trackForms';
-import { ShareSheet } from '../../../../ui/platform/shareSheet';
+import { shareContent } from '../../../../ui/share/shareContent';
 import { moderateScale } from '../../../../ui/scale';
 import { SmallText } from '../../../../ui/text';
 import {
@@ -104,11 +103,10 @@ export function TrackInfoCardActions({ serving }: { serving: Serving }) {
   const share = useCallback(async () => {
     dispatch(logShareTrackEvent());
     const link = buildTrackShareLink(serving);
-    try {
-      await ShareSheet.share({ message: link, url: link, title: getTrackName(serving) });
-    } catch (error) {
-      Logger.error(error, { source: 'TrackInfoCardActions.share' });
-    }
+    await shareContent(
+      { message: link, url: link, title: getTrackName(serving) },
+      'TrackInfoCardActions.share',
+    );
   }, [dispatch, serving]);
 
   return (
