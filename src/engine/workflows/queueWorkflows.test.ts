@@ -1,4 +1,5 @@
 import { envelopeAnswer, spyFetch } from '../../core/http/fetch.fake';
+import { OFFLINE_ERROR_MESSAGE } from '../../core/http/errorMessages';
 import { batchActions } from '../../core/store/batchedActions';
 import { setIsAppOffline } from '../../state/actions/appActions';
 import { beforeStartSession } from '../session/sessionStartSteps';
@@ -147,6 +148,8 @@ describe('at the end of the queue', () => {
           ? envelopeAnswer({ status: 200, result: { servings: [servingOf(2)] } })
           : new Promise(() => {});
       });
+      // A request past the request bound fails as offline, which the device log tells.
+      const deviceLog = jest.spyOn(console, 'log').mockImplementation(() => {});
       await queueSession(app, [servingOf(1)]);
       app.store.dispatch(fetchMoreTracksRequest());
       await elapse(age);
@@ -157,6 +160,13 @@ describe('at the end of the queue', () => {
       expect(askedAgainAfter).toEqual([wait, wait + 20_000]);
       expect(storeQueueIds()).toEqual(['v2']);
       expect(playerQueueIds()).toEqual(['v2']);
+      for (const [error, extra] of deviceLog.mock.calls) {
+        expect([error.message, extra]).toEqual([
+          OFFLINE_ERROR_MESSAGE,
+          { source: 'fetchMoreTracksRequestSaga' },
+        ]);
+      }
+      deviceLog.mockRestore();
     },
   );
 
