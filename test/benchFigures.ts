@@ -1,6 +1,6 @@
 // What every benchmark shares: a clock finer than the test environment's, medians, and one line
-// per figure. A figure is held or aimed at: past its hold it fails the run, past its goal it is
-// only said.
+// per figure. A figure is held, aimed at, or both: past its hold it fails the run, past its goal
+// it is only said.
 
 // Taken at load, so a benchmark that fakes the timers still reads the real clock.
 const hrtime = process.hrtime.bigint;
@@ -39,32 +39,37 @@ export async function pairedRuns(
   return { measuredMs: median(measuredMs), floorMs: median(floorMs), ratio: median(ratios) };
 }
 
-/** A bound the figure may not pass, or one it aims to stay within. */
-export type Bound = { hold: number } | { goal: number };
+/** What a figure may not pass (its hold), what it aims to stay within (its goal), or both. */
+export type Bounds = { hold: number; goal?: number } | { goal: number; hold?: number };
 
 /**
  * Prints the figure's line and what went into it; gives the reason when it is past its hold. The
  * figure is judged as printed, so a line never reads past a bound it shows equal to.
  */
-function report(name: string, figure: string, value: number, bound: Bound, details: string) {
-  const kind = 'hold' in bound ? 'hold' : 'goal';
-  const limit = 'hold' in bound ? bound.hold : bound.goal;
-  const past = value > limit;
-  process.stdout.write(
-    `${name}: ${figure} (${kind} ≤ ${limit})${past ? `, past the ${kind}` : ''}\n  ${details}\n`,
-  );
-  return past && kind === 'hold' ? `${name}: ${figure}, past its hold of ${limit}` : undefined;
+function report(name: string, figure: string, value: number, bounds: Bounds, details: string) {
+  const { goal, hold } = bounds;
+  const shown = [goal !== undefined && `goal ≤ ${goal}`, hold !== undefined && `hold ≤ ${hold}`]
+    .filter(Boolean)
+    .join(', ');
+  const isPastHold = hold !== undefined && value > hold;
+  const isPastGoal = goal !== undefined && value > goal;
+  const past = isPastHold ? ', past the hold' : isPastGoal ? ', past the goal' : '';
+  process.stdout.write(`${name}: ${figure} (${shown})${past}\n  ${details}\n`);
+  return isPastHold ? `${name}: ${figure}, past its hold of ${hold}` : undefined;
 }
 
-/** `<name>: ratio X (hold ≤ Y)`, or `(goal ≤ Y)`, then an indented line of what went into it. */
-export function reportFigure(name: string, ratio: number, bound: Bound, details: string) {
+/**
+ * `<name>: ratio X (goal ≤ Y)`, `(hold ≤ Z)` or `(goal ≤ Y, hold ≤ Z)`, then an indented line of
+ * what went into it.
+ */
+export function reportFigure(name: string, ratio: number, bounds: Bounds, details: string) {
   const shown = ratio.toFixed(2);
-  return report(name, `ratio ${shown}`, Number(shown), bound, details);
+  return report(name, `ratio ${shown}`, Number(shown), bounds, details);
 }
 
-/** `<name>: count X (goal ≤ Y)`, or `(hold ≤ Y)`, for a figure that is a number of things. */
-export const reportCount = (name: string, count: number, bound: Bound, details: string) =>
-  report(name, `count ${count}`, count, bound, details);
+/** `<name>: count X (…)`, with its bounds as a ratio's, for a figure that is a number of things. */
+export const reportCount = (name: string, count: number, bounds: Bounds, details: string) =>
+  report(name, `count ${count}`, count, bounds, details);
 
 /** Fails the benchmark with every hold its figures passed, once all of them are printed. */
 export function expectWithinHolds(...reasons: (string | undefined)[]): void {

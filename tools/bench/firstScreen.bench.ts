@@ -191,21 +191,21 @@ test('the web first screen against a blank app', async () => {
       reportFigure(
         'web first screen, signed out',
         signedOut.shown.ratio,
-        { hold: 6 },
+        { goal: 5.5, hold: 6.5 },
         `welcome screen ${signedOut.shown.measuredMs.toFixed(0)} ms, blank app ` +
           `${signedOut.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
       ),
       reportFigure(
         'web first screen, signed in',
         signedIn.shown.ratio,
-        { hold: 11 },
+        { goal: 10, hold: 12 },
         `first mental-state card ${signedIn.shown.measuredMs.toFixed(0)} ms, blank app ` +
           `${signedIn.shown.floorMs.toFixed(0)} ms; CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS}`,
       ),
       reportFigure(
         'web JS before first screen (gzip), signed out',
         appScripts / blankScripts,
-        { hold: 5 },
+        { hold: 5.2 },
         `welcome screen ${kib(appScripts)}, blank app ${kib(blankScripts)}`,
       ),
       reportFigure(

@@ -1,6 +1,7 @@
 import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { Analytics, Events, Screens, UserProperties } from '../index';
 import { callsTo, recordedSinkCalls, setSinkAnswer } from '../sinks/fakeSinkRecorder';
+import { holdTurns } from '../sinks/productAnalytics.fake';
 
 const CONTEXT = {
   platform: 'android',
@@ -157,6 +158,35 @@ describe('events', () => {
       { sink: 'productAnalytics', method: 'track', args: ['session_pause'] },
       { sink: 'customerMessaging', method: 'logCustomEvent', args: ['session_pause'] },
     ]);
+  });
+
+  test('events wait for their turn with product analytics, each built with its own moment and record; the identity does not wait', async () => {
+    const letThrough = holdTurns();
+    const extras: { page: string } = { page: Screens.landing };
+    const viewed = Analytics.logEventWithProperties(Events.screen_viewed, extras);
+    extras.page = 'changed after logging';
+    await Analytics.setUserId('user-7');
+    jest.setSystemTime(new Date(2024, 1, 3, 9, 5, 9));
+    const started = Analytics.logEvent(Events.sign_in_start);
+    setSinkAnswer('productAnalytics', 'track', (name) =>
+      name === 'broken' ? Promise.reject(new Error('503')) : undefined,
+    );
+    const broken = Analytics.logEventWithProperties('broken');
+    expect(timeline()).toEqual([
+      'productAnalytics.setUserId',
+      'customerMessaging.changeUser',
+      'deepLinkIdentity.setIdentity',
+    ]);
+
+    letThrough();
+    await Promise.all([viewed, started, broken]);
+    const later = { ...CONTEXT, local_time: '09:05:09', local_timestamp: '2024-02-03 09:05:09' };
+    expect(callsTo('productAnalytics', 'track')).toEqual([
+      ['screen_viewed', { page: 'landing', ...CONTEXT }],
+      ['sign_in_start'],
+      ['broken', later],
+    ]);
+    expect(recordedReports.map(({ extra }) => extra?.event)).toEqual(['broken']);
   });
 
   test('no secret and no query string reaches a sink', async () => {

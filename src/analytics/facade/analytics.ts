@@ -20,6 +20,23 @@ function handOver(call: () => unknown, onFailure: (failure: unknown) => void = l
   }
 }
 
+/**
+ * Builds and hands over an event in its turn with product analytics: in the browser, which fetches
+ * the SDK after the first screen, only then, so the first screen never waits for an event (its
+ * context's device reading parses the user agent).
+ */
+function inTurn<T>(report: () => Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) =>
+    productAnalytics.inTurn(() => {
+      try {
+        report().then(resolve, reject);
+      } catch (failure) {
+        reject(failure);
+      }
+    }),
+  );
+}
+
 const toIdentifyValue = (value: PropertyRecord[string]) =>
   value instanceof Date ? value.toISOString() : value;
 
@@ -91,28 +108,33 @@ export class AnalyticsClass {
   }
 
   async logEvent(name: string): Promise<void> {
-    await Promise.all([
-      handOver(() => productAnalytics.track(name)),
-      handOver(() => customerMessaging.logCustomEvent(name)),
-    ]);
+    await inTurn(() =>
+      Promise.all([
+        handOver(() => productAnalytics.track(name)),
+        handOver(() => customerMessaging.logCustomEvent(name)),
+      ]),
+    );
   }
 
   async logEventWithProperties(event: string, props: PropertyRecord = {}): Promise<void> {
     const onFailure = (reason: unknown) =>
       Logger.error(new Error('Analytics.logEventWithProperties failed.'), { event, reason });
+    const loggedAt = new Date();
     try {
-      const context = buildAnalyticsEventContext(new Date());
-      // The context is added last and wins over a caller's field of the same name.
+      // The caller's record is read now, as it stands when the event is logged.
       const properties: PropertyRecord = {};
       for (const [key, value] of Object.entries(redactSecrets(props))) {
         if (!ANALYTICS_CONTEXT_KEYS.includes(key)) properties[key] = value;
       }
-      Object.assign(properties, context);
-      const tracked = handOver(() => productAnalytics.track(event, properties), onFailure);
-      if (reachesCustomerMessaging(event)) {
-        void handOver(() => customerMessaging.logCustomEvent(event, properties), onFailure);
-      }
-      await tracked;
+      await inTurn(() => {
+        // The context is added last and wins over a caller's field of the same name.
+        Object.assign(properties, buildAnalyticsEventContext(loggedAt));
+        const tracked = handOver(() => productAnalytics.track(event, properties), onFailure);
+        if (reachesCustomerMessaging(event)) {
+          void handOver(() => customerMessaging.logCustomEvent(event, properties), onFailure);
+        }
+        return tracked;
+      });
     } catch (failure) {
       onFailure(failure);
     }

@@ -40,4 +40,5 @@ export const amplitudeProductAnalytics: ProductAnalytics = {
   getDeviceId: () => amplitude.getDeviceId(),
   getSessionId: () => amplitude.getSessionId(),
   onceStarted: (work) => work(),
+  inTurn: (work) => work(),
 };

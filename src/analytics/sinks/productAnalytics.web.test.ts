@@ -67,6 +67,7 @@ test('nothing reaches the SDK before the first screen has drawn; then all of it,
   const init = settled(analytics.init('key-1'));
   analytics.setUserId('u1');
   const tracked = settled(analytics.track('screen_viewed', { page: 'welcome' }));
+  analytics.inTurn(() => mockSdk.log.push(['work in its turn']));
   const identified = settled(analytics.identify([{ op: 'set', key: 'email', value: 'a@b.c' }]));
   analytics.onceStarted(() => started.push(String(analytics.getDeviceId())));
   analytics.reset();
@@ -88,6 +89,7 @@ test('nothing reaches the SDK before the first screen has drawn; then all of it,
     ['init', 'key-1'],
     ['setUserId', 'u1'],
     ['track', 'screen_viewed', { page: 'welcome' }],
+    ['work in its turn'],
     ['identify', [{ op: 'set', key: 'email', value: 'a@b.c' }]],
     ['reset'],
     ['clearUserId'],
@@ -99,11 +101,15 @@ test('nothing reaches the SDK before the first screen has drawn; then all of it,
     ['device-1'],
   ]);
 
-  // From now on straight through, and started work runs at once.
+  // From now on straight through, and started work and work in its turn run at once.
   mockSdk.log.length = 0;
   analytics.track('later');
   analytics.onceStarted(() => started.push(`${analytics.getSessionId()}`));
-  expect([mockSdk.log, started]).toEqual([[['track', 'later', undefined]], ['device-1', '1700']]);
+  analytics.inTurn(() => mockSdk.log.push(['work at once']));
+  expect([mockSdk.log, started]).toEqual([
+    [['track', 'later', undefined], ['work at once']],
+    ['device-1', '1700'],
+  ]);
 });
 
 test('work waiting for the start runs once the SDK has answered its start, even a refusal', async () => {
@@ -129,6 +135,7 @@ test('an SDK that cannot be fetched: one warning, what it was told is dropped, i
   const started: unknown[] = [];
   const tracked = settled(analytics.track('early'));
   analytics.onceStarted(() => started.push(analytics.getDeviceId()));
+  analytics.inTurn(() => started.push('in its turn'));
   firstScreenDrawn();
   await jest.advanceTimersByTimeAsync(100);
   const later = settled(analytics.track('later'));
@@ -137,7 +144,7 @@ test('an SDK that cannot be fetched: one warning, what it was told is dropped, i
   expect([tracked.value, later.value, started, mockSdk.log]).toEqual([
     'resolved',
     'resolved',
-    [undefined],
+    ['in its turn', undefined],
     [],
   ]);
   warn.mockRestore();

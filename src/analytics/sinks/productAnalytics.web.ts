@@ -76,4 +76,8 @@ export const productAnalytics: ProductAnalytics = {
     if (isStarted) work();
     else waitingForStart.push(work);
   },
+  inTurn: (work) => {
+    if (sdk || isLost) work();
+    else told.push({ call: work, drop: work });
+  },
 };

@@ -18,4 +18,10 @@ export interface ProductAnalytics {
    * there from then on.
    */
   onceStarted(work: () => void): void;
+  /**
+   * Runs `work` in its turn with the calls told before and after it: at once where the SDK starts
+   * with the app; in the browser, which fetches it after the first screen, on its arrival (or once
+   * it is lost). Work that would only make calls for the SDK waits there rather than before it.
+   */
+  inTurn(work: () => void): void;
 }

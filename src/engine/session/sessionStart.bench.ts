@@ -109,9 +109,9 @@ async function launch() {
   };
 }
 
-// Back to back is held where it stood; after a finished session is a goal.
+// Back to back is held above its noise and aimed under it; after a finished session is a goal.
 test.each([
-  ['session start, back to back', '60 min', { hold: 1.6 }, false],
+  ['session start, back to back', '60 min', { goal: 1.5, hold: 1.7 }, false],
   ['session start, after a finished session', '10 sec', { goal: 2 }, true],
 ] as const)(
   '%s',

@@ -82,6 +82,9 @@ function moveToTop(): void {
 }
 
 const bannerConfig = (topInset: number): ToastConfig => ({
+  // Until its first banner the host holds the library's default type, whose own card it would
+  // draw, hidden, as the app starts: it draws nothing for it.
+  success: () => null,
   [BANNER]: ({ text1, text2, isVisible, props }) => (
     <NotifierBanner
       title={text1}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Modal, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { FullScreenContextContainer } from '../../ui/fullScreen/FullScreenContextContainer';
@@ -31,6 +31,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the success toast', () => {
+  test('before their first toast and banner the hosts draw no card, nor fetch its pictures', () => {
+    mountHosts();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    // The library's own card, which the banner host would draw for its default type.
+    expect(
+      screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
+
+    act(() => showSuccessToast('Download starting'));
+    act(() => ShowErrorBanner('No tracks found.'));
+    expect(shown('Download starting')).toBe(true);
+    expect(shown('No tracks found.')).toBe(true);
+  });
+
   test('shows its two lines, and its close button hides it before its time is up', () => {
     mountHosts();
     act(() => showSuccessToast('Download starting', 'You can access Offline tracks'));
