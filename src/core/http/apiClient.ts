@@ -77,31 +77,42 @@ export async function withinRequestWait<T>(
   }
 }
 
+/** An answer read whole: its status line, and its body as text. */
+interface WholeAnswer {
+  response: Response;
+  text: string;
+}
+
 /**
- * One request, answered whole: the body is read inside the deadline (a connection can die
- * half-way through it) and handed back in a response of its own. A failure of the transport, or
- * no whole answer in time, becomes the offline error; `init.signal` aborts it as well.
+ * One request, its body read inside the deadline (a connection can die half-way through it). A
+ * failure of the transport, or no whole answer in time, becomes the offline error; `init.signal`
+ * aborts it as well.
  */
-export const fetchWithErrorHandling = (address: string, init: RequestInit): Promise<Response> =>
+const fetchWhole = (address: string, init: RequestInit): Promise<WholeAnswer> =>
   withinRequestWait(async (signal) => {
-    let response: Response;
-    let text: string;
     try {
-      response = await fetch(address, { ...init, signal });
-      text = await response.text();
+      const response = await fetch(address, { ...init, signal });
+      return { response, text: await response.text() };
     } catch {
       throw new Error(OFFLINE_ERROR_MESSAGE);
     }
-    const { status, statusText, headers } = response;
-    // A 204 or 304 may carry no body at all, not even an empty one.
-    return new Response(text === '' ? null : text, { status, statusText, headers });
   }, init.signal);
+
+/** One request answered whole, handed back in a response of its own. */
+export async function fetchWithErrorHandling(
+  address: string,
+  init: RequestInit,
+): Promise<Response> {
+  const { response, text } = await fetchWhole(address, init);
+  const { status, statusText, headers } = response;
+  // A 204 or 304 may carry no body at all, not even an empty one.
+  return new Response(text === '' ? null : text, { status, statusText, headers });
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readEnvelope(response: Response, address: string): Promise<APIResponse> {
-  const text = await response.text();
+function readEnvelope({ response, text }: WholeAnswer, address: string): APIResponse {
   try {
     const body: unknown = JSON.parse(text);
     if (!isRecord(body)) throw new Error('The answer is not an envelope');
@@ -186,8 +197,8 @@ export abstract class ApiClientBase {
       headers['x-velunor-platform'] = this.platform;
       headers['x-velunor-app-version'] = this.appVersion;
     }
-    const envelope = await readEnvelope(
-      await fetchWithErrorHandling(address, { method, headers, body, signal }),
+    const envelope = readEnvelope(
+      await fetchWhole(address, { method, headers, body, signal }),
       address,
     );
     if (envelope.status === 200 && typeof envelope.token === 'string' && envelope.token !== '') {
