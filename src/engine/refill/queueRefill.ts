@@ -26,7 +26,7 @@ import {
   type RefillSource,
   type RefillState,
 } from './refillRules';
-import { addMoreTracksForOfflineSession, queueWithoutDislikes } from './refillTracks';
+import { addMoreTracksForOfflineSession, playablePending } from './refillTracks';
 import { storeScoped } from './storeScoped';
 
 /** A new session's queue, or a sign-out: what was asked for the session before is of no use. */
@@ -57,7 +57,7 @@ function sourceOf(state: RootState): RefillSource {
 const factsOf = (state: RootState): RefillFacts => ({
   now: Clock.now(),
   filters: refillFiltersOf(state),
-  pending: queueWithoutDislikes(state.player.pendingTracks).ids.length,
+  pending: playablePending(state.player).ids.length,
   source: sourceOf(state),
 });
 

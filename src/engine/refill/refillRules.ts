@@ -76,7 +76,7 @@ export interface RefillStep {
   commands: RefillCommand[];
 }
 
-export const MAX_REQUESTS_ON_THEIR_WAY = 2;
+const MAX_REQUESTS_ON_THEIR_WAY = 2;
 const FIRST_RETRY_MS = 2_000;
 const REPLACEMENT_MS = 1_000;
 

@@ -44,7 +44,7 @@ import {
   tellRefill,
 } from '../refill/queueRefill';
 import type { RefillCommand } from '../refill/refillRules';
-import { queueWithoutDislikes } from '../refill/refillTracks';
+import { playablePending } from '../refill/refillTracks';
 import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -191,11 +191,6 @@ function* refillForEndedQueue(): SagaIterator<boolean> {
 }
 
 /**
- * The pending tracks, the disliked ones left out, become the queue of the store and of the
- * audio player; with none pending, once the refill brings them. When the player played past its
- * last track, that track finished first.
- */
-/**
  * Whether the player is at the last track of the store's queue: a workflow's end with nothing
  * pending stands only there (a skip from the last track); from any other track the queue it
  * meant was replaced meanwhile.
@@ -209,10 +204,14 @@ function* isAtLastTrack(): SagaIterator<boolean> {
   return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
 }
 
+/**
+ * The pending tracks, the disliked ones left out, become the queue of the store and of the
+ * audio player; with none pending, once the refill brings them. When the player played past its
+ * last track, that track finished first.
+ */
 export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
   if (!payload) {
-    const { pendingTracks } = (yield* selectState()).player;
-    const nothingPending = queueWithoutDislikes(pendingTracks).ids.length === 0;
+    const nothingPending = playablePending((yield* selectState()).player).ids.length === 0;
     if (nothingPending && !(yield call(isAtLastTrack))) return;
   } else {
     // The end of a queue that a new session replaced meanwhile waits for nothing.
@@ -225,7 +224,7 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
   const handOver: boolean = yield call(refillForEndedQueue);
   if (!handOver) return;
   const state = yield* selectState();
-  const pending: ServingQueue = queueWithoutDislikes(state.player.pendingTracks);
+  const pending: ServingQueue = playablePending(state.player);
   const full = getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>;
   yield startDetached('addTracksIntoAudioPlayer', addTracksIntoAudioPlayer, {
     ids: pending.ids,

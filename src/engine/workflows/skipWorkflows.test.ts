@@ -111,6 +111,21 @@ describe('skip to next', () => {
     expect(audioPlayerFake.snapshot().activeIndex).toBe(index);
   });
 
+  // Dislikes the library keeps, synced from elsewhere, that the pending tracks still hold.
+  test.each([
+    ['at the last track plays on at full volume', 2, false, { activeIndex: 2, volume: 1 }],
+    ['after a filter change skips as any skip', 0, true, { activeIndex: 1 }],
+  ])('with only disliked tracks pending, one %s', async (_, at, resetFlag, player) => {
+    await playingAt(at, 10);
+    app.store.dispatch(setIsResetTracksQueueAfterCurrentTrack(resetFlag));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(4)])));
+    useLibraryStore.getState().addToDislikes({ ...servingOf(4), id: 't4' } as never);
+    app.store.dispatch(playerSkipToNextTrack(fromPlayer));
+    await elapse(600);
+    expect(audioPlayerFake.snapshot()).toMatchObject(player);
+    expect(app.state().player.tracks.ids).toEqual(['v1', 'v2', 'v3']);
+  });
+
   test('while offline, a streamed track with little buffered offers the skip modal', async () => {
     await playingAt(0, 10);
     app.store.dispatch(setIsAppOffline(true));

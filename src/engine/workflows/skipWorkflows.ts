@@ -30,6 +30,7 @@ import {
   getTrackPlayedTimeBeforeTimerChange,
 } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
+import { playablePending } from '../refill/refillTracks';
 import { playedTotals, selectState, startDetached } from './workflowEffects';
 
 const OFFLINE_CHECK_DELAY_MS = 2000;
@@ -81,8 +82,7 @@ function* reportSkip(
  * plays on, so it comes back to full volume (the refill is handed over when it arrives).
  */
 function* handOverInsteadOfSkip(): SagaIterator {
-  const state = yield* selectState();
-  const nothingPending = state.player.pendingTracks.ids.length === 0;
+  const nothingPending = playablePending((yield* selectState()).player).ids.length === 0;
   yield put(playerQueueEnded());
   if (nothingPending) yield call(volumeFadeInSaga);
 }
@@ -105,11 +105,11 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
   yield call(volumeFadeOutSaga);
   // The queue as it stands after the fade: a dislike meanwhile may have shortened it, the end
   // of the queue may have handed over the tracks that a filter change left pending.
-  const { tracks, pendingTracks } = (yield* selectState()).player;
-  const { ids } = tracks;
+  const { player } = yield* selectState();
+  const { ids } = player.tracks;
   const resetAfterCurrent = getIsResetTracksQueueAfterCurrrentTrack(state.player);
   if (resetAfterCurrent) yield put(setIsResetTracksQueueAfterCurrentTrack(false));
-  if (resetAfterCurrent && pendingTracks.ids.length > 0) {
+  if (resetAfterCurrent && playablePending(player).ids.length > 0) {
     yield call(handOverInsteadOfSkip);
   } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
     yield call(handOverInsteadOfSkip);
