@@ -6,12 +6,14 @@ import {
   fetchMoreTracksRequestSuccess,
   playerQueueEnded,
   playerSkipToNextTrack,
+  playerSkipToPreviousTrack,
   playerToggleDislike,
+  playerTrackChanged,
   updatePlayerFilters,
 } from '../../state/player/playerActions';
 import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
-import type { EngineApp } from '../__fixtures__/engineApp';
+import { until, type EngineApp } from '../__fixtures__/engineApp';
 import {
   elapse,
   focusOnHighLevel,
@@ -187,4 +189,23 @@ test('a dislike while a hand-over is on its way removes only the disliked track'
 
   expect(playerQueue()).toEqual(['v7', 'v8', 'v9']);
   expect(storeQueue()).toEqual(['v7', 'v8', 'v9']);
+});
+
+test('a skip back from the waiting end plays on: the refill waits for the queue’s real end', async () => {
+  refillServer(() => ({ after: 8_000, servings: servings(9) }));
+  await queueSession(app, servings(1, 2, 3));
+  await moveTo(app, 2);
+  await playPastTheEnd();
+  await elapse(2_000);
+  app.store.dispatch(playerSkipToPreviousTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  await until(() => playing() === 'v2', 1_000);
+  app.store.dispatch(playerTrackChanged({ index: 1, lastIndex: 2, lastPosition: 300 }));
+  await elapse(8_000);
+  expect(pending()).toEqual(['v9']);
+  expect(playerQueue()).toEqual(['v1', 'v2', 'v3']);
+  expect(playing()).toBe('v2');
+
+  await moveTo(app, 2, { lastIndex: 1, lastPosition: 300 });
+  await playPastTheEnd();
+  expect(playerQueue()).toEqual(['v9']);
 });

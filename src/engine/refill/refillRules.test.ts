@@ -134,6 +134,16 @@ test.each<[string, Partial<RefillFacts>, string[], boolean]>([
   expect(step.state.wait !== undefined).toBe(waits);
 });
 
+test('a track started ends the wait, which a later look does not bring back', () => {
+  const { state, commands } = run([
+    [{ type: 'queueEnded' }],
+    [{ type: 'trackStarted' }],
+    [{ type: 'lookAgain' }, { pending: 1 }],
+  ]);
+  expect(commands.map(types)).toEqual([['ask'], [], []]);
+  expect(state.wait).toBeUndefined();
+});
+
 test('an offline library session takes its downloads once per wait', () => {
   const offline = { source: 'offlineLibrary' } as const;
   const { commands } = run([

@@ -51,8 +51,12 @@ export interface RefillState {
 export type RefillEvent =
   /** The listener reached the second half of the queue, or a dislike emptied what was pending. */
   | { type: 'halfWay' }
-  /** The queue ended, or its wait is looked at again (its time came, something arrived). */
+  /** The queue ended: its pending tracks are handed over, or it waits for them. */
   | { type: 'queueEnded' }
+  /** The waiting end looks again: its time came, or something it waits on changed. */
+  | { type: 'lookAgain' }
+  /** The player moved to a track: it plays again, so no end waits any more. */
+  | { type: 'trackStarted' }
   | { type: 'connectionBack' }
   | { type: 'sending'; filters: string }
   | { type: 'answered'; request: number; tracks: number }
@@ -235,6 +239,10 @@ function decide(state: RefillState, event: RefillEvent, facts: RefillFacts): Ref
       return facts.pending > 0 ? { state, commands: [] } : askIfDue(state, facts);
     case 'queueEnded':
       return queueEnded(state, facts);
+    case 'lookAgain':
+      return state.wait ? queueEnded(state, facts) : { state, commands: [] };
+    case 'trackStarted':
+      return { state: { ...state, wait: undefined }, commands: [] };
     case 'connectionBack':
       return attend(
         state.wait ? { ...state, wait: { ...state.wait, retryAt: undefined } } : state,

@@ -39,7 +39,7 @@ import {
   hasCommand,
   isQueueEndWaiting,
   nextQueueEndLook,
-  refillDecisions,
+  refillQuietChanges,
   SESSION_GONE,
   tellRefill,
 } from '../refill/queueRefill';
@@ -163,20 +163,21 @@ const REFILL_NEWS = [
 
 /**
  * Waits with the ended queue until the refill says to hand the pending tracks over; false when
- * the wait ended without them (a new session, a sign-out, the session's end).
+ * the wait ended without them (a new session, a sign-out, the session's end, the player playing
+ * again).
  */
 function* refillForEndedQueue(): SagaIterator<boolean> {
   let commands: RefillCommand[] = yield* tellRefill({ type: 'queueEnded' });
   while (!hasCommand(commands, 'handOver')) {
     if (!isQueueEndWaiting()) return false;
     if (hasCommand(commands, 'takeOfflineTracks')) {
-      commands = yield* tellRefill({ type: 'queueEnded' });
+      commands = yield* tellRefill({ type: 'lookAgain' });
       continue;
     }
     const look = nextQueueEndLook();
     const { news, gone } = (yield race({
       news: take(REFILL_NEWS),
-      quietlyGone: take(refillDecisions(), '*'),
+      quiet: take(refillQuietChanges(), '*'),
       gone: take(SESSION_GONE),
       ...(look !== undefined && { due: delay(Math.max(0, look - Clock.now())) }),
     })) as { news?: Action; gone?: Action };
@@ -185,7 +186,7 @@ function* refillForEndedQueue(): SagaIterator<boolean> {
       return false;
     }
     const connectionBack = news?.type === SET_IS_APP_OFFLINE && news.payload === false;
-    commands = yield* tellRefill({ type: connectionBack ? 'connectionBack' : 'queueEnded' });
+    commands = yield* tellRefill({ type: connectionBack ? 'connectionBack' : 'lookAgain' });
   }
   return true;
 }
