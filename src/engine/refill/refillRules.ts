@@ -35,6 +35,8 @@ export interface QueueEndWait {
   retryAt?: number;
   /** An offline library session's refill was taken once; a second would bring the same. */
   offlineTaken?: boolean;
+  /** The session ended meanwhile: nothing is asked until the listener plays it on. */
+  sessionEnded?: boolean;
 }
 
 export type RefillOutcome = 'tracks' | 'none' | 'failed';
@@ -164,11 +166,15 @@ function settle(state: RefillState, facts: RefillFacts, outcome: RefillOutcome):
 }
 
 function queueEnded(state: RefillState, facts: RefillFacts): RefillStep {
-  if (facts.source === 'closed') return { state: { ...state, wait: undefined }, commands: [] };
+  const wait = state.wait ?? { failures: 0 };
+  // Kept, so that playing the ended session on takes the end up again.
+  if (facts.source === 'closed') {
+    return { state: { ...state, wait: { ...wait, sessionEnded: true } }, commands: [] };
+  }
   if (facts.pending > 0) {
     return { state: { ...state, wait: undefined }, commands: [{ type: 'handOver' }] };
   }
-  return askIfDue({ ...state, wait: state.wait ?? { failures: 0 } }, facts);
+  return askIfDue({ ...state, wait: { ...wait, sessionEnded: undefined } }, facts);
 }
 
 /** Claims the request a decision reserved, or opens one for a request nothing here decided. */
@@ -277,7 +283,7 @@ export function refillTransition(
 
 /** When the queue end's wait is to be looked at again, when no event comes first. */
 export function nextLook(state: RefillState): number | undefined {
-  if (!state.wait) return undefined;
+  if (!state.wait || state.wait.sessionEnded) return undefined;
   const last = newest(state);
   if (!last) return state.wait.retryAt;
   return state.onItsWay.length < MAX_REQUESTS_ON_THEIR_WAY ? last.since + last.patience : undefined;

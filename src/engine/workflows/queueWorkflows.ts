@@ -16,7 +16,7 @@ import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
 import { isClosingFadeRunning } from '../player/volumeFades';
 import { SET_IS_APP_OFFLINE } from '../../state/actions/appActions';
-import { SET_HAS_SESSION_ENDED } from '../../state/actions/sessionActions';
+import { SET_HAS_SESSION_ENDED, SET_SESSION_STATE } from '../../state/actions/sessionActions';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
@@ -153,18 +153,24 @@ export function* playerAddTracksSaga({
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
-const REFILL_NEWS = [
+const REFILL_NEWS = new Set([
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
   SET_IS_APP_OFFLINE,
   SET_HAS_SESSION_ENDED,
-];
+]);
+
+// An ended session played on is set going again as a whole.
+const isSessionGoingOn = ({ type, payload }: Action) =>
+  type === SET_SESSION_STATE &&
+  (payload as { hasSessionEnded?: unknown } | undefined)?.hasSessionEnded === false;
+
+const isRefillNews = (action: Action) => REFILL_NEWS.has(action.type) || isSessionGoingOn(action);
 
 /**
  * Waits with the ended queue until the refill says to hand the pending tracks over; false when
- * the wait ended without them (a new session, a sign-out, the session's end, the player playing
- * again).
+ * the wait ended without them (a new session, a sign-out, the player playing again).
  */
 function* refillForEndedQueue(): SagaIterator<boolean> {
   let commands: RefillCommand[] = yield* tellRefill({ type: 'queueEnded' });
@@ -176,7 +182,7 @@ function* refillForEndedQueue(): SagaIterator<boolean> {
     }
     const look = nextQueueEndLook();
     const { news, gone } = (yield race({
-      news: take(REFILL_NEWS),
+      news: take(isRefillNews),
       quiet: take(refillQuietChanges(), '*'),
       gone: take(SESSION_GONE),
       ...(look !== undefined && { due: delay(Math.max(0, look - Clock.now())) }),
