@@ -100,17 +100,33 @@ describe('a refill that failed before the queue ended is asked again at its end'
   });
 });
 
-test('a dislike that empties what was pending asks for more, and the end hands it over', async () => {
-  const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
-  await queueSession(app, servings(1, 2));
-  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
-  await moveTo(app, 1);
-  await pressDislike(app);
-  expect(pending()).toEqual([]);
-  await elapse(2_000);
+describe('a dislike that empties what was pending asks for more', () => {
+  test('from the button, whose skip ends the queue: the end hands the answer over', async () => {
+    const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
+    await moveTo(app, 1);
+    await pressDislike(app);
+    expect(pending()).toEqual([]);
+    await elapse(2_000);
 
-  expect(server.sent).toHaveLength(1);
-  expect(playerQueue()).toEqual(['v5']);
+    expect(server.sent).toHaveLength(1);
+    expect(playerQueue()).toEqual(['v5']);
+  });
+
+  test('from the card, the track playing on: its answer waits pending for the end', async () => {
+    const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
+    await moveTo(app, 1);
+    app.store.dispatch(playerToggleDislike(true));
+    await elapse(2_000);
+    expect(server.sent).toHaveLength(1);
+    expect(pending()).toEqual(['v5']);
+    await playPastTheEnd();
+
+    expect(playerQueue()).toEqual(['v5']);
+  });
 });
 
 test('disliking the playing track keeps it in the queue of the store; the skip then moves on', async () => {
