@@ -19,7 +19,7 @@ import {
 import { showSuccessToast } from '../../utils/toast/showSuccessToast';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
-import type { AudioPlayerProgress } from '../../state/player/audioPlayerTypes';
+import type { AudioPlayerProgress, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   playerQueueEnded,
   setIsResetTracksQueueAfterCurrentTrack,
@@ -87,6 +87,15 @@ function* handOverInsteadOfSkip(): SagaIterator {
   if (nothingPending) yield call(volumeFadeInSaga);
 }
 
+/** Whether the player still plays the track a skip was asked on. */
+function* isStillOn(trackId: string): SagaIterator<boolean> {
+  const active: AudioPlayerTrack | undefined = yield call([
+    AudioPlayer,
+    AudioPlayer.getActiveTrack,
+  ]);
+  return active?.id === trackId;
+}
+
 const skipToNext = () => AudioPlayer.skipToNext();
 const skipToPrevious = () => AudioPlayer.skipToPrevious();
 
@@ -109,7 +118,10 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
   const { ids } = player.tracks;
   const resetAfterCurrent = getIsResetTracksQueueAfterCurrrentTrack(state.player);
   if (resetAfterCurrent) yield put(setIsResetTracksQueueAfterCurrentTrack(false));
-  if (resetAfterCurrent && playablePending(player).ids.length > 0) {
+  if (!(yield call(isStillOn, where.curTrackId))) {
+    // A queue handed over during the fade plays a track not heard yet: it is not skipped too.
+    yield call(volumeFadeInSaga);
+  } else if (resetAfterCurrent && playablePending(player).ids.length > 0) {
     yield call(handOverInsteadOfSkip);
   } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
     yield call(handOverInsteadOfSkip);
