@@ -4,14 +4,19 @@ import { InteractionType } from '../../state/enums/sharedEnums';
 import { EffectLevel } from '../../state/neuralEffect/effectLevel';
 import {
   fetchMoreTracksRequestSuccess,
+  playerContinueSession,
   playerQueueEnded,
   playerSkipToNextTrack,
+  playerSkipToPreviousTrack,
   playerToggleDislike,
+  playerTrackChanged,
   updatePlayerFilters,
 } from '../../state/player/playerActions';
+import { sessionSetState } from '../../state/actions/sessionActions';
+import { useTimerStore } from '../../core/stores/timerStore';
 import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
-import type { EngineApp } from '../__fixtures__/engineApp';
+import { until, type EngineApp } from '../__fixtures__/engineApp';
 import {
   elapse,
   focusOnHighLevel,
@@ -23,6 +28,7 @@ import {
 import { refillServer, type RefillAnswer, type SentRefill } from '../__fixtures__/refillServer';
 import { reducedQueueOf, servingOf, variationOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
+import { startTimer, stopTimer } from '../session/sessionTimer';
 
 let app: EngineApp;
 let banner: jest.SpyInstance;
@@ -34,6 +40,7 @@ beforeEach(() => {
   focusOnHighLevel(app);
 });
 afterEach(() => {
+  stopTimer();
   app.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -45,6 +52,8 @@ const playing = () => playerQueue()[audioPlayerFake.snapshot().activeIndex ?? -1
 const storeQueue = () => app.state().player.tracks.ids;
 const pending = () => app.state().player.pendingTracks.ids;
 const levelsOf = (sent: SentRefill[]) => sent.map(({ body }) => body.neuralEffectLevels);
+/** The recent session a session played on after its end takes its length from. */
+const recentSession = { ids: ['s1'], results: { s1: { sessionLength: '60 min' } } };
 
 /** The player plays past the last track of the queue, as its event reports it. */
 async function playPastTheEnd() {
@@ -91,17 +100,33 @@ describe('a refill that failed before the queue ended is asked again at its end'
   });
 });
 
-test('a dislike that empties what was pending asks for more, and the end hands it over', async () => {
-  const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
-  await queueSession(app, servings(1, 2));
-  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
-  await moveTo(app, 1);
-  await pressDislike(app);
-  expect(pending()).toEqual([]);
-  await elapse(2_000);
+describe('a dislike that empties what was pending asks for more', () => {
+  test('from the button, whose skip ends the queue: the end hands the answer over', async () => {
+    const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
+    await moveTo(app, 1);
+    await pressDislike(app);
+    expect(pending()).toEqual([]);
+    await elapse(2_000);
 
-  expect(server.sent).toHaveLength(1);
-  expect(playerQueue()).toEqual(['v5']);
+    expect(server.sent).toHaveLength(1);
+    expect(playerQueue()).toEqual(['v5']);
+  });
+
+  test('from the card, the track playing on: its answer waits pending for the end', async () => {
+    const server = refillServer(() => ({ after: 2_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([variationOf(2, 3)])));
+    await moveTo(app, 1);
+    app.store.dispatch(playerToggleDislike(true));
+    await elapse(2_000);
+    expect(server.sent).toHaveLength(1);
+    expect(pending()).toEqual(['v5']);
+    await playPastTheEnd();
+
+    expect(playerQueue()).toEqual(['v5']);
+  });
 });
 
 test('disliking the playing track keeps it in the queue of the store; the skip then moves on', async () => {
@@ -187,4 +212,57 @@ test('a dislike while a hand-over is on its way removes only the disliked track'
 
   expect(playerQueue()).toEqual(['v7', 'v8', 'v9']);
   expect(storeQueue()).toEqual(['v7', 'v8', 'v9']);
+});
+
+test('a skip back from the waiting end plays on: the refill waits for the queue’s real end', async () => {
+  refillServer(() => ({ after: 8_000, servings: servings(9) }));
+  await queueSession(app, servings(1, 2, 3));
+  await moveTo(app, 2);
+  await playPastTheEnd();
+  await elapse(2_000);
+  app.store.dispatch(playerSkipToPreviousTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  await until(() => playing() === 'v2', 1_000);
+  app.store.dispatch(playerTrackChanged({ index: 1, lastIndex: 2, lastPosition: 300 }));
+  await elapse(8_000);
+  expect(pending()).toEqual(['v9']);
+  expect(playerQueue()).toEqual(['v1', 'v2', 'v3']);
+  expect(playing()).toBe('v2');
+
+  await moveTo(app, 2, { lastIndex: 1, lastPosition: 300 });
+  await playPastTheEnd();
+  expect(playerQueue()).toEqual(['v9']);
+});
+
+describe('a session its timer ends while its queue waits, played on', () => {
+  // The first request is never answered; the timer ends the session 8 s in, during the wait.
+  test.each([
+    ['asks again at once', undefined, ['v9']],
+    ['hands over what a filter change brought meanwhile', EffectLevel.Medium, ['v7']],
+  ])('%s', async (_, applied, queue) => {
+    const server = refillServer((sent, index) => {
+      if (index === 0) return 'never';
+      const medium = sent.body.neuralEffectLevels?.[0] === 'Medium';
+      return { after: 1_000, servings: servings(medium ? 7 : 9) };
+    });
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(sessionSetState({ selectedSessionHistory: recentSession }));
+    useTimerStore.getState().setTimerLength(8);
+    startTimer();
+    await moveTo(app, 1);
+    await playPastTheEnd();
+    await elapse(25_000);
+    expect(app.state().session.hasSessionEnded).toBe(true);
+    if (applied !== undefined) {
+      app.store.dispatch(updatePlayerFilters({ effectLevels: [applied] }));
+      await elapse(2_000);
+    }
+    await elapse(40_000);
+    // Nothing is handed over or asked while the session is over, but by the filter change.
+    expect(playerQueue()).toEqual(['v1', 'v2']);
+    expect(server.sent).toHaveLength(applied === undefined ? 1 : 2);
+
+    app.store.dispatch(playerContinueSession());
+    await elapse(1_000);
+    expect(playerQueue()).toEqual(queue);
+  });
 });

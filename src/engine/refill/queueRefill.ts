@@ -26,7 +26,7 @@ import {
   type RefillSource,
   type RefillState,
 } from './refillRules';
-import { addMoreTracksForOfflineSession, queueWithoutDislikes } from './refillTracks';
+import { addMoreTracksForOfflineSession, playablePending } from './refillTracks';
 import { storeScoped } from './storeScoped';
 
 /** A new session's queue, or a sign-out: what was asked for the session before is of no use. */
@@ -36,15 +36,18 @@ interface Refill {
   state: RefillState;
   /** One for each request on its way; aborting it stops the request on the wire. */
   aborts: Map<number, AbortController>;
-  /** Requests that left quietly, for the queue end that may have been waiting on them. */
-  decisions: MulticastChannel<RefillEvent>;
+  /** What changes the waiting end's course without the store knowing, so it looks again. */
+  quietChanges: MulticastChannel<RefillEvent>;
 }
 
 const refill = storeScoped<Refill>(() => ({
   state: initialRefillState,
   aborts: new Map(),
-  decisions: multicastChannel(),
+  quietChanges: multicastChannel(),
 }));
+
+// A request left without an answer the store takes, or the player plays again.
+const QUIET_CHANGES = new Set<RefillEvent['type']>(['failed', 'dropped', 'trackStarted']);
 
 function sourceOf(state: RootState): RefillSource {
   if (state.session.hasSessionEnded || !getUserId(state.user)) return 'closed';
@@ -57,7 +60,7 @@ function sourceOf(state: RootState): RefillSource {
 const factsOf = (state: RootState): RefillFacts => ({
   now: Clock.now(),
   filters: refillFiltersOf(state),
-  pending: queueWithoutDislikes(state.player.pendingTracks).ids.length,
+  pending: playablePending(state.player).ids.length,
   source: sourceOf(state),
 });
 
@@ -85,8 +88,7 @@ export function* tellRefill(event: RefillEvent): SagaIterator<RefillCommand[]> {
     if (command.type === 'ask') yield put(fetchMoreTracksRequest());
     if (command.type === 'takeOfflineTracks') yield call(addMoreTracksForOfflineSession);
   }
-  // A request that left without an answer or a failure to report changes nothing in the store.
-  if (event.type === 'failed' || event.type === 'dropped') current.decisions.put(event);
+  if (QUIET_CHANGES.has(event.type)) current.quietChanges.put(event);
   return commands;
 }
 
@@ -99,8 +101,8 @@ export const refillRequestSignal = (request: number): AbortSignal | undefined =>
 
 export const isQueueEndWaiting = (): boolean => refill().state.wait !== undefined;
 
-/** Requests leaving without an answer: the end waiting on them may have to ask again. */
-export const refillDecisions = (): MulticastChannel<RefillEvent> => refill().decisions;
+/** Changes the waiting end looks again at: a request that left, the player playing again. */
+export const refillQuietChanges = (): MulticastChannel<RefillEvent> => refill().quietChanges;
 
 /** When the waiting queue end is to be looked at again, if nothing comes before. */
 export const nextQueueEndLook = (): number | undefined => nextLook(refill().state);

@@ -1,5 +1,6 @@
 import {
   initialRefillState,
+  nextLook,
   refillTransition,
   retryBackOff,
   type RefillCommand,
@@ -120,7 +121,7 @@ describe('a failure while the queue end waits', () => {
 
 test.each<[string, Partial<RefillFacts>, string[], boolean]>([
   ['with tracks pending, hands them over', { pending: 2 }, ['handOver'], false],
-  ['in an ended session, stops waiting', { source: 'closed' }, [], false],
+  ['in an ended session, waits asking nothing', { source: 'closed' }, [], true],
   [
     'in an offline library session, takes the downloads',
     { source: 'offlineLibrary' },
@@ -132,6 +133,33 @@ test.each<[string, Partial<RefillFacts>, string[], boolean]>([
   const step = refillTransition(initialRefillState, { type: 'queueEnded' }, facts(change));
   expect(types(step.commands)).toEqual(commands);
   expect(step.state.wait !== undefined).toBe(waits);
+});
+
+test('an ended session’s wait asks nothing and is not looked at again until the session goes on', () => {
+  const closed = { source: 'closed' } as const;
+  const { state, commands } = run([
+    [{ type: 'queueEnded' }],
+    [{ type: 'sending', filters: 'high' }],
+    [{ type: 'lookAgain' }, { ...closed, now: 8_000 }],
+    [
+      { type: 'failed', request: 1 },
+      { ...closed, now: 30_000 },
+    ],
+  ]);
+  expect(commands.slice(2).map(types)).toEqual([[], ['reportFailure']]);
+  expect(nextLook(state)).toBeUndefined();
+  const goneOn = refillTransition(state, { type: 'lookAgain' }, facts({ now: 60_000 }));
+  expect(types(goneOn.commands)).toEqual(['ask']);
+});
+
+test('a track started ends the wait, which a later look does not bring back', () => {
+  const { state, commands } = run([
+    [{ type: 'queueEnded' }],
+    [{ type: 'trackStarted' }],
+    [{ type: 'lookAgain' }, { pending: 1 }],
+  ]);
+  expect(commands.map(types)).toEqual([['ask'], [], []]);
+  expect(state.wait).toBeUndefined();
 });
 
 test('an offline library session takes its downloads once per wait', () => {

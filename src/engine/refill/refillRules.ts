@@ -35,6 +35,8 @@ export interface QueueEndWait {
   retryAt?: number;
   /** An offline library session's refill was taken once; a second would bring the same. */
   offlineTaken?: boolean;
+  /** The session ended meanwhile: nothing is asked until the listener plays it on. */
+  sessionEnded?: boolean;
 }
 
 export type RefillOutcome = 'tracks' | 'none' | 'failed';
@@ -51,8 +53,12 @@ export interface RefillState {
 export type RefillEvent =
   /** The listener reached the second half of the queue, or a dislike emptied what was pending. */
   | { type: 'halfWay' }
-  /** The queue ended, or its wait is looked at again (its time came, something arrived). */
+  /** The queue ended: its pending tracks are handed over, or it waits for them. */
   | { type: 'queueEnded' }
+  /** The waiting end looks again: its time came, or something it waits on changed. */
+  | { type: 'lookAgain' }
+  /** The player moved to a track: it plays again, so no end waits any more. */
+  | { type: 'trackStarted' }
   | { type: 'connectionBack' }
   | { type: 'sending'; filters: string }
   | { type: 'answered'; request: number; tracks: number }
@@ -76,7 +82,7 @@ export interface RefillStep {
   commands: RefillCommand[];
 }
 
-export const MAX_REQUESTS_ON_THEIR_WAY = 2;
+const MAX_REQUESTS_ON_THEIR_WAY = 2;
 const FIRST_RETRY_MS = 2_000;
 const REPLACEMENT_MS = 1_000;
 
@@ -160,11 +166,15 @@ function settle(state: RefillState, facts: RefillFacts, outcome: RefillOutcome):
 }
 
 function queueEnded(state: RefillState, facts: RefillFacts): RefillStep {
-  if (facts.source === 'closed') return { state: { ...state, wait: undefined }, commands: [] };
+  const wait = state.wait ?? { failures: 0 };
+  // Kept, so that playing the ended session on takes the end up again.
+  if (facts.source === 'closed') {
+    return { state: { ...state, wait: { ...wait, sessionEnded: true } }, commands: [] };
+  }
   if (facts.pending > 0) {
     return { state: { ...state, wait: undefined }, commands: [{ type: 'handOver' }] };
   }
-  return askIfDue({ ...state, wait: state.wait ?? { failures: 0 } }, facts);
+  return askIfDue({ ...state, wait: { ...wait, sessionEnded: undefined } }, facts);
 }
 
 /** Claims the request a decision reserved, or opens one for a request nothing here decided. */
@@ -235,6 +245,10 @@ function decide(state: RefillState, event: RefillEvent, facts: RefillFacts): Ref
       return facts.pending > 0 ? { state, commands: [] } : askIfDue(state, facts);
     case 'queueEnded':
       return queueEnded(state, facts);
+    case 'lookAgain':
+      return state.wait ? queueEnded(state, facts) : { state, commands: [] };
+    case 'trackStarted':
+      return { state: { ...state, wait: undefined }, commands: [] };
     case 'connectionBack':
       return attend(
         state.wait ? { ...state, wait: { ...state.wait, retryAt: undefined } } : state,
@@ -269,7 +283,7 @@ export function refillTransition(
 
 /** When the queue end's wait is to be looked at again, when no event comes first. */
 export function nextLook(state: RefillState): number | undefined {
-  if (!state.wait) return undefined;
+  if (!state.wait || state.wait.sessionEnded) return undefined;
   const last = newest(state);
   if (!last) return state.wait.retryAt;
   return state.onItsWay.length < MAX_REQUESTS_ON_THEIR_WAY ? last.since + last.patience : undefined;

@@ -11,7 +11,11 @@ import {
   type TrackRecord,
 } from '../../state/tracks/trackForms';
 import { addMoreOfflineTracksSuccess } from '../../state/player/playerActions';
-import { getCurrentTrackInfo, type ServingQueue } from '../../state/player/playerSlice';
+import {
+  getCurrentTrackInfo,
+  type PlayerState,
+  type ServingQueue,
+} from '../../state/player/playerSlice';
 import {
   getReducedServingVariationId,
   getTrackAfterStoringInTrackCache,
@@ -27,8 +31,11 @@ export function withoutDislikes(servings: readonly unknown[]): Serving[] {
   return (servings as Serving[]).filter((serving) => !hasOwnKey(disliked, getTrackId(serving)));
 }
 
-/** The queued servings whose track the listener has not disliked, in queue order. */
-export function queueWithoutDislikes(queue: ServingQueue): ServingQueue {
+/**
+ * The pending tracks that are to play, in queue order: those whose track the listener has not
+ * disliked (a dislike synced from elsewhere may not have taken them out yet).
+ */
+export function playablePending({ pendingTracks: queue }: PlayerState): ServingQueue {
   const disliked = dislikedTracks();
   const ids = queue.ids.filter((id) => {
     const trackId = queue.results[String(id)]?.track?.id;

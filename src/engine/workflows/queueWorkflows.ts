@@ -16,7 +16,7 @@ import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
 import { isClosingFadeRunning } from '../player/volumeFades';
 import { SET_IS_APP_OFFLINE } from '../../state/actions/appActions';
-import { SET_HAS_SESSION_ENDED } from '../../state/actions/sessionActions';
+import { SET_HAS_SESSION_ENDED, SET_SESSION_STATE } from '../../state/actions/sessionActions';
 import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
@@ -39,12 +39,12 @@ import {
   hasCommand,
   isQueueEndWaiting,
   nextQueueEndLook,
-  refillDecisions,
+  refillQuietChanges,
   SESSION_GONE,
   tellRefill,
 } from '../refill/queueRefill';
 import type { RefillCommand } from '../refill/refillRules';
-import { queueWithoutDislikes } from '../refill/refillTracks';
+import { playablePending } from '../refill/refillTracks';
 import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -153,30 +153,37 @@ export function* playerAddTracksSaga({
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
-const REFILL_NEWS = [
+const REFILL_NEWS = new Set([
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
   SET_IS_APP_OFFLINE,
   SET_HAS_SESSION_ENDED,
-];
+]);
+
+// An ended session played on is set going again as a whole.
+const isSessionGoingOn = ({ type, payload }: Action) =>
+  type === SET_SESSION_STATE &&
+  (payload as { hasSessionEnded?: unknown } | undefined)?.hasSessionEnded === false;
+
+const isRefillNews = (action: Action) => REFILL_NEWS.has(action.type) || isSessionGoingOn(action);
 
 /**
  * Waits with the ended queue until the refill says to hand the pending tracks over; false when
- * the wait ended without them (a new session, a sign-out, the session's end).
+ * the wait ended without them (a new session, a sign-out, the player playing again).
  */
 function* refillForEndedQueue(): SagaIterator<boolean> {
   let commands: RefillCommand[] = yield* tellRefill({ type: 'queueEnded' });
   while (!hasCommand(commands, 'handOver')) {
     if (!isQueueEndWaiting()) return false;
     if (hasCommand(commands, 'takeOfflineTracks')) {
-      commands = yield* tellRefill({ type: 'queueEnded' });
+      commands = yield* tellRefill({ type: 'lookAgain' });
       continue;
     }
     const look = nextQueueEndLook();
     const { news, gone } = (yield race({
-      news: take(REFILL_NEWS),
-      quietlyGone: take(refillDecisions(), '*'),
+      news: take(isRefillNews),
+      quiet: take(refillQuietChanges(), '*'),
       gone: take(SESSION_GONE),
       ...(look !== undefined && { due: delay(Math.max(0, look - Clock.now())) }),
     })) as { news?: Action; gone?: Action };
@@ -185,16 +192,11 @@ function* refillForEndedQueue(): SagaIterator<boolean> {
       return false;
     }
     const connectionBack = news?.type === SET_IS_APP_OFFLINE && news.payload === false;
-    commands = yield* tellRefill({ type: connectionBack ? 'connectionBack' : 'queueEnded' });
+    commands = yield* tellRefill({ type: connectionBack ? 'connectionBack' : 'lookAgain' });
   }
   return true;
 }
 
-/**
- * The pending tracks, the disliked ones left out, become the queue of the store and of the
- * audio player; with none pending, once the refill brings them. When the player played past its
- * last track, that track finished first.
- */
 /**
  * Whether the player is at the last track of the store's queue: a workflow's end with nothing
  * pending stands only there (a skip from the last track); from any other track the queue it
@@ -209,10 +211,14 @@ function* isAtLastTrack(): SagaIterator<boolean> {
   return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
 }
 
+/**
+ * The pending tracks, the disliked ones left out, become the queue of the store and of the
+ * audio player; with none pending, once the refill brings them. When the player played past its
+ * last track, that track finished first.
+ */
 export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
   if (!payload) {
-    const { pendingTracks } = (yield* selectState()).player;
-    const nothingPending = queueWithoutDislikes(pendingTracks).ids.length === 0;
+    const nothingPending = playablePending((yield* selectState()).player).ids.length === 0;
     if (nothingPending && !(yield call(isAtLastTrack))) return;
   } else {
     // The end of a queue that a new session replaced meanwhile waits for nothing.
@@ -225,7 +231,7 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
   const handOver: boolean = yield call(refillForEndedQueue);
   if (!handOver) return;
   const state = yield* selectState();
-  const pending: ServingQueue = queueWithoutDislikes(state.player.pendingTracks);
+  const pending: ServingQueue = playablePending(state.player);
   const full = getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>;
   yield startDetached('addTracksIntoAudioPlayer', addTracksIntoAudioPlayer, {
     ids: pending.ids,

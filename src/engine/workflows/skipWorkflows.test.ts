@@ -10,6 +10,7 @@ import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   fetchMoreTracksRequestSuccess,
   PLAYER_QUEUE_ENDED,
+  playerQueueEnded,
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
   setIsResetTracksQueueAfterCurrentTrack,
@@ -109,6 +110,34 @@ describe('skip to next', () => {
     expect(app.state().player.isResetTracksQueueAfterCurrrentTrack).toBe(false);
     expect(app.state().player.tracks.ids).toEqual(queue);
     expect(audioPlayerFake.snapshot().activeIndex).toBe(index);
+  });
+
+  test('whose track the end of the queue replaced during its fade leaves the new first track playing, at full volume', async () => {
+    await playingAt(2, 298);
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(4), servingOf(5)])));
+    app.store.dispatch(playerSkipToNextTrack(fromPlayer));
+    await elapse(100);
+    app.store.dispatch(playerQueueEnded({ track: 2, position: 300 }));
+    await elapse(600);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ activeIndex: 0, volume: 1 });
+    expect(audioPlayerFake.snapshot().queue.map((track) => track.id)).toEqual(['v4', 'v5']);
+    expect(audioPlayerFake.callsOf('skipToNext')).toEqual([]);
+    expect(skipEvent('session_track_skip')?.eventProps).toMatchObject({ track_id: 'v3' });
+  });
+
+  // Dislikes the library keeps, synced from elsewhere, that the pending tracks still hold.
+  test.each([
+    ['at the last track plays on at full volume', 2, false, { activeIndex: 2, volume: 1 }],
+    ['after a filter change skips as any skip', 0, true, { activeIndex: 1 }],
+  ])('with only disliked tracks pending, one %s', async (_, at, resetFlag, player) => {
+    await playingAt(at, 10);
+    app.store.dispatch(setIsResetTracksQueueAfterCurrentTrack(resetFlag));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(4)])));
+    useLibraryStore.getState().addToDislikes({ ...servingOf(4), id: 't4' } as never);
+    app.store.dispatch(playerSkipToNextTrack(fromPlayer));
+    await elapse(600);
+    expect(audioPlayerFake.snapshot()).toMatchObject(player);
+    expect(app.state().player.tracks.ids).toEqual(['v1', 'v2', 'v3']);
   });
 
   test('while offline, a streamed track with little buffered offers the skip modal', async () => {

@@ -19,7 +19,7 @@ import {
 import { showSuccessToast } from '../../utils/toast/showSuccessToast';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
-import type { AudioPlayerProgress } from '../../state/player/audioPlayerTypes';
+import type { AudioPlayerProgress, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import {
   playerQueueEnded,
   setIsResetTracksQueueAfterCurrentTrack,
@@ -30,6 +30,7 @@ import {
   getTrackPlayedTimeBeforeTimerChange,
 } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
+import { playablePending } from '../refill/refillTracks';
 import { playedTotals, selectState, startDetached } from './workflowEffects';
 
 const OFFLINE_CHECK_DELAY_MS = 2000;
@@ -81,10 +82,18 @@ function* reportSkip(
  * plays on, so it comes back to full volume (the refill is handed over when it arrives).
  */
 function* handOverInsteadOfSkip(): SagaIterator {
-  const state = yield* selectState();
-  const nothingPending = state.player.pendingTracks.ids.length === 0;
+  const nothingPending = playablePending((yield* selectState()).player).ids.length === 0;
   yield put(playerQueueEnded());
   if (nothingPending) yield call(volumeFadeInSaga);
+}
+
+/** Whether the player still plays the track a skip was asked on. */
+function* isStillOn(trackId: string): SagaIterator<boolean> {
+  const active: AudioPlayerTrack | undefined = yield call([
+    AudioPlayer,
+    AudioPlayer.getActiveTrack,
+  ]);
+  return active?.id === trackId;
 }
 
 const skipToNext = () => AudioPlayer.skipToNext();
@@ -105,11 +114,14 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
   yield call(volumeFadeOutSaga);
   // The queue as it stands after the fade: a dislike meanwhile may have shortened it, the end
   // of the queue may have handed over the tracks that a filter change left pending.
-  const { tracks, pendingTracks } = (yield* selectState()).player;
-  const { ids } = tracks;
+  const { player } = yield* selectState();
+  const { ids } = player.tracks;
   const resetAfterCurrent = getIsResetTracksQueueAfterCurrrentTrack(state.player);
   if (resetAfterCurrent) yield put(setIsResetTracksQueueAfterCurrentTrack(false));
-  if (resetAfterCurrent && pendingTracks.ids.length > 0) {
+  if (!(yield call(isStillOn, where.curTrackId))) {
+    // A queue handed over during the fade plays a track not heard yet: it is not skipped too.
+    yield call(volumeFadeInSaga);
+  } else if (resetAfterCurrent && playablePending(player).ids.length > 0) {
     yield call(handOverInsteadOfSkip);
   } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
     yield call(handOverInsteadOfSkip);

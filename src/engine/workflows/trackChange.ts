@@ -39,7 +39,7 @@ import {
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';
-import { refillIfHalfWay } from '../refill/queueRefill';
+import { refillIfHalfWay, tellRefill } from '../refill/queueRefill';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -119,12 +119,14 @@ function* playWhenPlayable(): SagaIterator {
 export function* playerTrackChangeSaga({
   payload = {},
 }: Action<string, TrackChange>): SagaIterator {
+  const { index, lastIndex, lastPosition = 0 } = payload;
+  // At once: an end still waiting must not hand its refill over the track now playing.
+  if (hasIndex(index)) yield* tellRefill({ type: 'trackStarted' });
   const before = yield* selectState();
   const repeatWasOn = before.player.enableRepeat;
   yield put(playerSetPlaybackState(PlayerStatus.Changed));
   yield put(playerResetTogglesState());
   yield call(volumeFadeInSaga);
-  const { index, lastIndex, lastPosition = 0 } = payload;
   if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   const track: AudioPlayerTrack | undefined = hasIndex(index)
     ? yield call([AudioPlayer, AudioPlayer.getTrack], index)

@@ -40,7 +40,7 @@ import { INTERVAL_PLAYLIST } from '../../../state/slices/playlistSlice';
 import { isSessionEndDue } from '../../session/sessionTimer';
 import { refillOutcomeSince, settledRefills } from '../../refill/queueRefill';
 import type { RefillOutcome } from '../../refill/refillRules';
-import { queueWithoutDislikes } from '../../refill/refillTracks';
+import { playablePending } from '../../refill/refillTracks';
 import { fetchMoreTracksRequestSaga } from '../refillWorkflows';
 import { selectState } from '../workflowEffects';
 import { sessionMentalStateKey } from './sessionMentalState';
@@ -126,7 +126,7 @@ function* placeNewTracks(
   change: FilterChange,
 ): SagaIterator {
   const state = yield* selectState();
-  if (queueWithoutDislikes(state.player.pendingTracks).ids.length === 0) return;
+  if (playablePending(state.player).ids.length === 0) return;
   if (!currentTrackMatches(current, change)) {
     yield put(playerQueueEnded());
     return;
@@ -168,7 +168,7 @@ export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): S
     return;
   }
   const fetched = yield* selectState();
-  const pending = queueWithoutDislikes(fetched.player.pendingTracks).ids.length;
+  const pending = playablePending(fetched.player).ids.length;
   if (outcome !== 'tracks' && pending === 0) {
     yield put(setFilterPreferenceGenre({ mentalState: key, filter: old.genres }));
     yield put(setFilterPreferenceNEL({ mentalState: key, filter: old.levels }));
