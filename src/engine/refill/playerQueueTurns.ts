@@ -1,17 +1,24 @@
 import { storeScoped } from './storeScoped';
 
+/**
+ * How a hand-over ended: its tracks are in the player, which was asked to play; every one was
+ * disliked while it waited its turn, so the player was left empty; or it stopped short (a newer
+ * one superseded it, or the player failed).
+ */
+export type HandOverEnd = 'handed' | 'allDisliked' | 'stopped';
+
 interface Turns {
   /** The last edit asked for; the next one starts once it is done. */
   last: Promise<unknown>;
   handOvers: number;
-  /** Settled once the latest hand-over's tracks are in the player and it was asked to play. */
-  handedOver: Promise<void>;
+  /** Settled with how the latest hand-over ended, once it has. */
+  handedOver: Promise<HandOverEnd>;
 }
 
 const turns = storeScoped<Turns>(() => ({
   last: Promise.resolve(),
   handOvers: 0,
-  handedOver: Promise.resolve(),
+  handedOver: Promise.resolve('handed'),
 }));
 
 /**
@@ -36,10 +43,10 @@ export function handOverInTurn<T>(steps: (superseded: () => boolean) => Promise<
 }
 
 /** Marks a hand-over as begun; the function returned settles it. */
-export function beginHandOver(): () => void {
-  let settle = () => {};
+export function beginHandOver(): (end: HandOverEnd) => void {
+  let settle: (end: HandOverEnd) => void = () => {};
   turns().handedOver = new Promise((resolve) => (settle = resolve));
   return settle;
 }
 
-export const handedOver = (): Promise<void> => turns().handedOver;
+export const handedOver = (): Promise<HandOverEnd> => turns().handedOver;

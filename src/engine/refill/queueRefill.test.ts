@@ -13,6 +13,7 @@ import {
   updatePlayerFilters,
 } from '../../state/player/playerActions';
 import { sessionSetState } from '../../state/actions/sessionActions';
+import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Serving } from '../../state/tracks/trackForms';
 import * as notifier from '../../utils/toast/notifier';
@@ -212,6 +213,49 @@ test('a dislike while a hand-over is on its way removes only the disliked track'
 
   expect(playerQueue()).toEqual(['v7', 'v8', 'v9']);
   expect(storeQueue()).toEqual(['v7', 'v8', 'v9']);
+});
+
+describe('a dislike while the end’s hand-over waits for the player keeps its track from the player', () => {
+  // The player is slow to empty itself for the pending tracks while the listener dislikes one of
+  // them from a card; `added` is every queue the player is then given.
+  test.each([
+    {
+      name: 'the track just heard, served again as all there is: both queues empty, the end asks again',
+      pending: [variationOf(2, 3)],
+      disliked: 2,
+      queueThen: [],
+      added: [['v5']],
+    },
+    {
+      name: 'one of two pending tracks: the other becomes the queue',
+      pending: servings(3, 4),
+      disliked: 3,
+      queueThen: ['v4'],
+      added: [['v4']],
+    },
+  ])('$name', async ({ pending: served, disliked, queueThen, added }) => {
+    const server = refillServer(() => ({ after: 1_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(served)));
+    await moveTo(app, 1);
+    const release = audioPlayerFake.holdNext('reset');
+    await playPastTheEnd();
+    await until(() => audioPlayerFake.callsOf('reset').length === 1);
+    const record = { ...servingOf(disliked), id: `t${disliked}` } as Serving;
+    useLibraryStore.getState().addToDislikes(record as never);
+    app.store.dispatch(handleSaveDislikedTrack(record));
+    release();
+    await elapse();
+    expect(playerQueue()).toEqual(queueThen);
+    expect(storeQueue()).toEqual(queueThen);
+
+    await elapse(1_000);
+    const queues = audioPlayerFake.callsOf('add').map(([tracks]) => tracks as { id: string }[]);
+    expect(queues.map((tracks) => tracks.map(({ id }) => id))).toEqual(added);
+    expect(playerQueue()).toEqual(added[added.length - 1]);
+    expect(storeQueue()).toEqual(added[added.length - 1]);
+    expect(server.sent).toHaveLength(queueThen.length === 0 ? 1 : 0);
+  });
 });
 
 test('a skip back from the waiting end plays on: the refill waits for the queue’s real end', async () => {

@@ -23,7 +23,10 @@ import {
 import { hasOwnKey } from '../../utils/guards';
 import { selectState } from '../workflows/workflowEffects';
 
-const dislikedTracks = () => useLibraryStore.getState().dislikes.results;
+export type Dislikes = Readonly<Record<string, unknown>>;
+
+/** The listener's dislikes as they stand: a new record whenever one is added or taken back. */
+export const dislikedTracks = (): Dislikes => useLibraryStore.getState().dislikes.results;
 
 /** The servings whose track the listener has not disliked; the server may not know it yet. */
 export function withoutDislikes(servings: readonly unknown[]): Serving[] {
@@ -42,6 +45,17 @@ export function playablePending({ pendingTracks: queue }: PlayerState): ServingQ
     return trackId === undefined || !hasOwnKey(disliked, trackId);
   });
   return ids.length === queue.ids.length ? queue : { ids, results: queue.results };
+}
+
+/** The variations among `ids` whose track the listener disliked since `before`. */
+export function dislikedSince(before: Dislikes, player: PlayerState, ids: string[]): string[] {
+  const now = dislikedTracks();
+  if (now === before) return [];
+  const { results } = player.loadedTracksHistory;
+  return ids.filter((id) => {
+    const trackId = results[id]?.track?.id;
+    return trackId !== undefined && hasOwnKey(now, trackId) && !hasOwnKey(before, trackId);
+  });
 }
 
 /** Servings as the pending queue keeps them, their tracks put in the track store. */

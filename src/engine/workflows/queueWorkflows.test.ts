@@ -4,7 +4,7 @@ import { batchActions } from '../../core/store/batchedActions';
 import { setIsAppOffline } from '../../state/actions/appActions';
 import { beforeStartSession } from '../session/sessionStartSteps';
 import { useLibraryStore } from '../../core/stores/libraryStore';
-import type { EngineApp } from '../__fixtures__/engineApp';
+import { until, type EngineApp } from '../__fixtures__/engineApp';
 import { elapse, launchPlayer, queueSession } from '../__fixtures__/playerSession';
 import { playerTracksOf, reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
@@ -12,6 +12,8 @@ import { genTrackPath } from '../../library/files/trackPaths';
 import {
   ADD_LOADED_TRACKS_INTO_QUEUE,
   ADD_TRACKS_INTO_QUEUE,
+  addloadedTracksIntoQueue,
+  addTracksIntoQueue,
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
   fetchMoreTracksRequest,
@@ -77,6 +79,30 @@ describe('loading tracks into the player', () => {
     expect(playerQueueIds()).toEqual(['v2', 'v3']);
     expect(audioPlayerFake.callsOf('add')).toHaveLength(1);
     expect(audioPlayerFake.callsOf('play')).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'before the hand-over, as a track picked from the library may be: it plays',
+      'before',
+      ['v1', 'v2'],
+    ],
+    ['while the hand-over waits for the player: it stays out of both queues', 'meanwhile', ['v2']],
+  ])('a track disliked %s', async (_, when, queue) => {
+    const dislike = () =>
+      useLibraryStore.getState().addToDislikes({ ...servingOf(1), id: 't1' } as never);
+    const servings = [servingOf(1), servingOf(2)];
+    if (when === 'before') dislike();
+    const release = audioPlayerFake.holdNext('getQueue');
+    app.store.dispatch(addTracksIntoQueue(reducedQueueOf(servings)));
+    app.store.dispatch(addloadedTracksIntoQueue(reducedQueueOf(servings)));
+    app.store.dispatch(playerAddTracks(playerTracksOf(servings)));
+    await until(() => audioPlayerFake.callsOf('getQueue').length === 1);
+    if (when === 'meanwhile') dislike();
+    release();
+    await elapse();
+    expect(playerQueueIds()).toEqual(queue);
+    expect(storeQueueIds()).toEqual(queue);
   });
 
   test.each(['add', 'play'] as const)('a failing %s becomes the playback error', async (method) => {

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, delay, join, put, race, take } from 'redux-saga/effects';
 
 import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
@@ -25,6 +25,7 @@ import {
   addloadedTracksIntoQueue,
   clearPendingTracksQueue,
   clearTracksQueue,
+  dropTracksFromQueues,
   playerAddTracks,
   playerPlaybackError,
   type QueueEnd,
@@ -34,7 +35,12 @@ import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/pl
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { Clock } from '../clock/clock';
-import { beginHandOver, handedOver, handOverInTurn } from '../refill/playerQueueTurns';
+import {
+  beginHandOver,
+  handedOver,
+  handOverInTurn,
+  type HandOverEnd,
+} from '../refill/playerQueueTurns';
 import {
   hasCommand,
   isQueueEndWaiting,
@@ -44,7 +50,12 @@ import {
   tellRefill,
 } from '../refill/queueRefill';
 import type { RefillCommand } from '../refill/refillRules';
-import { playablePending } from '../refill/refillTracks';
+import {
+  dislikedSince,
+  dislikedTracks,
+  playablePending,
+  type Dislikes,
+} from '../refill/refillTracks';
 import { recordTrackCompletion } from './trackCompletion';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -79,14 +90,16 @@ export function playerTracksOf({ ids, results }: TrackCollection<TrackRecord>): 
 }
 
 /**
- * Hands full track records, in collection order, to the audio player, and returns once the
- * player has them and was asked to play: what follows waits, so the first track comes first.
+ * Hands full track records, in collection order, to the audio player, and returns how the
+ * hand-over ended once it has: what follows waits, so the first track comes first.
  */
-export function* addTracksIntoAudioPlayer(collection: TrackCollection<TrackRecord>): SagaIterator {
+export function* addTracksIntoAudioPlayer(
+  collection: TrackCollection<TrackRecord>,
+): SagaIterator<HandOverEnd | undefined> {
   const tracks = playerTracksOf(collection);
-  if (tracks.length === 0) return;
+  if (tracks.length === 0) return undefined;
   yield put(playerAddTracks(tracks));
-  yield call(handedOver);
+  return (yield call(handedOver)) as HandOverEnd;
 }
 
 const playbackErrorOf = (error: unknown) => ({
@@ -111,28 +124,45 @@ async function playAfterLoading(): Promise<void> {
 }
 
 /**
+ * The tracks less those whose track the listener disliked since `before`, which leave the
+ * store's queue in the same moment: both queues hold the same ids.
+ */
+function withoutDislikedSince(before: Dislikes, tracks: AudioPlayerTrack[]): AudioPlayerTrack[] {
+  const store = getStore();
+  const ids = tracks.map(({ id }) => id);
+  const disliked = dislikedSince(before, store.getState().player, ids);
+  if (disliked.length === 0) return tracks;
+  store.dispatch(dropTracksFromQueues({ fromQueue: disliked, fromPending: [] }));
+  return tracks.filter(({ id }) => !disliked.includes(id));
+}
+
+/**
  * The player's steps of one hand-over, awaited one after the other in a single step of the
  * workflow and in turn with the other edits of the player's queue. What is left of it once a
- * newer hand-over superseded it is not done. True when every step was done.
+ * newer hand-over superseded it is not done. The dislikes count as the player takes the tracks:
+ * one made while the hand-over waited its turn keeps its track out of both queues, one made
+ * after finds the track in both, as any later dislike does.
  */
-const replacePlayerTracks = (tracks: AudioPlayerTrack[]) =>
-  handOverInTurn(async (superseded) => {
+const replacePlayerTracks = (tracks: AudioPlayerTrack[], dislikedBefore: Dislikes) =>
+  handOverInTurn(async (superseded): Promise<HandOverEnd> => {
     const queue = await AudioPlayer.getQueue();
-    if (superseded()) return false;
+    if (superseded()) return 'stopped';
     if (queue.length > 0) {
       await AudioPlayer.reset();
-      if (superseded()) return false;
+      if (superseded()) return 'stopped';
       analyticsPlaybackActionDictionary.clear();
     }
-    await AudioPlayer.add(tracks);
-    if (superseded()) return false;
+    const kept = withoutDislikedSince(dislikedBefore, tracks);
+    if (kept.length === 0) return 'allDisliked';
+    await AudioPlayer.add(kept);
+    if (superseded()) return 'stopped';
     if (queue.length === 0) {
       await AudioPlayer.updateOptions(PLAYER_OPTIONS);
-      if (superseded()) return false;
+      if (superseded()) return 'stopped';
     }
     // Inside a closing fade the new tracks go on at its level.
     if (!isClosingFadeRunning()) await AudioPlayer.setVolume(1);
-    return !superseded();
+    return superseded() ? 'stopped' : 'handed';
   });
 
 /** The given tracks replace whatever the player held and start at full volume. */
@@ -140,15 +170,17 @@ export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
   const settle = beginHandOver();
+  const dislikedBefore = dislikedTracks();
   // New tracks are played: a pause still fading out does not pause them.
   newPlaybackIntent();
+  let end: HandOverEnd = 'stopped';
   try {
-    const done: boolean = yield call(replacePlayerTracks, tracks);
-    if (done) void playAfterLoading();
+    end = yield call(replacePlayerTracks, tracks, dislikedBefore);
+    if (end === 'handed') void playAfterLoading();
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
   } finally {
-    settle();
+    settle(end);
   }
 }
 
@@ -211,10 +243,27 @@ function* isAtLastTrack(): SagaIterator<boolean> {
   return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
 }
 
+/** The pending tracks, the disliked ones left out, become the queue of the store and the player. */
+function* handOverPending(): SagaIterator<HandOverEnd | undefined> {
+  const state = yield* selectState();
+  const pending: ServingQueue = playablePending(state.player);
+  const full = getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>;
+  const handOver: Task = yield startDetached('addTracksIntoAudioPlayer', addTracksIntoAudioPlayer, {
+    ids: pending.ids,
+    results: full.results,
+  });
+  yield put(clearTracksQueue());
+  yield put(addTracksIntoQueue(pending));
+  yield put(addloadedTracksIntoQueue(pending));
+  yield put(clearPendingTracksQueue());
+  return (yield join(handOver)) as HandOverEnd | undefined;
+}
+
 /**
  * The pending tracks, the disliked ones left out, become the queue of the store and of the
  * audio player; with none pending, once the refill brings them. When the player played past its
- * last track, that track finished first.
+ * last track, that track finished first. A hand-over whose every track was disliked before the
+ * player took them leaves both queues empty, and the end waits again.
  */
 export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): SagaIterator {
   if (!payload) {
@@ -228,17 +277,10 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
     })) as { gone?: Action };
     if (gone) return;
   }
-  const handOver: boolean = yield call(refillForEndedQueue);
-  if (!handOver) return;
-  const state = yield* selectState();
-  const pending: ServingQueue = playablePending(state.player);
-  const full = getPlayerPendingTracks(state.player) as TrackCollection<TrackRecord>;
-  yield startDetached('addTracksIntoAudioPlayer', addTracksIntoAudioPlayer, {
-    ids: pending.ids,
-    results: full.results,
-  });
-  yield put(clearTracksQueue());
-  yield put(addTracksIntoQueue(pending));
-  yield put(addloadedTracksIntoQueue(pending));
-  yield put(clearPendingTracksQueue());
+  let end: HandOverEnd | undefined;
+  do {
+    const handOver: boolean = yield call(refillForEndedQueue);
+    if (!handOver) return;
+    end = yield call(handOverPending);
+  } while (end === 'allDisliked');
 }
