@@ -527,6 +527,25 @@ test('whatever the order of answers, track changes and the listener’s acts, th
         // (a) An ended queue waits only for what it has to: silent no longer than the slowest
         // answer, 10 s more for one never answered, each failure's back-off after it.
         const idle = run.silences.filter((silence) => idleSilence(server, silence) > STEP_MS);
+        if (idle.length && process.env.MODEL_TRACE) {
+          const t0 = server.sent[0]?.at ?? 0;
+          const p = patiences(server);
+          console.log(
+            JSON.stringify(
+              {
+                silences: run.silences.map((x) => [x.from - t0, x.to - t0]),
+                sent: server.sent.map((r, i) => ({
+                  sentAt: r.at - t0,
+                  p: p[i],
+                  outcome: server.outcomeOf(i).outcome,
+                  end: server.outcomeOf(i).at - t0,
+                })),
+              },
+              null,
+              0,
+            ),
+          );
+        }
         expect(idle).toEqual([]);
         // (b) No disliked track is handed over or played again, and nothing else is taken out.
         expect(run.dislikedPlayed).toEqual([]);
@@ -561,6 +580,11 @@ test('whatever the order of answers, track changes and the listener’s acts, th
         app.stop();
       }
     }),
-    { seed: 1_729, numRuns: 500, endOnFailure: true },
+    // MODEL_SEED and MODEL_RUNS try other schedules by hand; CI runs the fixed ones.
+    {
+      seed: Number(process.env.MODEL_SEED ?? 1_729),
+      numRuns: Number(process.env.MODEL_RUNS ?? 500),
+      endOnFailure: true,
+    },
   );
 });

@@ -67,6 +67,24 @@ test('an ended queue that nothing answers re-asks at 10 s, then 20 s later, then
   ]);
 });
 
+test('a re-ask beside a request that goes at that very moment waits as one asked alone', () => {
+  // The end re-asks beside an overdue request that a newer filter change then drops.
+  const { state, commands } = run([
+    [{ type: 'queueEnded' }],
+    [{ type: 'sending', filters: 'high' }],
+    [{ type: 'queueEnded' }, { now: 10_000 }],
+    [{ type: 'sending', filters: 'high' }, { now: 10_000 }],
+    [{ type: 'dropped', request: 1 }, { now: 10_000 }],
+    [{ type: 'queueEnded' }, { now: 19_999 }],
+    [{ type: 'queueEnded' }, { now: 20_000 }],
+  ]);
+  expect(state.onItsWay.map(({ id, patience }) => [id, patience])).toEqual([
+    [2, 10_000],
+    [3, 20_000],
+  ]);
+  expect(commands.slice(5).map(types)).toEqual([[], ['ask']]);
+});
+
 test('the first answer is used and the other request aborted; a late answer is left out', () => {
   const { commands } = run([
     [{ type: 'queueEnded' }],

@@ -109,7 +109,14 @@ function withoutStale(state: RefillState, facts: RefillFacts): RefillStep {
   const stale = state.onItsWay.filter(({ filters }) => filters !== facts.filters);
   if (stale.length === 0) return { state, commands: [] };
   return {
-    state: { ...state, onItsWay: state.onItsWay.filter((request) => !stale.includes(request)) },
+    state: {
+      ...state,
+      onItsWay: withoutRequests(
+        state.onItsWay,
+        stale.map(({ id }) => id),
+        facts.now,
+      ),
+    },
     commands: abortAll(stale),
   };
 }
@@ -194,13 +201,15 @@ function sending(state: RefillState, facts: RefillFacts, filters: string): Refil
     sent: true,
   };
   const all = [...state.onItsWay, request];
-  const kept = all.slice(-MAX_REQUESTS_ON_THEIR_WAY);
+  const oldest = all.slice(0, Math.max(0, all.length - MAX_REQUESTS_ON_THEIR_WAY));
+  const kept = withoutRequests(
+    all,
+    oldest.map(({ id }) => id),
+    facts.now,
+  );
   return {
     state: { ...state, nextRequest: request.id + 1, onItsWay: kept },
-    commands: [
-      ...abortAll(all.slice(0, all.length - kept.length)),
-      { type: 'send', request: request.id },
-    ],
+    commands: [...abortAll(oldest), { type: 'send', request: request.id }],
   };
 }
 
@@ -216,9 +225,28 @@ function answered(
   return { state: next, commands: [...abortAll(others), { type: 'useAnswer' }] };
 }
 
+/**
+ * The requests left once some have gone. One asked at this very moment beside one gone was not
+ * asked beside anything after all: its patience is that of the requests it is left beside.
+ */
+function withoutRequests(
+  onItsWay: readonly RequestOnItsWay[],
+  gone: readonly number[],
+  now: number,
+): RequestOnItsWay[] {
+  const left: RequestOnItsWay[] = [];
+  for (const each of onItsWay) {
+    if (gone.includes(each.id)) continue;
+    const before = left[left.length - 1];
+    const patience = before ? patienceAfter(before.patience) : MORE_TRACKS_REQUEST_PATIENCE_MS;
+    left.push(each.since === now ? { ...each, patience } : each);
+  }
+  return left;
+}
+
 function failed(state: RefillState, facts: RefillFacts, request: number): RefillStep {
   if (!state.onItsWay.some(({ id }) => id === request)) return { state, commands: [] };
-  const left = { ...state, onItsWay: state.onItsWay.filter(({ id }) => id !== request) };
+  const left = { ...state, onItsWay: withoutRequests(state.onItsWay, [request], facts.now) };
   // Another request of the same queue and filters may still bring the answer.
   if (left.onItsWay.length > 0) return attend(left, facts);
   const after = attend(settle(left, facts, 'failed'), facts);
@@ -231,7 +259,7 @@ function failed(state: RefillState, facts: RefillFacts, request: number): Refill
  */
 function dropped(state: RefillState, facts: RefillFacts, request: number): RefillStep {
   if (!state.onItsWay.some(({ id }) => id === request)) return { state, commands: [] };
-  const onItsWay = state.onItsWay.filter(({ id }) => id !== request);
+  const onItsWay = withoutRequests(state.onItsWay, [request], facts.now);
   const wait =
     state.wait && onItsWay.length === 0
       ? { ...state.wait, retryAt: Math.max(state.wait.retryAt ?? 0, facts.now + REPLACEMENT_MS) }
