@@ -49,7 +49,7 @@ const abortReasonOf = (signal: AbortSignal): unknown =>
  * connection does, since the platform's fetch would wait for ever on a connection that died.
  * A caller's `signal` aborts it too, failing with the signal's reason.
  */
-export async function withinRequestWait<T>(
+async function withinRequestWait<T>(
   exchange: (signal: AbortSignal) => Promise<T>,
   signal?: AbortSignal | null,
 ): Promise<T> {
@@ -78,7 +78,7 @@ export async function withinRequestWait<T>(
 }
 
 /** An answer read whole: its status line, and its body as text. */
-interface WholeAnswer {
+export interface WholeAnswer {
   response: Response;
   text: string;
 }
@@ -88,7 +88,7 @@ interface WholeAnswer {
  * failure of the transport, or no whole answer in time, becomes the offline error; `init.signal`
  * aborts it as well.
  */
-const fetchWhole = (address: string, init: RequestInit): Promise<WholeAnswer> =>
+export const fetchWhole = (address: string, init: RequestInit): Promise<WholeAnswer> =>
   withinRequestWait(async (signal) => {
     try {
       const response = await fetch(address, { ...init, signal });

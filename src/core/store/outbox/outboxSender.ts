@@ -1,4 +1,4 @@
-import { fetchWithErrorHandling } from '../../http/apiClient';
+import { fetchWhole, type WholeAnswer } from '../../http/apiClient';
 
 /** The request an outbox action carries in `meta.offline.effect`. */
 export interface OutboxEffect {
@@ -66,17 +66,14 @@ export const createOutboxSender =
   async (effect: OutboxEffect): Promise<unknown> => {
     const init: RequestInit = { method: effect.method, headers: headersFor(effect, getToken()) };
     if (effect.json !== undefined) init.body = JSON.stringify(effect.json);
-    let httpStatus: number;
-    let text: string;
+    let answer: WholeAnswer;
     try {
-      const response = await fetchWithErrorHandling(effect.url, init);
-      httpStatus = response.status;
-      text = await response.text();
+      answer = await fetchWhole(effect.url, init);
     } catch (error) {
       throw new OutboxTransportError(error);
     }
-    const envelope = readEnvelope(text);
-    const status = statusOf(envelope, httpStatus);
+    const envelope = readEnvelope(answer.text);
+    const status = statusOf(envelope, answer.response.status);
     if (status >= 200 && status < 300) return envelope;
     throw new OutboxRefusedError(status, envelope);
   };
