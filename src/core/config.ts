@@ -79,6 +79,9 @@ export const VOLUME_CHANGE_DURATION = 200;
 export const API_REQUEST_TIMEOUT_MS = 30_000;
 // A request for more tracks unanswered this long no longer holds back asking again.
 export const MORE_TRACKS_REQUEST_PATIENCE_MS = 10_000;
+// An edit of the audio player's queue (a hand-over, a removal) waits no longer than this for the
+// player: enough for any load, so a call that never settles gives the next edit its turn.
+export const PLAYER_QUEUE_EDIT_BOUND_MS = 10_000;
 
 export { MAX_FONT_SCALE_MULTIPLIER, MAX_SCREEN_WIDTH } from './layoutConstants';
 

@@ -167,9 +167,12 @@ export const AudioPlayer: PlayerLibrary = {
         player.activeIndex = active - indexes.filter((index) => index < active).length;
       }
     }),
+  // As the library's browser player: played at the end of its queue, the last track starts over.
   play: () =>
     command('play', [], () => {
-      if (player.activeIndex !== undefined) player.state = 'playing';
+      if (player.activeIndex === undefined) return;
+      if (player.state === 'ended') player.position = 0;
+      player.state = 'playing';
     }),
   pause: () =>
     command('pause', [], () => {

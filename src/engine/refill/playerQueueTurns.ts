@@ -1,11 +1,17 @@
+import { PLAYER_QUEUE_EDIT_BOUND_MS } from '../../core/config';
+import { BackgroundClock } from '../clock/backgroundClock';
+import { reportPlaybackError } from '../player/playbackErrors';
 import { storeScoped } from './storeScoped';
 
 /**
  * How a hand-over ended: its tracks are in the player, which was asked to play; every one was
  * disliked while it waited its turn, so the player was left empty; or it stopped short (a newer
- * one superseded it, or the player failed).
+ * one superseded it, the player failed or did not answer in time).
  */
 export type HandOverEnd = 'handed' | 'allDisliked' | 'stopped';
+
+/** Whether an edit still has its turn: past the bound it is over, and the edit does no more. */
+export type InTurn = () => boolean;
 
 interface Turns {
   /** The last edit asked for; the next one starts once it is done. */
@@ -22,24 +28,59 @@ const turns = storeScoped<Turns>(() => ({
 }));
 
 /**
- * Runs an edit of the audio player's queue once every edit asked before it is done: a removal
- * reads the indexes it removes in its own turn, so no hand-over can change them under it.
+ * Runs an edit until it ends or its bound passes. Past the bound the edit is reported as a
+ * playback error and settles as `timedOut`; the player call it waits on may settle later, so the
+ * edit asks `inTurn` before each step.
  */
-export function inPlayerTurn<T>(edit: () => Promise<T>): Promise<T> {
+function withinBound<T>(edit: (inTurn: InTurn) => Promise<T>, timedOut: T): Promise<T> {
+  let over = false;
+  return new Promise<T>((resolve, reject) => {
+    const bound = BackgroundClock.setTimeout(() => {
+      over = true;
+      const error = new Error(
+        `The audio player did not answer within ${PLAYER_QUEUE_EDIT_BOUND_MS / 1000} s`,
+      );
+      reportPlaybackError(error, 'playerQueueTurns');
+      resolve(timedOut);
+    }, PLAYER_QUEUE_EDIT_BOUND_MS);
+    edit(() => !over).then(
+      (value) => {
+        BackgroundClock.clearTimeout(bound);
+        if (!over) resolve(value);
+      },
+      (error: unknown) => {
+        BackgroundClock.clearTimeout(bound);
+        if (!over) reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Runs an edit of the audio player's queue once every edit asked before it is done or past its
+ * bound: a removal reads the indexes it removes in its own turn, so no hand-over can change them
+ * under it. An edit past its bound settles as `timedOut`.
+ */
+export function inPlayerTurn<T>(edit: (inTurn: InTurn) => Promise<T>, timedOut: T): Promise<T> {
   const current = turns();
-  const next = current.last.catch(() => undefined).then(edit);
+  const next = current.last.catch(() => undefined).then(() => withinBound(edit, timedOut));
   current.last = next;
   return next;
 }
 
 /**
- * A hand-over's steps in their turn. A newer hand-over asked meanwhile supersedes this one
- * between any two of its steps, as cancelling the workflow would: the steps are told so.
+ * A hand-over's steps in their turn. A newer hand-over asked meanwhile, or the bound, supersedes
+ * this one between any two of its steps, as cancelling the workflow would: the steps are told so.
  */
-export function handOverInTurn<T>(steps: (superseded: () => boolean) => Promise<T>): Promise<T> {
+export function handOverInTurn(
+  steps: (superseded: () => boolean) => Promise<HandOverEnd>,
+): Promise<HandOverEnd> {
   const current = turns();
   const handOver = ++current.handOvers;
-  return inPlayerTurn(() => steps(() => handOver !== current.handOvers));
+  return inPlayerTurn(
+    (inTurn) => steps(() => !inTurn() || handOver !== current.handOvers),
+    'stopped',
+  );
 }
 
 /** Marks a hand-over as begun; the function returned settles it. */

@@ -1,57 +1,48 @@
-import { Logger } from '../../core/logging/logger';
 import { handleSaveDislikedTrack } from '../../state/actions/librarySyncActions';
 import { InteractionType } from '../../state/enums/sharedEnums';
 import { EffectLevel } from '../../state/neuralEffect/effectLevel';
 import {
   fetchMoreTracksRequestSuccess,
   playerContinueSession,
+  playerPauseTrack,
+  playerPlayTrack,
   playerQueueEnded,
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
   playerToggleDislike,
   playerTrackChanged,
+  setIsResetTracksQueueAfterCurrentTrack,
   updatePlayerFilters,
 } from '../../state/player/playerActions';
+import { setIsAppOffline } from '../../state/actions/appActions';
+import { PlaybackService } from '../service/playbackService';
 import { sessionSetState } from '../../state/actions/sessionActions';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import { useTimerStore } from '../../core/stores/timerStore';
 import type { Serving } from '../../state/tracks/trackForms';
-import * as notifier from '../../utils/toast/notifier';
 import { until, type EngineApp } from '../__fixtures__/engineApp';
-import {
-  elapse,
-  focusOnHighLevel,
-  launchPlayer,
-  moveTo,
-  pressDislike,
-  queueSession,
-} from '../__fixtures__/playerSession';
+import { elapse, moveTo, pressDislike, queueSession } from '../__fixtures__/playerSession';
 import { refillServer, type RefillAnswer, type SentRefill } from '../__fixtures__/refillServer';
 import { reducedQueueOf, servingOf, variationOf } from '../__fixtures__/servings';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
-import { startTimer, stopTimer } from '../session/sessionTimer';
+import { startTimer } from '../session/sessionTimer';
+import {
+  pendingQueue,
+  playerQueue,
+  playing,
+  refillSession,
+  storeQueue as storeQueueOf,
+} from '../__fixtures__/refillSession';
 
+const session = refillSession();
 let app: EngineApp;
 let banner: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Logger, 'error').mockImplementation(() => {});
-  banner = jest.spyOn(notifier, 'ShowErrorBanner').mockImplementation(() => {});
-  app = launchPlayer();
-  focusOnHighLevel(app);
-});
-afterEach(() => {
-  stopTimer();
-  app.stop();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => ({ app, banner } = session));
 
+const { MAIN_PLAYER } = InteractionType;
 const servings = (...numbers: number[]) => numbers.map((n) => servingOf(n));
-const playerQueue = () => audioPlayerFake.snapshot().queue.map((track) => track.id);
-const playing = () => playerQueue()[audioPlayerFake.snapshot().activeIndex ?? -1];
-const storeQueue = () => app.state().player.tracks.ids;
-const pending = () => app.state().player.pendingTracks.ids;
+const storeQueue = () => storeQueueOf(app);
+const pending = () => pendingQueue(app);
 const levelsOf = (sent: SentRefill[]) => sent.map(({ body }) => body.neuralEffectLevels);
 /** The recent session a session played on after its end takes its length from. */
 const recentSession = { ids: ['s1'], results: { s1: { sessionLength: '60 min' } } };
@@ -279,10 +270,17 @@ test('a skip back from the waiting end plays on: the refill waits for the queue�
 
 describe('a session its timer ends while its queue waits, played on', () => {
   // The first request is never answered; the timer ends the session 8 s in, during the wait.
+  // `played`: the player's queue once played on; `then`: once what plays has ended.
+  const v7 = ['v7'];
   test.each([
-    ['asks again at once', undefined, ['v9']],
-    ['hands over what a filter change brought meanwhile', EffectLevel.Medium, ['v7']],
-  ])('%s', async (_, applied, queue) => {
+    [
+      'asks again at once; the last track plays again to its end first',
+      undefined,
+      ['v1', 'v2'],
+      ['v9'],
+    ],
+    ['hands over what a filter change brought meanwhile', EffectLevel.Medium, v7, v7],
+  ])('%s', async (_, applied, played, then) => {
     const server = refillServer((sent, index) => {
       if (index === 0) return 'never';
       const medium = sent.body.neuralEffectLevels?.[0] === 'Medium';
@@ -307,6 +305,134 @@ describe('a session its timer ends while its queue waits, played on', () => {
 
     app.store.dispatch(playerContinueSession());
     await elapse(1_000);
-    expect(playerQueue()).toEqual(queue);
+    expect(playerQueue()).toEqual(played);
+    if (then !== played) await playPastTheEnd();
+    expect(playerQueue()).toEqual(then);
   });
+});
+
+describe('the listener’s pause at the waiting end holds through the hand-over', () => {
+  test.each([
+    ['from the app', () => app.store.dispatch(playerPauseTrack({ pausedFrom: MAIN_PLAYER }))],
+    ['from the lock screen', () => audioPlayerFake.emit('remote-pause')],
+    [
+      'by an audio-focus loss (a call)',
+      () => audioPlayerFake.emit('remote-duck', { paused: true, permanent: false }),
+    ],
+  ])('%s: the refill’s track is loaded and waits for Play', async (_, pause) => {
+    await PlaybackService();
+    refillServer(() => ({ after: 8_000, servings: servings(9) }));
+    await queueSession(app, servings(1, 2));
+    await moveTo(app, 1);
+    await playPastTheEnd();
+    await elapse(1_000);
+    pause();
+    await elapse(8_000);
+    expect(playerQueue()).toEqual(['v9']);
+    // The player tells of its move to the new track.
+    app.store.dispatch(playerTrackChanged({ index: 0, lastIndex: 1, lastPosition: 300 }));
+    await elapse(2_500);
+    expect(audioPlayerFake.snapshot().state).not.toBe('playing');
+
+    app.store.dispatch(playerPlayTrack());
+    await elapse(300);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+  });
+});
+
+test('Play at the waiting end plays the last track again to its end, and the refill follows it', async () => {
+  refillServer(() => ({ after: 8_000, servings: servings(9) }));
+  await queueSession(app, servings(1, 2));
+  await moveTo(app, 1);
+  await playPastTheEnd();
+  await elapse(1_000);
+  app.store.dispatch(playerPlayTrack());
+  await elapse(8_000);
+  expect(pending()).toEqual(['v9']);
+  expect(playerQueue()).toEqual(['v1', 'v2']);
+  expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', activeIndex: 1 });
+
+  await playPastTheEnd();
+  expect(playerQueue()).toEqual(['v9']);
+});
+
+test('a hand-over lowers the reset-after-current flag: a skip later in the new queue plays its next track', async () => {
+  refillServer(() => ({ after: 1_000, servings: servings(20) }));
+  await queueSession(app, servings(1, 2));
+  // A filter change the playing track matched left its tracks pending behind it.
+  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(7, 8, 9, 10))));
+  app.store.dispatch(setIsResetTracksQueueAfterCurrentTrack(true));
+  await moveTo(app, 1);
+  await playPastTheEnd();
+  expect(playerQueue()).toEqual(['v7', 'v8', 'v9', 'v10']);
+  await moveTo(app, 2, { lastIndex: 1, lastPosition: 300 });
+  await elapse(1_000);
+  expect(pending()).toEqual(['v20']);
+
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: MAIN_PLAYER }));
+  await elapse(300);
+  expect(playerQueue()).toEqual(['v7', 'v8', 'v9', 'v10']);
+  expect(playing()).toBe('v10');
+});
+
+describe('a dislike with nothing to skip to silences the track until the refill plays', () => {
+  test.each([
+    ['online, the refill 20 s away', false],
+    ['offline, the refill asked once the connection is back', true],
+  ])('%s', async (_, offline) => {
+    const server = refillServer(() => ({ after: 20_000, servings: servings(5) }));
+    await queueSession(app, servings(1, 2));
+    if (offline) app.store.dispatch(setIsAppOffline(true));
+    await moveTo(app, 1);
+    await pressDislike(app);
+    await elapse(2_000);
+    expect(playerQueue()).toEqual(['v1', 'v2']);
+    expect(audioPlayerFake.snapshot().volume).toBe(0);
+    expect(server.sent).toHaveLength(offline ? 0 : 1);
+
+    if (offline) app.store.dispatch(setIsAppOffline(false));
+    await elapse(20_000);
+    expect(playerQueue()).toEqual(['v5']);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+  });
+});
+
+describe('a player call that never settles holds the queue’s edits for 10 s at most', () => {
+  const disliking = () =>
+    app.store.dispatch(handleSaveDislikedTrack({ ...servingOf(2), id: 't2' } as Serving));
+  test.each([
+    ['a hand-over’s read of the queue', 'getQueue' as const, () => playPastTheEnd()],
+    ['a dislike’s read of the playing index', 'getActiveTrackIndex' as const, disliking],
+  ])(
+    '%s: an error is reported and a new session’s tracks reach the player',
+    async (_, method, edit) => {
+      refillServer(() => 'never');
+      await queueSession(app, servings(1, 2, 3));
+      app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(7))));
+      await moveTo(app, 2);
+      const release = audioPlayerFake.holdNext(method);
+      await edit();
+      await elapse(10_000);
+      expect(app.state().errors.playbackError.message).not.toBe('');
+
+      await queueSession(app, servings(30, 31));
+      expect(playerQueue()).toEqual(['v30', 'v31']);
+      // Settled at last, the held call changes nothing.
+      release();
+      await elapse(1_000);
+      expect(playerQueue()).toEqual(['v30', 'v31']);
+    },
+  );
+});
+
+test('a filter change dropped for a newer one leaves no request with its filters behind it', async () => {
+  const server = refillServer(() => 'never');
+  await queueSession(app, servings(1, 2));
+  await moveTo(app, 1);
+  await playPastTheEnd();
+  app.store.dispatch(updatePlayerFilters({ effectLevels: [EffectLevel.Medium] }));
+  await elapse(2_000);
+  app.store.dispatch(updatePlayerFilters({ effectLevels: [EffectLevel.Low] }));
+  await elapse(2_000);
+  expect(levelsOf(server.sent)).toEqual([['High'], ['Medium'], ['Low']]);
 });

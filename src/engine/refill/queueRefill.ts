@@ -119,15 +119,16 @@ export function* refillIfHalfWay(variationId: string | undefined): SagaIterator 
 export const settledRefills = (): number => refill().state.settled.count;
 
 /**
- * How the first refill settled since `since` for the filters stored now, whichever request
- * brought it; waits while requests with these filters are still on their way. Undefined when
- * none is left to answer (the session was replaced, or the listener signed out).
+ * How the first refill settled since `since`, whichever request brought it; waits while requests
+ * with the filters stored now are still on their way. Only requests with the stored filters
+ * settle (the others are aborted first), so what settled answers for them. Undefined when none is
+ * left to answer (the session was replaced, or the listener signed out).
  */
 export function* refillOutcomeSince(since: number): SagaIterator<RefillOutcome | undefined> {
   for (;;) {
     const filters = refillFiltersOf(yield* selectState());
     const { settled, onItsWay } = refill().state;
-    if (settled.count > since && settled.filters === filters) return settled.outcome;
+    if (settled.count > since) return settled.outcome;
     if (!onItsWay.some((request) => request.filters === filters)) return undefined;
     const { gone } = yield race({
       settled: take([FETCH_MORE_TRACKS_REQUEST_SUCCESS, FETCH_MORE_TRACKS_REQUEST_FAIL]),

@@ -47,7 +47,7 @@ export interface RefillState {
   onItsWay: RequestOnItsWay[];
   wait?: QueueEndWait;
   /** How many refills have settled, and how the last one did: a filter change reads its answer here. */
-  settled: { count: number; filters?: string; outcome?: RefillOutcome };
+  settled: { count: number; outcome?: RefillOutcome };
 }
 
 export type RefillEvent =
@@ -165,7 +165,7 @@ const attend = (state: RefillState, facts: RefillFacts): RefillStep =>
   state.wait ? askIfDue(state, facts) : { state, commands: [] };
 
 function settle(state: RefillState, facts: RefillFacts, outcome: RefillOutcome): RefillState {
-  const settled = { count: state.settled.count + 1, filters: facts.filters, outcome };
+  const settled = { count: state.settled.count + 1, outcome };
   if (!state.wait || outcome === 'tracks') return { ...state, settled };
   const failures = state.wait.failures + 1;
   const wait = { ...state.wait, failures, retryAt: facts.now + retryBackOff(failures) };

@@ -47,6 +47,13 @@ export function playablePending({ pendingTracks: queue }: PlayerState): ServingQ
   return ids.length === queue.ids.length ? queue : { ids, results: queue.results };
 }
 
+/** Whether the listener disliked the track of a variation the session queued. */
+export function isDislikedVariation(player: PlayerState, variationId: string | undefined): boolean {
+  if (variationId === undefined) return false;
+  const trackId = player.loadedTracksHistory.results[variationId]?.track?.id;
+  return trackId !== undefined && hasOwnKey(dislikedTracks(), trackId);
+}
+
 /** The variations among `ids` whose track the listener disliked since `before`. */
 export function dislikedSince(before: Dislikes, player: PlayerState, ids: string[]): string[] {
   const now = dislikedTracks();

@@ -11,6 +11,7 @@ import { audioPlayerFake } from '../player/audioPlayer.fake';
 import {
   PLAYER_CONTINUE_SESSION,
   PLAYER_PAUSE_TRACK,
+  PLAYER_PAUSED_BY_INTERRUPTION,
   PLAYER_PLAY_TRACK,
   PLAYER_QUEUE_ENDED,
   PLAYER_SKIP_TO_NEXT_TRACK,
@@ -86,15 +87,18 @@ test('remote play after the session ended continues the session and never plays'
   expect(seen()).toEqual([[PLAYER_CONTINUE_SESSION]]);
 });
 
-test('a remote duck is reported to analytics and dispatches nothing', () => {
+test.each([
+  ['paused: it holds as the listener’s pause', true, [[PLAYER_PAUSED_BY_INTERRUPTION]]],
+  ['not paused: nothing is dispatched', false, []],
+])('a remote duck is reported to analytics; %s', (_, paused, dispatched) => {
   const events = jest.spyOn(Analytics, 'logEventWithProperties').mockResolvedValue();
-  audioPlayerFake.emit('remote-duck', { paused: true, permanent: false });
+  audioPlayerFake.emit('remote-duck', { paused, permanent: false });
   expect(events).toHaveBeenCalledWith('session_pause', {
     pausedFrom: 'remote-duck',
-    remoteDuckPaused: true,
+    remoteDuckPaused: paused,
     remoteDuckPermanent: false,
   });
-  expect(app.actions).toEqual([]);
+  expect(seen()).toEqual(dispatched);
   events.mockRestore();
 });
 

@@ -11,6 +11,7 @@ import type { AudioPlayerEventPayloads } from '../../state/player/audioPlayerTyp
 import {
   playerContinueSession,
   playerPauseTrack,
+  playerPausedByInterruption,
   playerPlaybackError,
   playerPlayTrack,
   playerQueueEnded,
@@ -55,7 +56,10 @@ function onPlaybackError(event: AudioPlayerEventPayloads['playback-error']): voi
   Logger.error(error, { ...event, message });
 }
 
+// The player pauses itself for the other app; that pause holds as the listener's would, so no
+// hand-over meanwhile plays over a call.
 function onRemoteDuck({ paused, permanent }: AudioPlayerEventPayloads['remote-duck']): void {
+  if (paused) dispatch(playerPausedByInterruption());
   void Analytics.logEventWithProperties(Events.session_pause, {
     pausedFrom: InteractionType.REMOTE_DUCK,
     remoteDuckPaused: paused,

@@ -6,7 +6,7 @@ import { dropTracksFromQueues } from '../../state/player/playerActions';
 import type { PlayerState } from '../../state/player/playerSlice';
 import { getTrackId, type TrackRecord } from '../../state/tracks/trackForms';
 import { AudioPlayer } from '../player/audioPlayer';
-import { inPlayerTurn } from '../refill/playerQueueTurns';
+import { inPlayerTurn, type InTurn } from '../refill/playerQueueTurns';
 import { refillIfHalfWay } from '../refill/queueRefill';
 import { selectState } from './workflowEffects';
 
@@ -26,11 +26,13 @@ function variationsOf(player: PlayerState, trackId: string): Set<string> {
  * alone; gives their ids. It runs in the player's turn, so the indexes it reads are the ones it
  * removes.
  */
-async function removeUpcoming(variations: Set<string>): Promise<string[]> {
+async function removeUpcoming(variations: Set<string>, inTurn: InTurn): Promise<string[]> {
   const [queue, active] = await Promise.all([
     AudioPlayer.getQueue(),
     AudioPlayer.getActiveTrackIndex(),
   ]);
+  // Read after the turn's bound, the indexes may no longer be the player's.
+  if (!inTurn()) return [];
   const upcoming = queue
     .map((track, index) => ({ id: String(track.id), index }))
     .filter(({ id, index }) => index > (active ?? -1) && variations.has(id));
@@ -46,7 +48,11 @@ export function* dropDislikedTrackSaga({ payload }: Action<string, TrackRecord>)
   const trackId = getTrackId(payload);
   if (trackId === '') return;
   const variations = variationsOf((yield* selectState()).player, trackId);
-  const upcoming: string[] = yield call(inPlayerTurn, () => removeUpcoming(variations));
+  const upcoming: string[] = yield call(
+    inPlayerTurn,
+    (inTurn: InTurn) => removeUpcoming(variations, inTurn),
+    [],
+  );
   const { player } = yield* selectState();
   const pending = player.pendingTracks.ids.map(String).filter((id) => variations.has(id));
   // A pending variation the queue also holds where it was heard or plays stays there.

@@ -1,3 +1,4 @@
+import { batchActions } from '../../core/store/batchedActions';
 import { useTimerStore } from '../../core/stores/timerStore';
 import {
   addSelectSessionIntoQueue,
@@ -17,6 +18,7 @@ import {
   playerPlayTrack,
   playerResetCurrentTrackInfo,
 } from '../../state/player/playerActions';
+import { beforeStartSession } from '../session/sessionStartSteps';
 import { stopTimer } from '../session/sessionTimer';
 
 let app: EngineApp;
@@ -91,12 +93,14 @@ describe('a play and a pause within one fade: the one asked for last holds', () 
     expect(playerEvents().map(({ eventName }) => eventName)).not.toContain('session_pause');
   });
 
-  test('pause, then new tracks loaded 100 ms later: the new tracks play', async () => {
+  test('pause, then a new session’s tracks loaded 100 ms later: the new tracks play', async () => {
     await queueSession(app, [servingOf(1)]);
     audioPlayerFake.update({ state: 'playing', volume: 1 });
     app.store.dispatch(playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }));
     await elapse(100);
-    app.store.dispatch(playerAddTracks(playerTracksOf([servingOf(2)])));
+    app.store.dispatch(
+      batchActions([...beforeStartSession(), playerAddTracks(playerTracksOf([servingOf(2)]))]),
+    );
     await elapse(1000);
     expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
     expect(audioPlayerFake.callsOf('pause')).toHaveLength(0);

@@ -25,6 +25,8 @@ import { getRawLoadedTrackById } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
+import { isQueueEndWaiting } from '../refill/queueRefill';
+import { playAtWaitingEnd } from './queueWorkflows';
 import { selectState, startDetached } from './workflowEffects';
 
 const MS_PER_MINUTE = 60000;
@@ -34,8 +36,12 @@ const pause = () => AudioPlayer.pause();
 
 export function* playerPlayTrackSaga(): SagaIterator {
   const intent = newPlaybackIntent();
-  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
-  yield startDetached('AudioPlayer.play', play);
+  if (isQueueEndWaiting()) {
+    yield startDetached('playAtWaitingEnd', playAtWaitingEnd, whileLatest(intent));
+  } else {
+    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
+    yield startDetached('AudioPlayer.play', play);
+  }
   const state = yield* selectState();
   const pausedAt = getSessionPauseTime(state.session);
   if (pausedAt !== 0) {

@@ -16,6 +16,7 @@ import {
   addTracksIntoQueue,
   CLEAR_PENDING_TRACKS_QUEUE,
   CLEAR_TRACKS_QUEUE,
+  SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK,
   fetchMoreTracksRequest,
   fetchMoreTracksRequestSuccess,
   PLAYER_ADD_TRACKS,
@@ -40,6 +41,7 @@ const playerQueueIds = () => audioPlayerFake.snapshot().queue.map((track) => tra
 const storeQueueIds = () => app.state().player.tracks.ids;
 const HAND_OVER = [
   PLAYER_ADD_TRACKS,
+  SET_IS_RESET_TRACKS_QUEUE_AFTER_CURRENT_TRACK,
   CLEAR_TRACKS_QUEUE,
   ADD_TRACKS_INTO_QUEUE,
   ADD_LOADED_TRACKS_INTO_QUEUE,

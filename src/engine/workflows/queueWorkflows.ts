@@ -1,10 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, delay, join, put, race, take } from 'redux-saga/effects';
 
-import { getErrorMessage } from '../../core/http/errorMessages';
 import { Logger } from '../../core/logging/logger';
 import { getStore } from '../../core/store/storeAccessor';
-import { redactText } from '../../core/logging/redaction';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { Action } from '../../state/actions/defineAction';
 import type { TrackCollection } from '../../state/actions/fileActions';
@@ -12,9 +10,10 @@ import { getTrackVariationId } from '../../state/tracks/trackAccessors';
 import { withPlayableUrl, type TrackRecord } from '../../state/tracks/trackForms';
 import { genTrackFileUrl } from '../../library/files/trackPaths';
 import { AudioPlayer } from '../player/audioPlayer';
-import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
+import type { AudioPlayerState, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
 import { newPlaybackIntent } from '../player/playbackIntent';
-import { isClosingFadeRunning } from '../player/volumeFades';
+import { reportPlaybackError } from '../player/playbackErrors';
+import { isClosingFadeRunning, volumeFadeInSaga, type FadeGuard } from '../player/volumeFades';
 import { SET_IS_APP_OFFLINE } from '../../state/actions/appActions';
 import { SET_HAS_SESSION_ENDED, SET_SESSION_STATE } from '../../state/actions/sessionActions';
 import {
@@ -27,11 +26,15 @@ import {
   clearTracksQueue,
   dropTracksFromQueues,
   playerAddTracks,
-  playerPlaybackError,
+  setIsResetTracksQueueAfterCurrentTrack,
   type QueueEnd,
 } from '../../state/player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
-import { getPlayerPendingTracks, type ServingQueue } from '../../state/player/playerSlice';
+import {
+  getIsPausedByListener,
+  getPlayerPendingTracks,
+  type ServingQueue,
+} from '../../state/player/playerSlice';
 import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { Clock } from '../clock/clock';
@@ -53,6 +56,7 @@ import type { RefillCommand } from '../refill/refillRules';
 import {
   dislikedSince,
   dislikedTracks,
+  isDislikedVariation,
   playablePending,
   type Dislikes,
 } from '../refill/refillTracks';
@@ -102,24 +106,13 @@ export function* addTracksIntoAudioPlayer(
   return (yield call(handedOver)) as HandOverEnd;
 }
 
-const playbackErrorOf = (error: unknown) => ({
-  name: error instanceof Error && error.name ? error.name : 'Error',
-  message: redactText(getErrorMessage(error)),
-});
-
-function* reportPlaybackError(error: unknown, source: string): SagaIterator {
-  yield put(playerPlaybackError(playbackErrorOf(error)));
-  Logger.error(error, { source });
-}
-
 // Asked without waiting for the player's answer, so the hand-over settles at once; a refusal is
 // reported as the hand-over's own failure.
 async function playAfterLoading(): Promise<void> {
   try {
     await AudioPlayer.play();
   } catch (error) {
-    getStore().dispatch(playerPlaybackError(playbackErrorOf(error)));
-    Logger.error(error, { source: 'playerAddTracksSaga' });
+    reportPlaybackError(error, 'playerAddTracksSaga');
   }
 }
 
@@ -165,23 +158,43 @@ const replacePlayerTracks = (tracks: AudioPlayerTrack[], dislikedBefore: Dislike
     return superseded() ? 'stopped' : 'handed';
   });
 
-/** The given tracks replace whatever the player held and start at full volume. */
+/** The given tracks replace whatever the player held and start at full volume, unless paused. */
 export function* playerAddTracksSaga({
   payload: tracks = [],
 }: Action<string, AudioPlayerTrack[]>): SagaIterator {
   const settle = beginHandOver();
   const dislikedBefore = dislikedTracks();
-  // New tracks are played: a pause still fading out does not pause them.
-  newPlaybackIntent();
+  // New tracks play unless the listener paused, a new session being a Play: a pause still
+  // fading out for the old ones does not pause them.
+  if (!getIsPausedByListener((yield* selectState()).player)) newPlaybackIntent();
   let end: HandOverEnd = 'stopped';
   try {
     end = yield call(replacePlayerTracks, tracks, dislikedBefore);
-    if (end === 'handed') void playAfterLoading();
+    // A pause while the player took them holds too: they wait for Play.
+    const paused = getIsPausedByListener((yield* selectState()).player);
+    if (end === 'handed' && !paused) void playAfterLoading();
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
   } finally {
     settle(end);
   }
+}
+
+// The player's states once it plays its last track again.
+const REPLAYING: readonly AudioPlayerState[] = ['playing', 'buffering', 'loading'];
+
+/**
+ * Play while the queue end waits. The player may play its last track again (the browser's
+ * does): that ends the wait as a skip back does, and the refill waits pending for the track's
+ * end. A disliked track stays silent; the refill's first track plays when it comes.
+ */
+export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
+  const { player } = yield* selectState();
+  if (isDislikedVariation(player, player.currentTrackInfo?.trackVariation?.id)) return;
+  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
+  yield call([AudioPlayer, AudioPlayer.play]);
+  const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+  if (REPLAYING.includes(state) && isQueueEndWaiting()) yield* tellRefill({ type: 'trackStarted' });
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
@@ -243,7 +256,10 @@ function* isAtLastTrack(): SagaIterator<boolean> {
   return active !== undefined && ids.length > 0 && String(ids[ids.length - 1]) === active.id;
 }
 
-/** The pending tracks, the disliked ones left out, become the queue of the store and the player. */
+/**
+ * The pending tracks, the disliked ones left out, become the queue of the store and the player.
+ * A reset asked for after the playing track is done with: the queue it meant is gone.
+ */
 function* handOverPending(): SagaIterator<HandOverEnd | undefined> {
   const state = yield* selectState();
   const pending: ServingQueue = playablePending(state.player);
@@ -252,6 +268,7 @@ function* handOverPending(): SagaIterator<HandOverEnd | undefined> {
     ids: pending.ids,
     results: full.results,
   });
+  yield put(setIsResetTracksQueueAfterCurrentTrack(false));
   yield put(clearTracksQueue());
   yield put(addTracksIntoQueue(pending));
   yield put(addloadedTracksIntoQueue(pending));

@@ -30,7 +30,7 @@ import {
   getTrackPlayedTimeBeforeTimerChange,
 } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
-import { playablePending } from '../refill/refillTracks';
+import { isDislikedVariation, playablePending } from '../refill/refillTracks';
 import { playedTotals, selectState, startDetached } from './workflowEffects';
 
 const OFFLINE_CHECK_DELAY_MS = 2000;
@@ -77,14 +77,20 @@ function* reportSkip(
   );
 }
 
+const silence = () => AudioPlayer.setVolume(0);
+
 /**
  * Hands the pending tracks over in place of a skip. With none pending yet the current track
- * plays on, so it comes back to full volume (the refill is handed over when it arrives).
+ * plays on, back at full volume, until the refill arrives and is handed over; a disliked one
+ * stays silent meanwhile, the session waiting as at the queue's end.
  */
-function* handOverInsteadOfSkip(): SagaIterator {
-  const nothingPending = playablePending((yield* selectState()).player).ids.length === 0;
+function* handOverInsteadOfSkip(skippedId: string): SagaIterator {
+  const { player } = yield* selectState();
+  const nothingPending = playablePending(player).ids.length === 0;
   yield put(playerQueueEnded());
-  if (nothingPending) yield call(volumeFadeInSaga);
+  if (!nothingPending) return;
+  if (isDislikedVariation(player, skippedId)) yield call(silence);
+  else yield call(volumeFadeInSaga);
 }
 
 /** Whether the player still plays the track a skip was asked on. */
@@ -122,9 +128,9 @@ export function* playerSkipToNextTrackSaga({ payload }: SkipAction): SagaIterato
     // A queue handed over during the fade plays a track not heard yet: it is not skipped too.
     yield call(volumeFadeInSaga);
   } else if (resetAfterCurrent && playablePending(player).ids.length > 0) {
-    yield call(handOverInsteadOfSkip);
+    yield call(handOverInsteadOfSkip, where.curTrackId);
   } else if (ids.length > 0 && String(ids[ids.length - 1]) === where.curTrackId) {
-    yield call(handOverInsteadOfSkip);
+    yield call(handOverInsteadOfSkip, where.curTrackId);
   } else {
     yield call(skipToNext);
     if (payload?.omitPlaying === true) yield call([AudioPlayer, AudioPlayer.stop]);

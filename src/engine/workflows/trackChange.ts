@@ -32,6 +32,7 @@ import {
   setTrackPlayedTimeBeforeTimerChange,
 } from '../../state/player/playerActions';
 import {
+  getIsPausedByListener,
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getRawLoadedTrackById,
@@ -106,7 +107,9 @@ function* startNewTrack(
   yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
 }
 
+/** A new track plays once playable, unless the listener's last word was a pause. */
 function* playWhenPlayable(): SagaIterator {
+  if (getIsPausedByListener((yield* selectState()).player)) return;
   const now: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   if (now === 'playing') return;
   const settled: AudioPlayerState | undefined = yield call(waitForPlayableState);

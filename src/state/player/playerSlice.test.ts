@@ -6,6 +6,7 @@ import {
   upsertTrackPlayHistoryFromQueue,
 } from '../actions/sessionActions';
 import { PlayerStatus } from '../enums/chosenEnums';
+import { InteractionType } from '../enums/sharedEnums';
 import { focusDynamicMentalState, serving, servingTrack } from '../tracks/__fixtures__/tracks';
 import type { Serving } from '../tracks/trackForms';
 import type { TrackPlayHistoryRecord } from './trackPlayHistoryRecord';
@@ -141,6 +142,19 @@ describe('playerReducer', () => {
       },
     ],
     [
+      'a pause by the listener or an interruption holds',
+      [player.playerPlayTrack(), player.playerPausedByInterruption()],
+      { isPausedByListener: true },
+    ],
+    [
+      'until a Play, or a new session’s queue',
+      [
+        player.playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }),
+        player.clearLoadedTracksQueue(),
+      ],
+      { isPausedByListener: false },
+    ],
+    [
       'the current track is set and reset',
       [player.addCurrentlyPlayingTrackInfo(a.results.a), player.playerResetCurrentTrackInfo()],
       { currentTrackInfo: null },
@@ -150,7 +164,9 @@ describe('playerReducer', () => {
   });
 
   test('an action it does not take leaves the very same state', () => {
-    expect(playerReducer(initialPlayerState, player.playerPlayTrack())).toBe(initialPlayerState);
+    expect(playerReducer(initialPlayerState, player.playerToggleDislike(true))).toBe(
+      initialPlayerState,
+    );
   });
 
   test('a known play-history record keeps its place; a new one goes first', () => {

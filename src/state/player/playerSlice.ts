@@ -21,6 +21,10 @@ import {
   type DroppedTracks,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
   PLAYER_CLEAR_STATE,
+  PLAYER_CONTINUE_SESSION,
+  PLAYER_PAUSE_TRACK,
+  PLAYER_PAUSED_BY_INTERRUPTION,
+  PLAYER_PLAY_TRACK,
   PLAYER_RESET_CURRENT_TRACK_INFO,
   PLAYER_RESET_TOGGLES_STATE,
   PLAYER_SET_CLOSING_FADE,
@@ -53,6 +57,11 @@ export interface PlayerState {
   isClosingFadeRunning: boolean;
   isResetTracksQueueAfterCurrrentTrack: boolean;
   trackPlayedTimeBeforeTimerChange: number;
+  /**
+   * The listener's last word was a pause (theirs, or an interruption's): nothing plays until
+   * they play again or start a session.
+   */
+  isPausedByListener: boolean;
 }
 
 // One shared empty value for every collection, so a cleared queue equals the initial one.
@@ -71,6 +80,7 @@ export const initialPlayerState: PlayerState = {
   isClosingFadeRunning: false,
   isResetTracksQueueAfterCurrrentTrack: false,
   trackPlayedTimeBeforeTimerChange: 0,
+  isPausedByListener: false,
 };
 
 // A favourite's update carries a whole serving; the entry keeps only the reduced track, or the
@@ -93,6 +103,10 @@ const setPendingTracks: CaseReducer<PlayerState> = (state, action) => ({
 
 const without = (queue: ServingQueue, variationIds: string[]): ServingQueue =>
   variationIds.reduce((kept, id) => OP.deleteItem({ id }, kept), queue);
+
+const pausedByListener =
+  (isPausedByListener: boolean): CaseReducer<PlayerState> =>
+  (state) => ({ ...state, isPausedByListener });
 
 const setEnableDownload: CaseReducer<PlayerState> = (state, action) => ({
   ...state,
@@ -132,7 +146,16 @@ export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
     };
   },
   [CLEAR_TRACKS_PLAY_HISTORY_QUEUE]: (state) => ({ ...state, tracksPlayHistory: EMPTY }),
-  [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({ ...state, loadedTracksHistory: EMPTY }),
+  // A new session's queue: starting it is a Play.
+  [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({
+    ...state,
+    loadedTracksHistory: EMPTY,
+    isPausedByListener: false,
+  }),
+  [PLAYER_PAUSE_TRACK]: pausedByListener(true),
+  [PLAYER_PAUSED_BY_INTERRUPTION]: pausedByListener(true),
+  [PLAYER_PLAY_TRACK]: pausedByListener(false),
+  [PLAYER_CONTINUE_SESSION]: pausedByListener(false),
   [PLAYER_SET_PLAYBACK_STATE]: (state, action) => ({ ...state, status: payloadOf(action) }),
   [PLAYER_TOGGLE_DOWNLOAD]: setEnableDownload,
   [PLAYER_SET_ENABLE_DOWNLOAD]: setEnableDownload,
@@ -222,4 +245,5 @@ export const getTrackPlayedTimeBeforeTimerChange = (player: PlayerState) =>
   player.trackPlayedTimeBeforeTimerChange;
 export const getIsResetTracksQueueAfterCurrrentTrack = (player: PlayerState) =>
   player.isResetTracksQueueAfterCurrrentTrack;
+export const getIsPausedByListener = (player: PlayerState) => player.isPausedByListener;
 export const getIsPlayerFullScreen = (player: PlayerState) => player.isFullScreen;
