@@ -76,3 +76,23 @@ test('offline in a streamed session, Next names the track it cannot load and say
   expect(await named()).toEqual([next]);
   expect(problems.pageErrors).toEqual([]);
 });
+
+test('the connection lost just before Next: once the app notices, it says to check the connection; back online, Play plays', async ({
+  page,
+  context,
+  standIn,
+  problems,
+}) => {
+  await startSession(page, standIn, 'deepWork');
+  const sheet = page.getByTestId('playerSheet');
+
+  await context.setOffline(true);
+  await sheet.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText(/^Please go check your internet connection/)).toBeVisible();
+  await page.getByRole('button', { name: 'ok.', exact: true }).click();
+
+  await context.setOffline(false);
+  await sheet.getByRole('button', { name: 'Play', exact: true }).click();
+  await expectPlaying(page);
+  expect(problems.pageErrors).toEqual([]);
+});

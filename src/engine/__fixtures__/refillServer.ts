@@ -12,6 +12,8 @@ export interface SentRefill {
   /** When the app gave it up (aborted it) before its answer. */
   abortedAt?: number;
   answeredAt?: number;
+  /** Failed as the connection was down when it was asked or due to be answered. */
+  lostConnection?: boolean;
 }
 
 const answerOf = (answer: Exclude<RefillAnswer, 'never'>): Answer =>
@@ -21,17 +23,26 @@ const answerOf = (answer: Exclude<RefillAnswer, 'never'>): Answer =>
       ? 'offline'
       : envelopeAnswer({ status: 500, messages: ['Try again later'] });
 
+const isRefill = (url: string) => new URL(url).pathname.endsWith('/sessions');
+
 /**
  * A server for the requests for more tracks, answering each as `answer` says (given the request
  * and how many came before it) on the test's fake clock; every other request is answered at
- * once. It keeps what was sent, when, and when the app aborted it.
+ * once. While `connected` says no, a request asked, or due to be answered, fails as offline. It
+ * keeps what was sent, when, and when the app aborted it.
  */
-export function refillServer(answer: (sent: SentRefill, index: number) => RefillAnswer) {
+export function refillServer(
+  answer: (sent: SentRefill, index: number) => RefillAnswer,
+  connected: () => boolean = () => true,
+) {
   const sent: SentRefill[] = [];
   spyFetch((request, init) => {
-    if (!request.url.includes('/sessions')) return envelopeAnswer({ status: 200 });
+    if (!isRefill(request.url)) return envelopeAnswer({ status: 200 });
     const refill: SentRefill = { at: Date.now(), body: JSON.parse(request.body ?? '{}') };
-    const planned = answer(refill, sent.length);
+    refill.lostConnection = !connected();
+    const planned: RefillAnswer = refill.lostConnection
+      ? { after: 0, fails: 'offline' }
+      : answer(refill, sent.length);
     sent.push(refill);
     init.signal?.addEventListener('abort', () => {
       if (refill.answeredAt === undefined) refill.abortedAt = Date.now();
@@ -40,7 +51,8 @@ export function refillServer(answer: (sent: SentRefill, index: number) => Refill
     return new Promise<Answer>((resolve) =>
       setTimeout(() => {
         refill.answeredAt = Date.now();
-        resolve(answerOf(planned));
+        refill.lostConnection ||= !connected();
+        resolve(refill.lostConnection ? 'offline' : answerOf(planned));
       }, planned.after),
     );
   });

@@ -51,6 +51,9 @@ const listeners = new Map<AudioPlayerEvent, Set<(payload?: unknown) => void>>();
 const failures = new Map<Method, unknown>();
 const holds = new Map<Method, Promise<void>>();
 const calls: { method: Method; args: unknown[] }[] = [];
+/** How long a call waits before the player answers it, in milliseconds, or whether it never does. */
+export type AnswerWait = (method: Method) => number | 'never';
+let answerWait: AnswerWait | null = null;
 const volumeLog: VolumeChange[] = [];
 // What a track that cannot load (no network, say) fails with; none while tracks load.
 let loadFailure: { error: unknown } | null = null;
@@ -58,6 +61,9 @@ let loadFailure: { error: unknown } | null = null;
 /** Runs a command as the native player would: recorded, refused before set-up, or failing once. */
 async function command<T>(method: Method, args: unknown[], run: () => T): Promise<T> {
   calls.push({ method, args });
+  const wait = answerWait?.(method) ?? 0;
+  if (wait === 'never') await new Promise<never>(() => {});
+  else if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   const hold = holds.get(method);
   if (hold) {
     holds.delete(method);
@@ -221,6 +227,10 @@ export const audioPlayerFake = {
     holds.set(method, new Promise((resolve) => (release = resolve)));
     return release;
   },
+  /** From now on every call waits as `wait` says before the player answers it (`null`: none). */
+  answerAfter(wait: AnswerWait | null): void {
+    answerWait = wait;
+  },
   /** The next call of `method` rejects (or throws) with `error`. */
   failNext(method: Method, error: unknown): void {
     failures.set(method, error);
@@ -242,6 +252,7 @@ export const audioPlayerFake = {
     failures.clear();
     holds.clear();
     loadFailure = null;
+    answerWait = null;
     calls.length = 0;
     volumeLog.length = 0;
   },

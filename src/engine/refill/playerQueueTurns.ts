@@ -5,10 +5,10 @@ import { storeScoped } from './storeScoped';
 
 /**
  * How a hand-over ended: its tracks are in the player, which was asked to play; every one was
- * disliked while it waited its turn, so the player was left empty; or it stopped short (a newer
- * one superseded it, the player failed or did not answer in time).
+ * disliked while it waited its turn, so the player was left empty; it stopped short (a newer one
+ * superseded it, or the player failed); or the player did not answer it in time, twice.
  */
-export type HandOverEnd = 'handed' | 'allDisliked' | 'stopped';
+export type HandOverEnd = 'handed' | 'allDisliked' | 'stopped' | 'timedOut';
 
 /** Whether an edit still has its turn: past the bound it is over, and the edit does no more. */
 export type InTurn = () => boolean;
@@ -71,15 +71,20 @@ export function inPlayerTurn<T>(edit: (inTurn: InTurn) => Promise<T>, timedOut: 
 /**
  * A hand-over's steps in their turn. A newer hand-over asked meanwhile, or the bound, supersedes
  * this one between any two of its steps, as cancelling the workflow would: the steps are told so.
+ * One the player did not answer in time is tried once more, unless a newer one was asked.
  */
 export function handOverInTurn(
   steps: (superseded: () => boolean) => Promise<HandOverEnd>,
 ): Promise<HandOverEnd> {
   const current = turns();
   const handOver = ++current.handOvers;
-  return inPlayerTurn(
-    (inTurn) => steps(() => !inTurn() || handOver !== current.handOvers),
-    'stopped',
+  const attempt = () =>
+    inPlayerTurn<HandOverEnd>(
+      (inTurn) => steps(() => !inTurn() || handOver !== current.handOvers),
+      'timedOut',
+    );
+  return attempt().then((end) =>
+    end === 'timedOut' && handOver === current.handOvers ? attempt() : end,
   );
 }
 

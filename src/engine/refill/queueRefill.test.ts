@@ -400,12 +400,23 @@ describe('a dislike with nothing to skip to silences the track until the refill 
 describe('a player call that never settles holds the queue’s edits for 10 s at most', () => {
   const disliking = () =>
     app.store.dispatch(handleSaveDislikedTrack({ ...servingOf(2), id: 't2' } as Serving));
+  // `then`: the player's queue once the edit's bound has passed.
   test.each([
-    ['a hand-over’s read of the queue', 'getQueue' as const, () => playPastTheEnd()],
-    ['a dislike’s read of the playing index', 'getActiveTrackIndex' as const, disliking],
+    [
+      'a hand-over’s read of the queue, tried once more',
+      'getQueue' as const,
+      () => playPastTheEnd(),
+      ['v7'],
+    ],
+    [
+      'a dislike’s read of the playing index',
+      'getActiveTrackIndex' as const,
+      disliking,
+      ['v1', 'v2', 'v3'],
+    ],
   ])(
     '%s: an error is reported and a new session’s tracks reach the player',
-    async (_, method, edit) => {
+    async (_, method, edit, then) => {
       refillServer(() => 'never');
       await queueSession(app, servings(1, 2, 3));
       app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(7))));
@@ -414,6 +425,7 @@ describe('a player call that never settles holds the queue’s edits for 10 s at
       await edit();
       await elapse(10_000);
       expect(app.state().errors.playbackError.message).not.toBe('');
+      expect(playerQueue()).toEqual(then);
 
       await queueSession(app, servings(30, 31));
       expect(playerQueue()).toEqual(['v30', 'v31']);

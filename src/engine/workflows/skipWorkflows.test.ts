@@ -12,6 +12,8 @@ import {
   PLAYER_QUEUE_ENDED,
   playerQueueEnded,
   playerSkipToNextTrack,
+  playerPlaybackError,
+  playerSetPlaybackState,
   playerSkipToPreviousTrack,
   setIsResetTracksQueueAfterCurrentTrack,
   setTrackPlayedTimeBeforeTimerChange,
@@ -146,6 +148,26 @@ describe('skip to next', () => {
     app.store.dispatch(playerSkipToNextTrack(fromPlayer));
     await elapse(300 + 2000);
     expect(app.state().modals).toMatchObject({ isSkipOfflineModalVisible: true });
+  });
+
+  describe('a connection lost just before the skip, noticed after it', () => {
+    test.each([
+      ['the app learns it is offline: the skip modal opens', setIsAppOffline(true), true],
+      [
+        'the track fails to load: the skip modal opens',
+        playerPlaybackError({ name: 'playback-error', message: 'Failed to fetch' }),
+        true,
+      ],
+      ['the track has loaded and plays: nothing opens', playerSetPlaybackState('playing'), false],
+    ])('%s', async (_, news, opens) => {
+      await playingAt(0, 10);
+      app.store.dispatch(playerSkipToNextTrack(fromPlayer));
+      await elapse(300 + 1_000);
+      app.store.dispatch(news);
+      if (!opens) app.store.dispatch(setIsAppOffline(true));
+      await elapse(2_000);
+      expect(app.state().modals.isSkipOfflineModalVisible).toBe(opens);
+    });
   });
 
   test('while offline, a downloaded track needs no buffering check', async () => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { Events } from '../../analytics';
 import { useLibraryStore } from '../../core/stores/libraryStore';
@@ -20,7 +20,10 @@ import { showSuccessToast } from '../../utils/toast/showSuccessToast';
 import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import type { AudioPlayerProgress, AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
+import { SET_IS_APP_OFFLINE } from '../../state/actions/appActions';
 import {
+  PLAYER_PLAYBACK_ERROR,
+  PLAYER_SET_PLAYBACK_STATE,
   playerQueueEnded,
   setIsResetTracksQueueAfterCurrentTrack,
 } from '../../state/player/playerActions';
@@ -47,12 +50,34 @@ export function* playerCheckIfTrackBufferedSaga(): SagaIterator {
   if (progress.buffered < ENOUGH_BUFFERED_SECONDS) yield put(setSkipOfflineModalStatus(true));
 }
 
+const isGoingOffline = ({ type, payload }: Action) =>
+  type === SET_IS_APP_OFFLINE && payload === true;
+
+// The player's states once the track it moved to has loaded.
+const LOADED: readonly unknown[] = ['playing', 'paused'];
+const hasLoaded = ({ type, payload }: Action) =>
+  type === PLAYER_SET_PLAYBACK_STATE && LOADED.includes(payload);
+
+/**
+ * While offline, a skip from a streamed track checks what the player has buffered. A connection
+ * lost just before the skip is noticed seconds later: until the new track has loaded, the app
+ * learning it is offline or the track failing to load still runs the check.
+ */
 function* checkBufferedWhenOffline(skippedId: string): SagaIterator {
   const state = yield* selectState();
   const kept =
     Object.hasOwn(useLibraryStore.getState().offline.results, skippedId) ||
     isDefaultTrack(state.library, skippedId);
-  if (state.app.isAppOffline && !kept) yield call(playerCheckIfTrackBufferedSaga);
+  if (kept) return;
+  if (!state.app.isAppOffline) {
+    const { loaded } = (yield race({
+      offline: take(isGoingOffline),
+      failed: take(PLAYER_PLAYBACK_ERROR),
+      loaded: take(hasLoaded),
+    })) as { loaded?: Action };
+    if (loaded) return;
+  }
+  yield call(playerCheckIfTrackBufferedSaga);
 }
 
 function* reportSkip(

@@ -4,7 +4,6 @@ import {
   spyFetch,
   type SentRequest,
 } from '../../../core/http/fetch.fake';
-import { Logger } from '../../../core/logging/logger';
 import { useTimerStore } from '../../../core/stores/timerStore';
 import { setPlayerSettingsModalStatus } from '../../../state/actions/modalActions';
 import {
@@ -19,13 +18,13 @@ import {
 import { StartSessionFromWhereType } from '../../../state/enums/sharedEnums';
 import { EffectLevel } from '../../../state/neuralEffect/effectLevel';
 import { dynamicActivity } from '../../../state/tracks/__fixtures__/tracks';
-import * as notifier from '../../../utils/toast/notifier';
 import type { EngineApp } from '../../__fixtures__/engineApp';
-import { elapse, launchPlayer, queueSession } from '../../__fixtures__/playerSession';
+import { elapse, queueSession } from '../../__fixtures__/playerSession';
+import { refillSession } from '../../__fixtures__/refillSession';
 import { reducedQueueOf, servingOf } from '../../__fixtures__/servings';
 import { backgroundClockFake } from '../../clock/backgroundClock.fake';
 import { audioPlayerFake } from '../../player/audioPlayer.fake';
-import { startTimer, stopTimer } from '../../session/sessionTimer';
+import { startTimer } from '../../session/sessionTimer';
 import {
   addCurrentlyPlayingTrackInfo,
   fetchMoreTracksRequest,
@@ -34,20 +33,10 @@ import {
 } from '../../../state/player/playerActions';
 import { NO_MATCHING_TRACKS } from './updateFilters';
 
+const session = refillSession({ launch: 'plain' });
 let app: EngineApp;
 let banner: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Logger, 'error').mockImplementation(() => {});
-  banner = jest.spyOn(notifier, 'ShowErrorBanner').mockImplementation(() => {});
-  app = launchPlayer();
-});
-afterEach(() => {
-  stopTimer();
-  app.stop();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => ({ app, banner } = session));
 
 // Every fixture track is of the genre "Piano" and plays at a high effect level (0.9).
 const three = [servingOf(1), servingOf(2), servingOf(3)];
