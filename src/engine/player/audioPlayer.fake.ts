@@ -173,7 +173,8 @@ export const AudioPlayer: PlayerLibrary = {
         player.activeIndex = active - indexes.filter((index) => index < active).length;
       }
     }),
-  // As the library's browser player: played at the end of its queue, the last track starts over.
+  // As the library's browser player: played at the end of its queue, the last track starts
+  // over; paused there, it stays at its end.
   play: () =>
     command('play', [], () => {
       if (player.activeIndex === undefined) return;
@@ -182,7 +183,7 @@ export const AudioPlayer: PlayerLibrary = {
     }),
   pause: () =>
     command('pause', [], () => {
-      if (player.activeIndex !== undefined) player.state = 'paused';
+      if (player.activeIndex !== undefined && player.state !== 'ended') player.state = 'paused';
     }),
   stop: () =>
     command('stop', [], () => {

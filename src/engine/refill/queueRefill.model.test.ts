@@ -1,46 +1,75 @@
 import * as fc from 'fast-check';
 
-import { API_REQUEST_TIMEOUT_MS, MORE_TRACKS_REQUEST_PATIENCE_MS } from '../../core/config';
-import { Logger } from '../../core/logging/logger';
-import { batchActions } from '../../core/store/batchedActions';
 import { useLibraryStore } from '../../core/stores/libraryStore';
+import { useTimerStore } from '../../core/stores/timerStore';
+import { batchActions } from '../../core/store/batchedActions';
+import { setIsAppOffline } from '../../state/actions/appActions';
 import { signOutRequestSuccess } from '../../state/actions/authActions';
 import { handleSaveDislikedTrack } from '../../state/actions/librarySyncActions';
 import { SET_PLAYER_SETTINGS_MODAL_STATUS } from '../../state/actions/modalActions';
+import { sessionSetState, startSessionFromWhere } from '../../state/actions/sessionActions';
 import { userInfoClearState } from '../../state/actions/userActions';
-import { InteractionType } from '../../state/enums/sharedEnums';
+import { InteractionType, StartSessionFromWhereType } from '../../state/enums/sharedEnums';
 import { EffectLevel } from '../../state/neuralEffect/effectLevel';
 import {
+  PLAYER_ADD_TRACKS,
+  PLAYER_PLAYBACK_ERROR,
   addloadedTracksIntoQueue,
   addTracksIntoQueue,
   playerAddTracks,
   playerClearState,
-  playerQueueEnded,
+  playerContinueSession,
+  playerPauseTrack,
+  playerPlayTrack,
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
+  playerStartSessionFromPlaylist,
   playerToggleDislike,
-  playerTrackChanged,
+  playerUpdateSessionFromPlaylist,
   updatePlayerFilters,
 } from '../../state/player/playerActions';
+import type { AudioPlayerTrack } from '../../state/player/audioPlayerTypes';
+import { dynamicActivity } from '../../state/tracks/__fixtures__/tracks';
 import type { Serving } from '../../state/tracks/trackForms';
-import * as notifier from '../../utils/toast/notifier';
 import type { EngineApp } from '../__fixtures__/engineApp';
 import { focusOnHighLevel, launchPlayer } from '../__fixtures__/playerSession';
+import { refillSession } from '../__fixtures__/refillSession';
 import { refillServer, type RefillAnswer, type SentRefill } from '../__fixtures__/refillServer';
 import { playerTracksOf, reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { AudioPlayer } from '../player/audioPlayer';
 import { audioPlayerFake } from '../player/audioPlayer.fake';
+import { PlaybackService } from '../service/playbackService';
 import { beforeStartSession } from '../session/sessionStartSteps';
-import { retryBackOff } from './refillRules';
+import { startTimer } from '../session/sessionTimer';
 
-// A session of short tracks run through the real workflows on the fake clock, the fake player
-// moving on as a real one does; the listener and the server act as the schedule says.
+// A session of short tracks run through the real workflows on the fake clock: the fake player
+// moves on as a real one does and answers the calls on its queue late, now and then never; the
+// listener, the connection and the server act as the schedule says.
 
-const TRACK_MS = 20_000;
+const TRACK_S = 20;
 const STEP_MS = 1_000;
 const RUN_MS = 150_000;
 /** Requests past these are answered in a second. */
 const ANSWERS = 12;
+
+// The rules the refill keeps, in the model's own words.
+/** A request is waited on 10 s before another goes beside it; one beside another twice as long. */
+const FIRST_PATIENCE_MS = 10_000;
+/** No request is waited on longer than this: it then fails as offline. */
+const REQUEST_BOUND_MS = 30_000;
+/** Two requests out at most. */
+const MOST_OPEN = 2;
+/** After failed or empty answers the ended queue asks again after 2, 4, 8, 16 s, then every 30 s. */
+const BACK_OFF_MS = [2_000, 4_000, 8_000, 16_000];
+const backOff = (failures: number) => BACK_OFF_MS[failures - 1] ?? 30_000;
+/** A request dropped for a newer filter change leaves that change a second to ask. */
+const REPLACEMENT_MS = 1_000;
+/** No edit of the player's queue waits on the player longer than this. */
+const PLAYER_EDIT_BOUND_MS = 10_000;
+/** The player's calls on its queue take up to this long to settle (one of `add` may never). */
+const MOST_LATENCY_MS = 3_000;
+/** The app counts as offline this long after the connection drops. */
+const OFFLINE_NOTICED_MS = 3_000;
 
 type Act =
   | { type: 'skip' }
@@ -48,11 +77,25 @@ type Act =
   | { type: 'dislikePlaying' }
   | { type: 'dislikeQueued'; pick: number }
   | { type: 'filters'; levels: EffectLevel[]; genres?: string[] }
+  | { type: 'pause'; from: 'app' | 'lockScreen' | 'focusLoss' }
+  | { type: 'play'; from: 'app' | 'lockScreen' }
+  /** The resume link of an ended session. */
+  | { type: 'playOn' }
+  | { type: 'connection'; online: boolean }
   | { type: 'newSession' }
+  | { type: 'offlineLibrarySession' }
+  | { type: 'periodSwitch'; tracks: boolean }
   | { type: 'signOut' };
 
 /** Acts after which the listener hears another track than the one playing, or none. */
-const MOVING_ON = new Set<Act['type']>(['skip', 'skipBack', 'dislikePlaying', 'newSession']);
+const MOVING_ON = new Set<Act['type']>([
+  'skip',
+  'skipBack',
+  'dislikePlaying',
+  'newSession',
+  'offlineLibrarySession',
+  'periodSwitch',
+]);
 
 /** What the server does with a request: tracks or a failure after a wait, or no answer. */
 type Planned =
@@ -63,6 +106,12 @@ type Planned =
 interface Schedule {
   answers: Planned[];
   acts: { at: number; act: Act }[];
+  /** The countdown's length in seconds, when the session has one. */
+  countdown?: number;
+  /** How long each call on the player's queue takes to settle, in turn; past the list, none. */
+  latencies: number[];
+  /** Which call of `add` the player never answers, if one. */
+  neverAdd?: number;
 }
 
 const { High, Low, Medium } = EffectLevel;
@@ -86,7 +135,7 @@ const actArb: fc.Arbitrary<Act> = fc.oneof(
   { weight: 2, arbitrary: fc.constant({ type: 'skipBack' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'dislikePlaying' as const }) },
   {
-    weight: 2,
+    weight: 3,
     arbitrary: fc.record({ type: fc.constant('dislikeQueued' as const), pick: fc.nat(5) }),
   },
   {
@@ -97,7 +146,31 @@ const actArb: fc.Arbitrary<Act> = fc.oneof(
       { type: 'filters', levels: [Low] },
     ),
   },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      type: fc.constant('pause' as const),
+      from: fc.constantFrom('app' as const, 'lockScreen' as const, 'focusLoss' as const),
+    }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      type: fc.constant('play' as const),
+      from: fc.constantFrom('app' as const, 'lockScreen' as const),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ type: 'playOn' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ type: fc.constant('connection' as const), online: fc.boolean() }),
+  },
   { weight: 1, arbitrary: fc.constant({ type: 'newSession' as const }) },
+  { weight: 1, arbitrary: fc.constant({ type: 'offlineLibrarySession' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ type: fc.constant('periodSwitch' as const), tracks: fc.boolean() }),
+  },
   { weight: 1, arbitrary: fc.constant({ type: 'signOut' as const }) },
 );
 
@@ -107,17 +180,27 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
     // At most one request is never answered.
     never: fc.option(fc.nat(ANSWERS - 1), { nil: undefined }),
     acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 110 }), act: actArb }), {
-      maxLength: 10,
+      maxLength: 12,
     }),
+    countdown: fc.option(fc.integer({ min: 30, max: 120 }), { nil: undefined, freq: 3 }),
+    latencies: fc.array(
+      fc.oneof(
+        { weight: 2, arbitrary: fc.constant(0) },
+        { weight: 3, arbitrary: fc.integer({ min: 1, max: MOST_LATENCY_MS }) },
+      ),
+      { maxLength: 40 },
+    ),
+    neverAdd: fc.option(fc.nat(3), { nil: undefined, freq: 6 }),
   })
-  .map(({ answers, never, acts }) => ({
+  .map(({ answers, never, acts, ...rest }) => ({
+    ...rest,
     answers: answers.map((answer, index) => (index === never ? 'never' : answer)),
     acts: [...acts].sort((a, b) => a.at - b.at),
   }));
 
 let nextTrack = 100;
 const served: number[] = [];
-const servingOfTrack = (n: number) => servingOf(n, { length: TRACK_MS / 1000 });
+const servingOfTrack = (n: number) => servingOf(n, { length: TRACK_S });
 const freshServings = (count: number): Serving[] =>
   Array.from({ length: count }, () => {
     served.push(nextTrack);
@@ -148,28 +231,56 @@ const namedFilters = ({ levels, genres }: Filters) => ({
 /** How one request ended, as the server and the app's abort saw it. */
 type Outcome = 'tracks' | 'empty' | 'failed' | 'never' | 'aborted';
 
+/** When the library came to keep each dislike, and what was taken out of the player. */
+const watched = {
+  dislikedAt: new Map<string, number>(),
+  wronglyRemoved: [] as string[],
+};
+const dislikedBefore = (variationId: string, at: number) =>
+  (watched.dislikedAt.get(trackOf(variationId)) ?? Infinity) <= at;
+
+/** The world around the app: the connection, the player's late answers, what it was handed. */
+interface World {
+  connected: boolean;
+  /** The app's offline flag is due to rise then, the connection being down. */
+  offlineNoticeAt?: number;
+  /** Every queue the player took, once it settled. */
+  added: { at: number; ids: string[] }[];
+  /** When the player's queue calls are all settled (or past their bound). */
+  busyUntil: number;
+  /** When a call on the player's queue was waiting for its answer (or its bound). */
+  busy: Span[];
+  /** When the player was asked for the `add` it never answers. */
+  neverAskedAt?: number;
+}
+
 /** The server: tracks unless the request's levels are Low, which no track matches. */
-function answering(schedule: Schedule) {
+function answering(schedule: Schedule, world: World) {
   const plannedFor = (index: number): Planned =>
     schedule.answers[index] ?? { after: 1_000, tracks: 2 };
   const answered: Serving[][] = [];
-  const server = refillServer(({ body }, index): RefillAnswer => {
-    const planned = plannedFor(index);
-    if (planned === 'never' || 'fails' in planned) return planned;
-    const none = body.neuralEffectLevels?.includes('Low');
-    answered[index] = none ? [] : answerServings(planned.tracks, planned.again);
-    return { after: planned.after, servings: answered[index] };
-  });
+  const server = refillServer(
+    ({ body }, index): RefillAnswer => {
+      const planned = plannedFor(index);
+      if (planned === 'never' || 'fails' in planned) return planned;
+      const none = body.neuralEffectLevels?.includes('Low');
+      answered[index] = none ? [] : answerServings(planned.tracks, planned.again);
+      return { after: planned.after, servings: answered[index] };
+    },
+    () => world.connected,
+  );
   const outcomeOf = (index: number): { outcome: Outcome; at: number } => {
     const refill = server.sent[index];
     const planned = plannedFor(index);
-    const boundAt = refill.at + API_REQUEST_TIMEOUT_MS;
+    const boundAt = refill.at + REQUEST_BOUND_MS;
     // The server answers on its own clock; the app may have given the request up before.
     if (refill.abortedAt !== undefined && refill.abortedAt < boundAt) {
       return { outcome: 'aborted', at: refill.abortedAt };
     }
-    if (refill.answeredAt !== undefined && refill.answeredAt < boundAt && planned !== 'never') {
-      if ('fails' in planned) return { outcome: 'failed', at: refill.answeredAt };
+    if (refill.answeredAt !== undefined && refill.answeredAt < boundAt) {
+      if (refill.lostConnection || planned === 'never' || 'fails' in planned) {
+        return { outcome: 'failed', at: refill.answeredAt };
+      }
       // Tracks the listener disliked before they came are no tracks.
       const liked = answered[index].filter(
         ({ trackVariation }) => !dislikedBefore(trackVariation.id, refill.answeredAt!),
@@ -178,54 +289,48 @@ function answering(schedule: Schedule) {
     }
     return { outcome: planned === 'never' ? 'never' : 'failed', at: boundAt };
   };
-  return { ...server, outcomeOf, plannedFor };
+  return { ...server, outcomeOf };
 }
 
 type Server = ReturnType<typeof answering>;
 
-/**
- * Per schedule: when the library came to keep each dislike (the listener's, whichever track the
- * app took as playing), and what was taken out of the player.
- */
-const watched = {
-  dislikedAt: new Map<string, number>(),
-  wronglyRemoved: [] as string[],
-};
-const dislikedBefore = (variationId: string, at: number) =>
-  (watched.dislikedAt.get(trackOf(variationId)) ?? Infinity) <= at;
-
-interface Silence {
+interface Span {
   from: number;
   to: number;
 }
 
 interface Run {
-  /** Each time the player sat at the end of its queue, until tracks came or the listener acted. */
-  silences: Silence[];
+  /** Each time the player sat silent at the end of its queue, until tracks came or the listener acted. */
+  silences: (Span & { offlineLibrary: boolean })[];
+  /** When the app's offline flag was up, and when the session was over (ending, or signed out). */
+  offlineFlag: Span[];
+  over: Span[];
   cutShortAt: number[];
-  /** The store's queue and the player's, where they differed a step after what changed them. */
-  queuesApart: { storeQueue: string[]; playerQueue: string[] }[];
+  /** The store's queue and the player's, where they differed with the player's queue at rest. */
+  queuesApart: { at: number; storeQueue: string[]; playerQueue: string[] }[];
   /** Disliked tracks handed to the player, or started by it, after their dislike. */
   dislikedPlayed: string[];
+  /** Queued tracks not yet heard that a skip or a dislike passed over. */
+  passedOver: { at: number; ids: string[] }[];
+  /** When the player played while the listener's last word was a pause. */
+  playedWhilePaused: number[];
+  /** Dislikes that emptied the pending tracks in the queue's second half, and when. */
+  emptyingDislikes: number[];
   applies: { at: number; wanted: Filters; before: Filters }[];
-  /** The stored filters each request should carry: those stored when it was sent. */
+  /** When a filter change closed its sheet, its tracks placed. */
+  placedAt: number[];
   storedAtSend: Filters[];
   /** Each "No tracks found", as the number of Applies made when it showed. */
   banners: number[];
   newSessionsAt: number[];
+  /** Every hand-over asked of the player, and every playback error reported, with its time. */
+  handOversAsked: { at: number; ids: string[] }[];
+  playbackErrorsAt: number[];
   signedOutAt?: number;
-}
-
-function startSession(app: EngineApp, servings: Serving[], replacing: boolean) {
-  const queue = reducedQueueOf(servings);
-  app.store.dispatch(
-    batchActions([
-      ...(replacing ? beforeStartSession() : []),
-      addTracksIntoQueue(queue),
-      addloadedTracksIntoQueue(queue),
-      playerAddTracks(playerTracksOf(servings)),
-    ]),
-  );
+  /** What the app did, a second at a time, for MODEL_TRACE. */
+  timeline: string[];
+  /** The tracks of an offline library session's downloads, while one runs. */
+  downloads?: string[];
 }
 
 const storedFilters = (app: EngineApp): Filters => {
@@ -233,7 +338,8 @@ const storedFilters = (app: EngineApp): Filters => {
   return { levels: focus.neuralEffectLevels ?? [], genres: focus.genres ?? [] };
 };
 
-function listener(app: EngineApp, run: Run) {
+/** The listener's acts on the app, the lock screen and the phone. */
+function listener(app: EngineApp, run: Run, world: World) {
   const { dispatch } = app.store;
   const now = () => Date.now();
   const skip = () => dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
@@ -243,6 +349,28 @@ function listener(app: EngineApp, run: Run) {
     useLibraryStore.getState().addToDislikes(record as never);
     dispatch(handleSaveDislikedTrack(record as Serving));
   };
+  const startSession = (servings: Serving[], from: StartSessionFromWhereType) => {
+    run.newSessionsAt.push(now());
+    dispatch(startSessionFromWhere(from));
+    const queue = reducedQueueOf(servings);
+    dispatch(
+      batchActions([
+        ...beforeStartSession(),
+        addTracksIntoQueue(queue),
+        addloadedTracksIntoQueue(queue),
+        playerAddTracks(playerTracksOf(servings)),
+      ]),
+    );
+  };
+  const entry = (servings: Serving[]) => ({
+    id: `work_${now()}`,
+    type: 'work' as const,
+    activity: dynamicActivity('a1', 'Deep Work'),
+    playDurationDisplay: '60 min',
+    playDurationSeconds: 3_600,
+    startedFrom: StartSessionFromWhereType.HOME,
+    servings,
+  });
   return (step: Act) => {
     switch (step.type) {
       case 'skip':
@@ -254,13 +382,12 @@ function listener(app: EngineApp, run: Run) {
         return dispatch(playerToggleDislike(true));
       case 'dislikeQueued': {
         const { queue, activeIndex = -1 } = audioPlayerFake.snapshot();
-        const upcoming = queue.slice(activeIndex + 1);
-        const queued = [
-          ...upcoming.map(({ id }) => id),
-          ...app.state().player.pendingTracks.ids.map(String),
-        ];
+        const pending = app.state().player.pendingTracks.ids.map(String);
+        const queued = [...queue.slice(activeIndex + 1).map(({ id }) => id), ...pending];
         const chosen = queued[step.pick % Math.max(1, queued.length)];
-        return chosen === undefined ? undefined : dislike(chosen);
+        if (chosen === undefined) return undefined;
+        if (emptiesPendingHalfWay(app, chosen)) run.emptyingDislikes.push(now());
+        return dislike(chosen);
       }
       case 'filters': {
         const before = storedFilters(app);
@@ -270,9 +397,43 @@ function listener(app: EngineApp, run: Run) {
           updatePlayerFilters({ effectLevels: step.levels, selectedGenres: step.genres }),
         );
       }
+      case 'pause':
+        if (step.from === 'app') {
+          return dispatch(playerPauseTrack({ pausedFrom: InteractionType.MAIN_PLAYER }));
+        }
+        if (step.from === 'lockScreen') return audioPlayerFake.emit('remote-pause');
+        // Another app takes the audio (a call): the player pauses itself and tells of it.
+        if (audioPlayerFake.snapshot().state === 'playing') {
+          audioPlayerFake.update({ state: 'paused' });
+        }
+        return audioPlayerFake.emit('remote-duck', { paused: true, permanent: false });
+      case 'play':
+        return step.from === 'app'
+          ? dispatch(playerPlayTrack())
+          : audioPlayerFake.emit('remote-play');
+      case 'playOn':
+        return dispatch(playerContinueSession());
+      case 'connection':
+        if (step.online === world.connected) return undefined;
+        world.connected = step.online;
+        world.offlineNoticeAt = step.online ? undefined : now() + OFFLINE_NOTICED_MS;
+        if (step.online && app.state().app.isAppOffline) dispatch(setIsAppOffline(false));
+        return undefined;
       case 'newSession':
+        run.downloads = undefined;
+        return startSession(freshServings(4), StartSessionFromWhereType.HOME);
+      case 'offlineLibrarySession': {
+        const downloads = freshServings(4);
+        useLibraryStore.getState().setOfflineData(downloads);
+        run.downloads = downloads.map(({ trackVariation }) => trackVariation.id);
+        return startSession(downloads, StartSessionFromWhereType.OFFLINE_LIBRARY);
+      }
+      case 'periodSwitch':
+        if (!step.tracks) return dispatch(playerUpdateSessionFromPlaylist(entry([])));
         run.newSessionsAt.push(now());
-        return startSession(app, freshServings(4), true);
+        run.downloads = undefined;
+        dispatch(startSessionFromWhere(StartSessionFromWhereType.HOME));
+        return dispatch(playerStartSessionFromPlaylist(entry(freshServings(4))));
       case 'signOut':
         run.signedOutAt = now();
         dispatch(signOutRequestSuccess());
@@ -283,94 +444,241 @@ function listener(app: EngineApp, run: Run) {
 }
 
 /**
- * Runs the schedule a second at a time, the fake player moving on as a real one does: a track
- * ends after its length, the last one ends the queue, new tracks start at the first.
+ * Whether disliking `variationId` leaves nothing pending that is to play while the listener is
+ * in the second half of the queue, in a session that asks the server for more.
  */
-async function runSchedule(app: EngineApp, schedule: Schedule, run: Run) {
+function emptiesPendingHalfWay(app: EngineApp, variationId: string): boolean {
+  const { player, session, app: flags } = app.state();
+  const at = Date.now();
+  const playable = (id: string) => !dislikedBefore(id, at);
+  const pending = player.pendingTracks.ids.map(String).filter(playable);
+  const left = pending.filter((id) => trackOf(id) !== trackOf(variationId));
+  const queue = player.tracks.ids.map(String);
+  const position = queue.indexOf(String(player.currentTrackInfo?.trackVariation?.id));
+  const asksServer =
+    !flags.isAppOffline &&
+    !session.hasSessionEnded &&
+    session.startSessionFromWhere !== StartSessionFromWhereType.OFFLINE_LIBRARY;
+  return (
+    asksServer &&
+    pending.length > 0 &&
+    left.length === 0 &&
+    position >= Math.floor(queue.length / 2)
+  );
+}
+
+/** The player's calls on its queue, which it answers late as the schedule says. */
+const QUEUE_CALLS = new Set(['getQueue', 'getActiveTrackIndex', 'reset', 'add', 'remove']);
+
+function answerLate(schedule: Schedule, world: World) {
+  const latencies = [...schedule.latencies];
+  let adds = 0;
+  audioPlayerFake.answerAfter((method) => {
+    if (!QUEUE_CALLS.has(method)) return 0;
+    const never = method === 'add' && adds++ === schedule.neverAdd;
+    const wait = never ? PLAYER_EDIT_BOUND_MS : (latencies.shift() ?? 0);
+    world.busyUntil = Math.max(world.busyUntil, Date.now() + wait);
+    world.busy.push({ from: Date.now(), to: Date.now() + wait });
+    if (!never) return wait;
+    world.neverAskedAt = Date.now();
+    return 'never';
+  });
+}
+
+/**
+ * Runs the schedule a second at a time, the fake player moving on as a real one does: a playing
+ * track ends after its length, the last one ends the queue, a new queue starts at its first
+ * track, and each move is told as the player's events.
+ */
+async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: World) {
   const { dispatch } = app.store;
   const now = () => Date.now();
   const start = now();
-  let adds = 0;
+  const act = listener(app, run, world);
+  const acts = [...schedule.acts];
   let index = 0;
   let startedAt = start;
-  let endedSince: number | undefined;
+  // The tracks of the queue heard: the listener may go back to one heard already.
+  let heard = new Set<string>();
+  let queue: string[] = [];
+  let state = audioPlayerFake.snapshot().state;
+  let silentSince: number | undefined;
+  let silentInOfflineLibrary = false;
+  let reachedDisliked: string | undefined;
+  let currentId: string | undefined;
   let movedOnAt = -Infinity;
-  const act = listener(app, run);
-  // A filter change closes the sheet once it has placed its tracks.
+  let listenerPaused = false;
+  // A filter change is open (from its Apply to its sheet closing), or was while this queue played.
+  let filterChangeOpen = false;
+  let queueSawFilterChange = false;
+  let offlineSince: number | undefined;
+  let overSince: number | undefined;
   let seenActions = 0;
-  const filterChangeDone = () => {
-    const since = app.actions.slice(seenActions);
-    seenActions = app.actions.length;
-    return since.some(({ type, payload }) => type === SET_PLAYER_SETTINGS_MODAL_STATUS && !payload);
-  };
-  // The furthest track of the queue reached: the listener may go back to one heard already.
-  let furthest = 0;
-  const started = (at: number, variationId: string | undefined) => {
-    if (at > furthest && variationId !== undefined && dislikedBefore(variationId, now())) {
-      run.dislikedPlayed.push(variationId);
-    }
-    furthest = Math.max(furthest, at);
-  };
-  const endSilence = () => {
-    if (endedSince !== undefined) run.silences.push({ from: endedSince, to: now() });
-    endedSince = undefined;
-  };
-  const acts = [...schedule.acts];
-  const lastPosition = TRACK_MS / 1000;
+  let takenQueues = 0;
 
-  while (now() - start < RUN_MS) {
-    await jest.advanceTimersByTimeAsync(STEP_MS);
-    const player = audioPlayerFake.snapshot();
-    const addCalls = audioPlayerFake.callsOf('add');
-    const filtersPlaced = filterChangeDone();
-    const storeQueue = app.state().player.tracks.ids.map(String);
-    const playerQueue = player.queue.map(({ id }) => id);
-    if (run.signedOutAt === undefined && storeQueue.join() !== playerQueue.join()) {
-      run.queuesApart.push({ storeQueue, playerQueue });
+  const endSilence = () => {
+    if (silentSince !== undefined) {
+      run.silences.push({ from: silentSince, to: now(), offlineLibrary: silentInOfflineLibrary });
     }
-    // A skip takes effect after its fade: one asked as a track started may move on from it.
+    silentSince = undefined;
+  };
+  const beginSilence = () => {
+    if (silentSince !== undefined) return;
+    silentSince = now();
+    silentInOfflineLibrary = !!run.downloads;
+  };
+  const span = (since: number | undefined, on: boolean, spans: Span[]) => {
+    if (on && since === undefined) return now();
+    if (!on && since !== undefined) spans.push({ from: since, to: now() });
+    return on ? since : undefined;
+  };
+
+  while (now() - start < RUN_MS && run.signedOutAt === undefined) {
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    const t = now();
+    for (const { type, payload } of app.actions.slice(seenActions)) {
+      if (!type.startsWith('ANALYTICS')) run.timeline.push(`${t - start} ${type}`);
+      if (type === SET_PLAYER_SETTINGS_MODAL_STATUS && !payload && filterChangeOpen) {
+        filterChangeOpen = false;
+        run.placedAt.push(t);
+      }
+      if (type === PLAYER_ADD_TRACKS) {
+        run.handOversAsked.push({
+          at: t,
+          ids: (payload as AudioPlayerTrack[]).map(({ id }) => id),
+        });
+      }
+      if (type === PLAYER_PLAYBACK_ERROR) run.playbackErrorsAt.push(t);
+    }
+    seenActions = app.actions.length;
+    if (world.offlineNoticeAt !== undefined && t >= world.offlineNoticeAt) {
+      world.offlineNoticeAt = undefined;
+      dispatch(setIsAppOffline(true));
+    }
+    const { app: flags, session, player: slice } = app.state();
+    offlineSince = span(offlineSince, flags.isAppOffline, run.offlineFlag);
+    // A session is over from its closing fade on.
+    const ending = session.hasSessionEnded || slice.isClosingFadeRunning;
+    overSince = span(overSince, ending, run.over);
+    queueSawFilterChange ||= filterChangeOpen;
+
+    const player = audioPlayerFake.snapshot();
+    const playerQueue = player.queue.map(({ id }) => id);
+    // (b) A track the player reached after its dislike is passed over before it is heard.
+    if (
+      reachedDisliked !== undefined &&
+      player.activeIndex === index &&
+      playerQueue[index] === reachedDisliked &&
+      player.state === 'playing' &&
+      player.volume > 0
+    ) {
+      run.dislikedPlayed.push(reachedDisliked);
+    }
+    reachedDisliked = undefined;
+    const reached = (id: string | undefined) => {
+      if (id !== undefined && dislikedBefore(id, t)) reachedDisliked = id;
+    };
+    const newQueues = world.added.slice(takenQueues);
+    takenQueues = world.added.length;
     const byTheListener = movedOnAt >= startedAt - STEP_MS;
-    if (addCalls.length !== adds) {
-      adds = addCalls.length;
-      const handed = (addCalls[adds - 1][0] as { id: string }[]).map(({ id }) => id);
-      run.dislikedPlayed.push(...handed.filter((id) => dislikedBefore(id, now())));
-      const cut = endedSince === undefined && now() - startedAt < TRACK_MS;
-      if (cut && adds > 1 && !byTheListener && !filtersPlaced) run.cutShortAt.push(now() - start);
+    // A removal before the playing track changes its index, not the track.
+    const active = player.activeIndex;
+    if (newQueues.length === 0 && active !== undefined && playerQueue[active] === currentId) {
+      index = active;
+    }
+    if (newQueues.length > 0) {
+      // (g) A skip or a dislike passes over no track of the queue not heard yet, but those of a
+      // queue a filter change replaced; a new session replaces the queue whole.
+      const unheard = queue.filter((id) => !heard.has(id) && !dislikedBefore(id, t));
+      const startsSession = run.newSessionsAt.some((at) => at >= startedAt - STEP_MS);
+      if (unheard.length > 0 && !startsSession && !queueSawFilterChange) {
+        run.passedOver.push({ at: t - start, ids: unheard });
+      }
+      // (e) No track is cut short but by the listener or the tracks of a filter change.
+      const placed = run.placedAt.some((at) => at >= startedAt - STEP_MS);
+      const heardOut = silentSince !== undefined || player.volume === 0;
+      if (queue.length > 0 && !heardOut && !byTheListener && !placed) {
+        run.cutShortAt.push(t - start);
+      }
       endSilence();
       index = 0;
-      furthest = 0;
-      startedAt = now();
-      dispatch(playerTrackChanged({ index: 0 }));
+      heard = new Set(playerQueue.slice(0, 1));
+      reached(playerQueue[0]);
+      startedAt = t;
+      queueSawFilterChange = filterChangeOpen;
+      if (playerQueue.length > 0) {
+        audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
+      }
     } else if (player.activeIndex !== undefined && player.activeIndex !== index) {
-      // Only the listener moves the player to another track before the playing one ends.
-      if (!byTheListener) run.cutShortAt.push(now() - start);
+      // Only the listener moves the player to another track before the playing one ends, or
+      // the app from a track the listener disliked.
+      const leftDisliked = currentId !== undefined && dislikedBefore(currentId, t);
+      if (!byTheListener && !leftDisliked) run.cutShortAt.push(t - start);
       endSilence();
-      dispatch(
-        playerTrackChanged({ index: player.activeIndex, lastIndex: index, lastPosition: 1 }),
-      );
-      started(player.activeIndex, player.queue[player.activeIndex]?.id);
+      audioPlayerFake.emit('playback-active-track-changed', {
+        index: player.activeIndex,
+        lastIndex: index,
+        lastPosition: 1,
+      });
+      const moved = playerQueue[player.activeIndex];
+      reached(moved);
       index = player.activeIndex;
-      startedAt = now();
-    } else if (endedSince === undefined && now() - startedAt >= TRACK_MS) {
-      if (index < player.queue.length - 1) {
+      heard.add(moved);
+      startedAt = t;
+    } else if (state === 'ended' && player.state === 'playing') {
+      // Played at its end, the player plays its last track again from its start.
+      endSilence();
+      startedAt = t;
+    } else if (player.state === 'playing' && player.activeIndex !== undefined) {
+      if (player.volume === 0) beginSilence();
+      if (player.position + 1 < TRACK_S) {
+        audioPlayerFake.update({ position: player.position + 1 });
+      } else if (index < player.queue.length - 1) {
         audioPlayerFake.update({ activeIndex: index + 1, position: 0 });
-        dispatch(playerTrackChanged({ index: index + 1, lastIndex: index, lastPosition }));
+        audioPlayerFake.emit('playback-active-track-changed', {
+          index: index + 1,
+          lastIndex: index,
+          lastPosition: TRACK_S,
+        });
         index += 1;
-        startedAt = now();
-        started(index, player.queue[index]?.id);
+        startedAt = t;
+        reached(playerQueue[index]);
+        heard.add(playerQueue[index]);
       } else {
-        audioPlayerFake.update({ state: 'ended' });
-        dispatch(playerQueueEnded({ track: index, position: lastPosition }));
-        endedSince = now();
+        audioPlayerFake.update({ state: 'ended', position: TRACK_S });
+        audioPlayerFake.emit('playback-queue-ended', { track: index, position: TRACK_S });
+        beginSilence();
       }
     }
-    while (run.signedOutAt === undefined && acts[0] && start + acts[0].at * 1000 <= now()) {
+    const after = audioPlayerFake.snapshot();
+    if (after.state !== state) audioPlayerFake.emit('playback-state', { state: after.state });
+    state = after.state;
+    queue = after.queue.map(({ id }) => id);
+    currentId = queue[index];
+
+    // (f) After the listener's pause nothing plays until their Play or a new session.
+    if (listenerPaused && state === 'playing') run.playedWhilePaused.push(t - start);
+    if (t > world.busyUntil + STEP_MS) {
+      const storeQueue = slice.tracks.ids.map(String);
+      if (storeQueue.join() !== playerQueue.join()) {
+        run.queuesApart.push({ at: t - start, storeQueue, playerQueue });
+      }
+    }
+
+    while (acts[0] && start + acts[0].at * 1000 <= now() && run.signedOutAt === undefined) {
       const { act: next } = acts.shift()!;
       if (MOVING_ON.has(next.type)) movedOnAt = now();
+      if (next.type === 'pause') listenerPaused = true;
+      const plays = ['play', 'playOn', 'newSession', 'offlineLibrarySession'].includes(next.type);
+      if (plays || (next.type === 'periodSwitch' && next.tracks)) listenerPaused = false;
+      if (next.type === 'filters') filterChangeOpen = queueSawFilterChange = true;
       act(next);
     }
   }
-  if (run.signedOutAt === undefined) endSilence();
+  endSilence();
+  span(offlineSince, false, run.offlineFlag);
+  span(overSince, false, run.over);
+  if (run.signedOutAt !== undefined) run.over.push({ from: run.signedOutAt, to: Infinity });
 }
 
 /**
@@ -386,26 +694,38 @@ function patiences(server: Server): number[] {
       .filter((earlier) => server.outcomeOf(earlier).at > refill.at);
     const beside = open[open.length - 1];
     patience.push(
-      beside === undefined
-        ? MORE_TRACKS_REQUEST_PATIENCE_MS
-        : Math.min(patience[beside] * 2, API_REQUEST_TIMEOUT_MS),
+      beside === undefined ? FIRST_PATIENCE_MS : Math.min(patience[beside] * 2, REQUEST_BOUND_MS),
     );
   });
   return patience;
 }
 
 const SAMPLE_MS = 100;
-const MOST_OPEN = 2;
-/** A request dropped by a newer filter change gives that one a moment to store its filters. */
-const REPLACEMENT_MS = 1_000;
+const within = (spans: Span[], t: number) => spans.some(({ from, to }) => from <= t && t < to);
 
 /**
- * How long the player sat at the end of its queue with nothing it was to wait for: neither a
- * request on its way within its patience nor two on their way at once, no back-off after a
- * failure or an empty answer, no request just dropped for a newer one, and no answer with
- * tracks come in yet.
+ * How long the player sat silent at the end of its queue with nothing it was to wait for:
+ * neither a request on its way within its patience nor two on their way at once, no back-off
+ * after a failure or an empty answer, no request just dropped for a newer one, no answer with
+ * tracks come in yet, the app not offline and the session not over. An offline library session
+ * takes its downloads at once, unless the listener disliked every one.
  */
-function idleSilence(server: Server, { from, to }: Silence): number {
+function idleSilence(
+  server: Server,
+  run: Run,
+  world: World,
+  silence: Run['silences'][number],
+): number {
+  const { from, to } = silence;
+  const excused = (t: number) =>
+    within(run.offlineFlag, t) || within(run.over, t) || within(world.busy, t);
+  if (silence.offlineLibrary) {
+    const left = (run.downloads ?? []).filter((id) => !dislikedBefore(id, from));
+    if (left.length === 0) return 0;
+    let idle = -STEP_MS;
+    for (let t = from; t < to; t += SAMPLE_MS) if (!excused(t)) idle += SAMPLE_MS;
+    return idle;
+  }
   const patience = patiences(server);
   const requests = server.sent.map((refill, index) => ({
     sentAt: refill.at,
@@ -416,7 +736,7 @@ function idleSilence(server: Server, { from, to }: Silence): number {
   const failedAt = requests
     .filter(
       ({ outcome, at }) =>
-        ['failed', 'empty', 'never'].includes(outcome) && at >= from - API_REQUEST_TIMEOUT_MS,
+        ['failed', 'empty', 'never'].includes(outcome) && at >= from - REQUEST_BOUND_MS,
     )
     .map(({ at }) => at)
     .sort((a, b) => a - b);
@@ -426,14 +746,14 @@ function idleSilence(server: Server, { from, to }: Silence): number {
     const newest = open[open.length - 1];
     const waiting =
       open.length >= MOST_OPEN || (newest !== undefined && t < newest.sentAt + newest.patience);
-    const backingOff = failedAt.some((at, k) => at <= t && t < at + retryBackOff(k + 1));
+    const backingOff = failedAt.some((at, k) => at <= t && t < at + backOff(k + 1));
     const replacing = requests.some(
       ({ outcome, at }) => outcome === 'aborted' && at <= t && t < at + REPLACEMENT_MS,
     );
     const filled = requests.some(
       ({ outcome, at }) => outcome === 'tracks' && at >= from && at <= t,
     );
-    if (!waiting && !backingOff && !replacing && !filled) idle += SAMPLE_MS;
+    if (!waiting && !backingOff && !replacing && !filled && !excused(t)) idle += SAMPLE_MS;
   }
   return idle;
 }
@@ -461,12 +781,84 @@ function applyOutcome(server: Server, run: Run, apply: number): Outcome | undefi
   return ends[0] && ends[0].at < until ? ends[0].outcome : undefined;
 }
 
-let banner: jest.SpyInstance;
+/** A hand-over reaches the player within this of being asked, the edits before it bounded too. */
+const HAND_OVER_REACH_MS = 2 * PLAYER_EDIT_BOUND_MS + 4 * MOST_LATENCY_MS + 2 * STEP_MS;
+
+/**
+ * (h) Nothing waits on the player's queue longer than its bound: every hand-over not superseded
+ * by a newer one, nor left with only disliked tracks, reaches the player in time, and a call
+ * the player never answers is reported as a playback error once the bound has passed.
+ */
+function stuckEdits(run: Run, world: World, endAt: number): string[] {
+  const stuck: string[] = [];
+  run.handOversAsked.forEach(({ at, ids }, k) => {
+    const deadline = at + HAND_OVER_REACH_MS;
+    const cutOff = Math.min(
+      run.handOversAsked[k + 1]?.at ?? Infinity,
+      run.signedOutAt ?? Infinity,
+      endAt,
+    );
+    const reached = world.added.some(
+      (added) =>
+        added.at >= at - STEP_MS &&
+        added.at <= Math.min(cutOff, deadline) &&
+        added.ids.every((id) => ids.includes(id)),
+    );
+    const playable = ids.filter((id) => !dislikedBefore(id, deadline));
+    if (!reached && playable.length > 0 && cutOff > deadline) {
+      stuck.push(`the hand-over asked at ${at} did not reach the player`);
+    }
+  });
+  const asked = world.neverAskedAt;
+  const reportDue = asked === undefined ? Infinity : asked + PLAYER_EDIT_BOUND_MS + STEP_MS;
+  if (reportDue <= Math.min(endAt, run.signedOutAt ?? Infinity)) {
+    if (!run.playbackErrorsAt.some((at) => at > asked! && at <= reportDue)) {
+      stuck.push('no playback error for the call never answered');
+    }
+  }
+  return stuck;
+}
+
+/**
+ * What a failing schedule did, for MODEL_TRACE, in milliseconds from the first request: its
+ * silences, every request's course, when the player was slow to answer, and the app's actions.
+ */
+function traceOf(server: Server, run: Run, world: World): string {
+  const origin = server.sent[0]?.at ?? 0;
+  const relative = ({ from, to }: Span) => [from - origin, to - origin];
+  const patience = patiences(server);
+  return JSON.stringify(
+    {
+      silences: run.silences.map(relative),
+      offline: run.offlineFlag.map(relative),
+      over: run.over.map(relative),
+      playerBusy: world.busy.filter(({ from, to }) => to > from).map(relative),
+      requests: server.sent.map((refill, index) => ({
+        sentAt: refill.at - origin,
+        patience: patience[index],
+        outcome: server.outcomeOf(index).outcome,
+        endedAt: server.outcomeOf(index).at - origin,
+        levels: refill.body.neuralEffectLevels,
+      })),
+      timeline: run.timeline,
+    },
+    null,
+    1,
+  );
+}
+
+const session = refillSession({ launch: 'perCase' });
+/** The schedule running: what the player's spies report to. */
+let current: { run: Run; world: World } | undefined;
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Logger, 'error').mockImplementation(() => {});
-  jest.spyOn(Logger, 'info').mockImplementation(() => {});
-  banner = jest.spyOn(notifier, 'ShowErrorBanner');
+  // The player takes a queue once its `add` settles; what it was handed counts from the call.
+  const add = AudioPlayer.add.bind(AudioPlayer);
+  jest.spyOn(AudioPlayer, 'add').mockImplementation(async (tracks) => {
+    const ids = tracks.map(({ id }) => id);
+    current?.run.dislikedPlayed.push(...ids.filter((id) => dislikedBefore(id, Date.now())));
+    await add(tracks);
+    current?.world.added.push({ at: Date.now(), ids });
+  });
   const remove = AudioPlayer.remove.bind(AudioPlayer);
   jest.spyOn(AudioPlayer, 'remove').mockImplementation((indexes) => {
     const { queue } = audioPlayerFake.snapshot();
@@ -475,12 +867,8 @@ beforeEach(() => {
     return remove(indexes);
   });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-function launchSchedule(schedule: Schedule) {
+async function launchSchedule(schedule: Schedule) {
   jest.clearAllTimers();
   audioPlayerFake.reset();
   watched.dislikedAt.clear();
@@ -491,20 +879,33 @@ function launchSchedule(schedule: Schedule) {
       if (!watched.dislikedAt.has(trackId)) watched.dislikedAt.set(trackId, Date.now());
     }
   });
+  const world: World = { connected: true, added: [], busyUntil: 0, busy: [] };
   const run: Run = {
     silences: [],
+    offlineFlag: [],
+    over: [],
     cutShortAt: [],
     queuesApart: [],
     dislikedPlayed: [],
+    passedOver: [],
+    playedWhilePaused: [],
+    emptyingDislikes: [],
     applies: [],
+    placedAt: [],
     storedAtSend: [],
     banners: [],
     newSessionsAt: [],
+    handOversAsked: [],
+    playbackErrorsAt: [],
+    timeline: [],
   };
-  banner.mockImplementation(() => run.banners.push(run.applies.length));
-  const server = answering(schedule);
+  session.banner.mockImplementation(() => run.banners.push(run.applies.length));
+  const server = answering(schedule, world);
   const app = launchPlayer();
   focusOnHighLevel(app);
+  await PlaybackService();
+  answerLate(schedule, world);
+  current = { run, world };
   // Every request is checked against the filters stored when it leaves.
   const { sent } = server;
   const push = sent.push.bind(sent);
@@ -512,79 +913,106 @@ function launchSchedule(schedule: Schedule) {
     run.storedAtSend.push(...added.map(() => storedFilters(app)));
     return push(...added);
   };
-  startSession(app, freshServings(4), false);
-  return { app, server, run, stopWatching };
+  // A recent session to play on from, and the countdown when the schedule has one.
+  app.store.dispatch(
+    sessionSetState({
+      selectedSessionHistory: { ids: ['s1'], results: { s1: { sessionLength: '60 min' } } },
+    }),
+  );
+  if (schedule.countdown !== undefined) {
+    useTimerStore.getState().setTimerLength(schedule.countdown);
+    startTimer();
+  }
+  const first = freshServings(4);
+  const queue = reducedQueueOf(first);
+  app.store.dispatch(
+    batchActions([
+      addTracksIntoQueue(queue),
+      addloadedTracksIntoQueue(queue),
+      playerAddTracks(playerTracksOf(first)),
+    ]),
+  );
+  return { app, server, run, world, stopWatching };
 }
 
-test('whatever the order of answers, track changes and the listener’s acts, the queue stays filled and true', async () => {
-  await fc.assert(
-    fc.asyncProperty(scheduleArb, async (schedule) => {
-      const { app, server, run, stopWatching } = launchSchedule(schedule);
-      try {
-        await runSchedule(app, schedule, run);
-        const { sent, openAt } = server;
+const RUNS = Number(process.env.MODEL_RUNS ?? 500);
+// A schedule takes about 30 ms on an idle machine; a loaded one may take many times that.
+const BUDGET_PER_SCHEDULE_MS = 400;
 
-        // (a) An ended queue waits only for what it has to: silent no longer than the slowest
-        // answer, 10 s more for one never answered, each failure's back-off after it.
-        const idle = run.silences.filter((silence) => idleSilence(server, silence) > STEP_MS);
-        if (idle.length && process.env.MODEL_TRACE) {
-          const t0 = server.sent[0]?.at ?? 0;
-          const p = patiences(server);
-          console.log(
-            JSON.stringify(
-              {
-                silences: run.silences.map((x) => [x.from - t0, x.to - t0]),
-                sent: server.sent.map((r, i) => ({
-                  sentAt: r.at - t0,
-                  p: p[i],
-                  outcome: server.outcomeOf(i).outcome,
-                  end: server.outcomeOf(i).at - t0,
-                })),
-              },
-              null,
-              0,
-            ),
+test(
+  'whatever the order of answers, the listener’s acts, the connection and the player’s late answers, the queue stays filled and true',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(scheduleArb, async (schedule) => {
+        const { app, server, run, world, stopWatching } = await launchSchedule(schedule);
+        try {
+          await runSchedule(app, schedule, run, world);
+          const endAt = Date.now();
+          const { sent, openAt } = server;
+
+          // (a) An ended queue waits only for what it has to: silent no longer than the slowest
+          // answer, 10 s more for one never answered, each failure's back-off after it.
+          const idle = run.silences.filter(
+            (silence) => idleSilence(server, run, world, silence) > STEP_MS,
           );
-        }
-        expect(idle).toEqual([]);
-        // (b) No disliked track is handed over or played again, and nothing else is taken out.
-        expect(run.dislikedPlayed).toEqual([]);
-        expect(watched.wronglyRemoved).toEqual([]);
-        expect(run.queuesApart).toEqual([]);
-        // (c) Every request carries the filters stored as it leaves; an Apply whose answer holds
-        // tracks keeps its filters without a banner, one whose answer holds none goes back.
-        expect(sent.map(sentFilters)).toEqual(run.storedAtSend.map(namedFilters));
-        run.applies.forEach(({ at, wanted, before }, i) => {
-          const outcome = applyOutcome(server, run, i);
-          if (outcome !== 'tracks' && outcome !== 'empty') return;
-          const next = run.applies[i + 1];
-          const storedAfter = next ? next.before : storedFilters(app);
-          const banners = run.banners.filter((applied) => applied === i + 1);
-          if (run.signedOutAt === undefined || next) {
-            expect(storedAfter).toEqual(outcome === 'tracks' ? wanted : before);
+          expect(idle).toEqual([]);
+          // A dislike that empties the pending tracks in the queue's second half asks for more.
+          const unasked = run.emptyingDislikes.filter(
+            (at) =>
+              openAt(at).length === 0 &&
+              !sent.some((refill) => refill.at >= at && refill.at <= at + STEP_MS),
+          );
+          expect(unasked).toEqual([]);
+          // (b) No disliked track is handed over or played again, and nothing else is taken out.
+          expect(run.dislikedPlayed).toEqual([]);
+          expect(watched.wronglyRemoved).toEqual([]);
+          expect(run.queuesApart).toEqual([]);
+          // (c) Every request carries the filters stored as it leaves; an Apply whose answer
+          // holds tracks keeps its filters without a banner, one whose answer holds none goes
+          // back.
+          expect(sent.map(sentFilters)).toEqual(run.storedAtSend.map(namedFilters));
+          run.applies.forEach(({ wanted, before }, i) => {
+            const outcome = applyOutcome(server, run, i);
+            if (outcome !== 'tracks' && outcome !== 'empty') return;
+            const next = run.applies[i + 1];
+            const storedAfter = next ? next.before : storedFilters(app);
+            const banners = run.banners.filter((applied) => applied === i + 1);
+            if (run.signedOutAt === undefined || next) {
+              expect(storedAfter).toEqual(outcome === 'tracks' ? wanted : before);
+            }
+            expect(banners).toHaveLength(outcome === 'tracks' ? 0 : 1);
+          });
+          // (d) Two requests out at most; none left for a replaced session, none after a
+          // sign-out.
+          expect(Math.max(0, ...sent.map(({ at }) => openAt(at).length))).toBeLessThanOrEqual(
+            MOST_OPEN,
+          );
+          for (const replacedAt of [...run.newSessionsAt, run.signedOutAt ?? Infinity]) {
+            expect(openAt(replacedAt).filter((refill) => refill.at < replacedAt)).toEqual([]);
           }
-          expect(banners).toHaveLength(outcome === 'tracks' ? 0 : 1);
-        });
-        // (d) Two requests out at most; none left for a replaced session, none after a sign-out.
-        expect(Math.max(0, ...sent.map(({ at }) => openAt(at).length))).toBeLessThanOrEqual(2);
-        for (const replacedAt of [...run.newSessionsAt, run.signedOutAt ?? Infinity]) {
-          expect(openAt(replacedAt).filter((refill) => refill.at < replacedAt)).toEqual([]);
+          if (run.signedOutAt !== undefined) {
+            expect(sent.filter((refill) => refill.at > run.signedOutAt!)).toEqual([]);
+          }
+          // (e) No track, a last one played again included, is cut short but by the listener or
+          // the tracks of a filter change.
+          expect(run.cutShortAt).toEqual([]);
+          // (f) After the listener's pause nothing plays until their Play or a new session.
+          expect(run.playedWhilePaused).toEqual([]);
+          // (g) A skip or a dislike passes over no queued track not heard yet.
+          expect(run.passedOver).toEqual([]);
+          // (h) Nothing waits on the player's queue longer than its bound.
+          expect(stuckEdits(run, world, endAt)).toEqual([]);
+        } catch (error) {
+          if (process.env.MODEL_TRACE) console.log(traceOf(server, run, world));
+          throw error;
+        } finally {
+          stopWatching();
+          app.stop();
         }
-        if (run.signedOutAt !== undefined) {
-          expect(sent.filter((refill) => refill.at > run.signedOutAt!)).toEqual([]);
-        }
-        // (e) No track is cut short but by the listener or the tracks of a filter change.
-        expect(run.cutShortAt).toEqual([]);
-      } finally {
-        stopWatching();
-        app.stop();
-      }
-    }),
-    // MODEL_SEED and MODEL_RUNS try other schedules by hand; CI runs the fixed ones.
-    {
-      seed: Number(process.env.MODEL_SEED ?? 1_729),
-      numRuns: Number(process.env.MODEL_RUNS ?? 500),
-      endOnFailure: true,
-    },
-  );
-});
+      }),
+      // MODEL_SEED and MODEL_RUNS try other schedules by hand; CI runs the fixed ones.
+      { seed: Number(process.env.MODEL_SEED ?? 1_729), numRuns: RUNS, endOnFailure: true },
+    );
+  },
+  RUNS * BUDGET_PER_SCHEDULE_MS + 30_000,
+);

@@ -448,3 +448,22 @@ test('a filter change dropped for a newer one leaves no request with its filters
   await elapse(2_000);
   expect(levelsOf(server.sent)).toEqual([['High'], ['Medium'], ['Low']]);
 });
+
+test('a track the player reaches while its dislike’s removal is on its way is passed over', async () => {
+  refillServer(() => 'never');
+  await queueSession(app, servings(1, 2, 3));
+  await moveTo(app, 0);
+  // The player is slow to read its queue for the removal.
+  const release = audioPlayerFake.holdNext('getQueue');
+  const record = { ...servingOf(2), id: 't2' } as Serving;
+  useLibraryStore.getState().addToDislikes(record as never);
+  app.store.dispatch(handleSaveDislikedTrack(record));
+  await elapse();
+  await moveTo(app, 1, { lastIndex: 0, lastPosition: 300 });
+  expect(playing()).toBe('v3');
+
+  release();
+  await elapse();
+  expect(playerQueue()).toEqual(['v1', 'v3']);
+  expect(storeQueue()).toEqual(['v1', 'v3']);
+});

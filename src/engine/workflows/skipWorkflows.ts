@@ -118,6 +118,20 @@ function* handOverInsteadOfSkip(skippedId: string): SagaIterator {
   else yield call(volumeFadeInSaga);
 }
 
+/**
+ * The player moved to a track the listener disliked while its removal was still on its way: it
+ * is passed over at once, silent meanwhile, as a skip from it would.
+ */
+export function* passOverDislikedTrack(variationId: string): SagaIterator {
+  yield call(silence);
+  const { ids } = (yield* selectState()).player.tracks;
+  if (ids.length > 0 && String(ids[ids.length - 1]) === variationId) {
+    yield call(handOverInsteadOfSkip, variationId);
+  } else {
+    yield call(skipToNext);
+  }
+}
+
 /** Whether the player still plays the track a skip was asked on. */
 function* isStillOn(trackId: string): SagaIterator<boolean> {
   const active: AudioPlayerTrack | undefined = yield call([

@@ -41,6 +41,8 @@ import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';
 import { refillIfHalfWay, tellRefill } from '../refill/queueRefill';
+import { isDislikedVariation } from '../refill/refillTracks';
+import { passOverDislikedTrack } from './skipWorkflows';
 
 const SETTLED: readonly AudioPlayerState[] = [
   'playing',
@@ -129,11 +131,17 @@ export function* playerTrackChangeSaga({
   const repeatWasOn = before.player.enableRepeat;
   yield put(playerSetPlaybackState(PlayerStatus.Changed));
   yield put(playerResetTogglesState());
-  yield call(volumeFadeInSaga);
-  if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   const track: AudioPlayerTrack | undefined = hasIndex(index)
     ? yield call([AudioPlayer, AudioPlayer.getTrack], index)
     : undefined;
+  // Disliked while its removal was on its way: not heard, and not started.
+  if (track && isDislikedVariation(before.player, track.id)) {
+    if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
+    yield call(passOverDislikedTrack, track.id);
+    return;
+  }
+  yield call(volumeFadeInSaga);
+  if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   if (track) yield call(startNewTrack, track, before, repeatWasOn);
   yield put(setTrackPlayedTimeBeforeTimerChange(0));
   if (!hasIndex(index)) return;
