@@ -112,6 +112,8 @@ interface Schedule {
   latencies: number[];
   /** Which call of `add` the player never answers, if one. */
   neverAdd?: number;
+  /** What the listener does once the player has sat silent at its end that many seconds. */
+  atTheEnd?: { after: number; act: Act };
 }
 
 const { High, Low, Medium } = EffectLevel;
@@ -180,7 +182,7 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
     // At most one request is never answered.
     never: fc.option(fc.nat(ANSWERS - 1), { nil: undefined }),
     acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 110 }), act: actArb }), {
-      maxLength: 12,
+      maxLength: 16,
     }),
     countdown: fc.option(fc.integer({ min: 30, max: 120 }), { nil: undefined, freq: 3 }),
     latencies: fc.array(
@@ -191,6 +193,18 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
       { maxLength: 40 },
     ),
     neverAdd: fc.option(fc.nat(3), { nil: undefined, freq: 6 }),
+    atTheEnd: fc.option(
+      fc.record({
+        after: fc.integer({ min: 1, max: 8 }),
+        act: fc.constantFrom<Act>(
+          { type: 'play', from: 'app' },
+          { type: 'play', from: 'lockScreen' },
+          { type: 'pause', from: 'focusLoss' },
+          { type: 'skipBack' },
+        ),
+      }),
+      { nil: undefined, freq: 2 },
+    ),
   })
   .map(({ answers, never, acts, ...rest }) => ({
     ...rest,
@@ -381,9 +395,19 @@ function listener(app: EngineApp, run: Run, world: World) {
         skip();
         return dispatch(playerToggleDislike(true));
       case 'dislikeQueued': {
+        // What the listener sees queued: the player's tracks to come, the store's (a hand-over
+        // may not have reached the player yet) and the pending ones.
         const { queue, activeIndex = -1 } = audioPlayerFake.snapshot();
-        const pending = app.state().player.pendingTracks.ids.map(String);
-        const queued = [...queue.slice(activeIndex + 1).map(({ id }) => id), ...pending];
+        const { player } = app.state();
+        const storeQueue = player.tracks.ids.map(String);
+        const current = storeQueue.indexOf(String(player.currentTrackInfo?.trackVariation?.id));
+        const queued = [
+          ...new Set([
+            ...queue.slice(activeIndex + 1).map(({ id }) => id),
+            ...storeQueue.slice(current + 1),
+            ...player.pendingTracks.ids.map(String),
+          ]),
+        ];
         const chosen = queued[step.pick % Math.max(1, queued.length)];
         if (chosen === undefined) return undefined;
         if (emptiesPendingHalfWay(app, chosen)) run.emptyingDislikes.push(now());
@@ -504,6 +528,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   let state = audioPlayerFake.snapshot().state;
   let silentSince: number | undefined;
   let silentInOfflineLibrary = false;
+  let reactedTo: number | undefined;
   let reachedDisliked: string | undefined;
   let currentId: string | undefined;
   let movedOnAt = -Infinity;
@@ -625,12 +650,14 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       index = player.activeIndex;
       heard.add(moved);
       startedAt = t;
-    } else if (state === 'ended' && player.state === 'playing') {
-      // Played at its end, the player plays its last track again from its start.
-      endSilence();
-      startedAt = t;
     } else if (player.state === 'playing' && player.activeIndex !== undefined) {
-      if (player.volume === 0) beginSilence();
+      if (player.volume === 0) {
+        beginSilence();
+      } else if (silentSince !== undefined) {
+        // Played at its end, the player plays its last track again from its start.
+        endSilence();
+        startedAt = t;
+      }
       if (player.position + 1 < TRACK_S) {
         audioPlayerFake.update({ position: player.position + 1 });
       } else if (index < player.queue.length - 1) {
@@ -665,9 +692,19 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       }
     }
 
-    while (acts[0] && start + acts[0].at * 1000 <= now() && run.signedOutAt === undefined) {
-      const { act: next } = acts.shift()!;
-      if (MOVING_ON.has(next.type)) movedOnAt = now();
+    const due: Act[] = [];
+    while (acts[0] && start + acts[0].at * 1000 <= t) due.push(acts.shift()!.act);
+    // The listener reacts to a silence once, at its time.
+    const reaction = schedule.atTheEnd;
+    if (reaction && silentSince !== undefined && reactedTo !== silentSince) {
+      if (t - silentSince >= reaction.after * 1000) {
+        reactedTo = silentSince;
+        due.push(reaction.act);
+      }
+    }
+    for (const next of due) {
+      if (run.signedOutAt !== undefined) break;
+      if (MOVING_ON.has(next.type)) movedOnAt = t;
       if (next.type === 'pause') listenerPaused = true;
       const plays = ['play', 'playOn', 'newSession', 'offlineLibrarySession'].includes(next.type);
       if (plays || (next.type === 'periodSwitch' && next.tracks)) listenerPaused = false;
@@ -937,7 +974,7 @@ async function launchSchedule(schedule: Schedule) {
 
 const RUNS = Number(process.env.MODEL_RUNS ?? 500);
 // A schedule takes about 30 ms on an idle machine; a loaded one may take many times that.
-const BUDGET_PER_SCHEDULE_MS = 400;
+const BUDGET_PER_SCHEDULE_MS = 2_000;
 
 test(
   'whatever the order of answers, the listener’s acts, the connection and the player’s late answers, the queue stays filled and true',
@@ -1010,8 +1047,14 @@ test(
           app.stop();
         }
       }),
-      // MODEL_SEED and MODEL_RUNS try other schedules by hand; CI runs the fixed ones.
-      { seed: Number(process.env.MODEL_SEED ?? 1_729), numRuns: RUNS, endOnFailure: true },
+      // MODEL_SEED and MODEL_RUNS try other schedules by hand, MODEL_PATH replays the one a
+      // failure names (with MODEL_TRACE to see it); CI runs the fixed ones.
+      {
+        seed: Number(process.env.MODEL_SEED ?? 1_729),
+        numRuns: RUNS,
+        endOnFailure: true,
+        ...(process.env.MODEL_PATH && { path: process.env.MODEL_PATH }),
+      },
     );
   },
   RUNS * BUDGET_PER_SCHEDULE_MS + 30_000,

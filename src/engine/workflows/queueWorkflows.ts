@@ -184,15 +184,23 @@ export function* playerAddTracksSaga({
 const REPLAYING: readonly AudioPlayerState[] = ['playing', 'buffering', 'loading'];
 
 /**
- * Play while the queue end waits. The player may play its last track again (the browser's
- * does): that ends the wait as a skip back does, and the refill waits pending for the track's
- * end. A disliked track stays silent; the refill's first track plays when it comes.
+ * Play while the queue end waits. A disliked track stays silent: the refill's first track plays
+ * when it comes. At the end of its queue the player may play its last track again (the
+ * browser's does): that ends the wait as a skip back does, and the refill waits pending for the
+ * track's end.
  */
 export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
-  const { player } = yield* selectState();
-  if (isDislikedVariation(player, player.currentTrackInfo?.trackVariation?.id)) return;
+  const active: AudioPlayerTrack | undefined = yield call([
+    AudioPlayer,
+    AudioPlayer.getActiveTrack,
+  ]);
+  if (isDislikedVariation((yield* selectState()).player, active?.id)) return;
+  const before: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+  // A pause that came meanwhile (an interruption, say) holds.
+  if (!stillWanted() || getIsPausedByListener((yield* selectState()).player)) return;
   yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
   yield call([AudioPlayer, AudioPlayer.play]);
+  if (before !== 'ended') return;
   const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   if (REPLAYING.includes(state) && isQueueEndWaiting()) yield* tellRefill({ type: 'trackStarted' });
 }
