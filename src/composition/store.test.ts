@@ -6,7 +6,11 @@ import {
   SET_APP_IS_FETCHING,
   setIsAppOffline,
 } from '../state/actions/appActions';
-import { signInRequestSuccess } from '../state/actions/authActions';
+import {
+  signInRequestFail,
+  signInRequestSuccess,
+  signUpRequestFailed,
+} from '../state/actions/authActions';
 import {
   receiveDynamicMentalStates,
   setDynamicActivities,
@@ -161,6 +165,41 @@ describe('persist and restart', () => {
       ]);
     }
     expect(after.authentication.userToken).toBe(TOKEN);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'this release wrote',
+      async () => {
+        const app = await started();
+        app.store.dispatch(setTeams([{ id: 't1' }]));
+        app.store.dispatch(signInRequestFail('Incorrect Email or Password.'));
+        app.store.dispatch(signUpRequestFailed('Email already in use.'));
+        await app.persistor.flush();
+        shutDownAll();
+      },
+    ],
+    [
+      'an older release wrote with its errors in it',
+      async () =>
+        void asyncKeyValueData.set(
+          RECORD_KEY,
+          plainRecord({
+            authentication: {
+              ...initial.authentication,
+              error: 'Incorrect Email or Password.',
+              signupError: 'Email already in use.',
+            },
+            teams: { list: [{ id: 't1' }], isFetched: true },
+            _persist: { version: 0, rehydrated: true },
+          }),
+        ),
+    ],
+  ])('a record %s brings back no sign-in or sign-up error', async (_, leaveErrors) => {
+    await leaveErrors();
+    const next = await started();
+    expect(next.store.getState().authentication).toMatchObject({ error: null, signupError: null });
+    expect(next.store.getState().teams.list).toEqual([{ id: 't1' }]);
   });
 });
 
