@@ -349,6 +349,34 @@ describe('the stored record survives faults', () => {
     expect(urls(await restart(second))).toEqual(urls(second));
   });
 
+  test("a record read late leaves a failed send's wait as it was", async () => {
+    const { second } = await launchAfterFailedKeyRead();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sent: number[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      sent.push(Date.now());
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    try {
+      setNetworkState(ONLINE);
+      second.store.dispatch(queued('https://api.example/v1/meanwhile'));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(sent).toHaveLength(1);
+
+      bringAppToForeground();
+      while (second.store.getState().authentication.userToken !== TOKEN) {
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(outboxOf(second)).toHaveLength(2);
+      // The tries go on the schedule of the first failure: after 1 s, then 5 s, then 15 s.
+      await jest.advanceTimersByTimeAsync(21_000 - (Date.now() - sent[0]));
+      expect(sent.map((at) => at - sent[0])).toEqual([0, 1000, 6000, 21_000]);
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   test('after a failed read, the next launch finds the sign-in and the queue intact', async () => {
     const { second } = await launchAfterFailedKeyRead();
     second.store.dispatch(setTeams([{ id: 't2' }]));
