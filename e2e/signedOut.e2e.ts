@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { WEB_SITE_PATH } from '../tools/stand-in-api/routes/webSite';
 import { expect, test } from './support/fixtures';
-import { GOOGLE_LISTENER, SEEDED_LISTENER, signInThroughForm } from './support/listener';
+import {
+  GOOGLE_LISTENER,
+  SEEDED_LISTENER,
+  signInThroughForm,
+  signUpByEmail,
+} from './support/listener';
+import { readStoredRoot } from './support/persistedState';
 import { requestsTo, waitForRequest } from './support/requests';
 
 const NEW_LISTENER = { name: 'Jo', email: 'jo.new@velunor.example', password: 'fresh-start-9' };
@@ -46,6 +52,32 @@ test('sign-up by e-mail goes on to the onboarding; after a reload the tabs show'
   const loaded = await waitForRequest(standIn, 'GET /v1/users/me', ({ at }) => at >= reloadedAt);
   expect(loaded.credential).toMatchObject({ userId: made.id });
   expect(problems.pageErrors).toEqual([]);
+});
+
+test("a failed sign-up's error goes at a tap and is not brought back by a reload", async ({
+  page,
+  standIn,
+}) => {
+  const taken = { name: 'Jo', email: SEEDED_LISTENER.email, password: 'fresh-start-9' };
+  await signUpByEmail(page, taken);
+  const banner = page.getByRole('alert');
+  await expect(banner).toHaveText('Email already in use.');
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(banner).toHaveText('Email already in use.');
+  expect(requestsTo(standIn, 'POST /v1/auth/signup')).toHaveLength(2);
+  // The slice is stored, without the error.
+  const stored = async () => (await readStoredRoot(page))?.slices.authentication;
+  await expect.poll(stored).toBeDefined();
+  expect(await stored()).not.toHaveProperty('signupError');
+
+  // The page comes back on the welcome screen; on to the sign-in screen, as the listener would.
+  await page.reload();
+  await page.getByText('Sign In', { exact: true }).click();
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await expect(banner).toHaveCount(0);
 });
 
 test("the sign-up's privacy link shows the demo's own privacy page", async ({ page, standIn }) => {

@@ -26,18 +26,26 @@ export const NOT_PERSISTED = [
 
 type Record_ = Record<string, unknown>;
 
-const withoutJobs = (library: unknown): unknown => {
-  if (!isRecord(library)) return library;
-  const { downloadingTasks: _jobs, ...rest } = library;
-  return rest;
-};
+const without =
+  (fields: readonly string[]) =>
+  (slice: unknown): unknown =>
+    isRecord(slice)
+      ? Object.fromEntries(Object.entries(slice).filter(([field]) => !fields.includes(field)))
+      : slice;
 
-// Running download jobs are live handles: never written, and dropped from records of older
-// releases that did write them, so the initial (empty) value fills in. A stored library of
-// another kind passes on untouched, for the merge to reset.
-const withoutDownloadJobs = createTransform<unknown, unknown>(withoutJobs, withoutJobs, {
-  whitelist: ['library'],
-});
+/**
+ * Fields of a slice that are never written, and dropped from records of older releases that
+ * did write them, so their initial values fill in. A stored slice of another kind passes on
+ * untouched, for the merge to reset.
+ */
+const leftOut = (slice: string, fields: readonly string[]) =>
+  createTransform<unknown, unknown>(without(fields), without(fields), { whitelist: [slice] });
+
+// Running download jobs are live handles.
+const withoutDownloadJobs = leftOut('library', ['downloadingTasks']);
+
+// A sign-in's or sign-up's error belongs to the attempt that failed, which ends with the launch.
+const withoutAttemptErrors = leftOut('authentication', ['error', 'signupError']);
 
 // The outbox queue is checked as it is read; it is written as the outbox keeps it.
 const checkedOutboxQueue = createTransform<unknown, unknown>(
@@ -103,7 +111,7 @@ export const createRootPersistConfig = <S>(
   storage,
   version: ROOT_VERSION,
   blacklist: NOT_PERSISTED,
-  transforms: [withoutDownloadJobs, checkedOutboxQueue],
+  transforms: [withoutDownloadJobs, withoutAttemptErrors, checkedOutboxQueue],
   ...deserializeSetting,
   migrate,
   stateReconciler: mergeTwoLevels as PersistConfig<S>['stateReconciler'],

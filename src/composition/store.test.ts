@@ -6,7 +6,11 @@ import {
   SET_APP_IS_FETCHING,
   setIsAppOffline,
 } from '../state/actions/appActions';
-import { signInRequestSuccess } from '../state/actions/authActions';
+import {
+  signInRequestFail,
+  signInRequestSuccess,
+  signUpRequestFailed,
+} from '../state/actions/authActions';
 import {
   receiveDynamicMentalStates,
   setDynamicActivities,
@@ -162,6 +166,41 @@ describe('persist and restart', () => {
     }
     expect(after.authentication.userToken).toBe(TOKEN);
   });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'this release wrote',
+      async () => {
+        const app = await started();
+        app.store.dispatch(setTeams([{ id: 't1' }]));
+        app.store.dispatch(signInRequestFail('Incorrect Email or Password.'));
+        app.store.dispatch(signUpRequestFailed('Email already in use.'));
+        await app.persistor.flush();
+        shutDownAll();
+      },
+    ],
+    [
+      'an older release wrote with its errors in it',
+      async () =>
+        void asyncKeyValueData.set(
+          RECORD_KEY,
+          plainRecord({
+            authentication: {
+              ...initial.authentication,
+              error: 'Incorrect Email or Password.',
+              signupError: 'Email already in use.',
+            },
+            teams: { list: [{ id: 't1' }], isFetched: true },
+            _persist: { version: 0, rehydrated: true },
+          }),
+        ),
+    ],
+  ])('a record %s brings back no sign-in or sign-up error', async (_, leaveErrors) => {
+    await leaveErrors();
+    const next = await started();
+    expect(next.store.getState().authentication).toMatchObject({ error: null, signupError: null });
+    expect(next.store.getState().teams.list).toEqual([{ id: 't1' }]);
+  });
 });
 
 describe('a sign-in or sign-up', () => {
@@ -308,6 +347,34 @@ describe('the stored record survives faults', () => {
       'https://api.example/v1/meanwhile',
     ]);
     expect(urls(await restart(second))).toEqual(urls(second));
+  });
+
+  test("a record read late leaves a failed send's wait as it was", async () => {
+    const { second } = await launchAfterFailedKeyRead();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const sent: number[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      sent.push(Date.now());
+      return Promise.reject(new TypeError('Network request failed'));
+    });
+    try {
+      setNetworkState(ONLINE);
+      second.store.dispatch(queued('https://api.example/v1/meanwhile'));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(sent).toHaveLength(1);
+
+      bringAppToForeground();
+      while (second.store.getState().authentication.userToken !== TOKEN) {
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(outboxOf(second)).toHaveLength(2);
+      // The tries go on the schedule of the first failure: after 1 s, then 5 s, then 15 s.
+      await jest.advanceTimersByTimeAsync(21_000 - (Date.now() - sent[0]));
+      expect(sent.map((at) => at - sent[0])).toEqual([0, 1000, 6000, 21_000]);
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   test('after a failed read, the next launch finds the sign-in and the queue intact', async () => {

@@ -38,7 +38,7 @@ import { Files } from '../files/files';
 import { isDownloadCancelled, NO_PROGRESS, type DownloadTransfer } from '../files/fileSystemTypes';
 import { genTrackPath } from '../files/trackPaths';
 import { didTrackExistFromState } from './trackPresence';
-import { takeTurn, type JobTurn } from './variationTurns';
+import { stopEveryJob, takeTurn, type JobTurn } from './variationTurns';
 
 /** What the file system is asked for: the playable URL, into the variation's file. */
 export interface DownloadFileJobRequest {
@@ -55,6 +55,8 @@ const ARTWORK_SIZES = ['player', 'miniplayer', 'square', 'library'] as const;
 /** Where the job keeps its transfer and how far it is, for the recorded handle. */
 interface TransferSlot {
   turn: JobTurn;
+  /** The job's task, from the moment it is spawned. */
+  job?: Task;
   current?: DownloadTransfer;
   /** The handle recorded for the job in the table of running jobs. */
   handle?: DownloadJobHandle;
@@ -65,14 +67,16 @@ interface TransferSlot {
 }
 
 /**
- * The job counts as running until its clean-up has ended, so no second job takes the file
- * while the first one still removes what it left. A cancel reaches the job only before its
- * clean-up: cancelled within it, the job would skip the rest and leave its entry for good.
+ * The job counts as running from its listing until its clean-up has ended, so no second job
+ * takes the file while the first one still removes what it left. A cancel reaches the job only
+ * before its clean-up: cancelled within it, the job would skip the rest and leave its entry for
+ * good.
  */
-const jobHandle = (job: Task, slot: TransferSlot): DownloadJobHandle => ({
-  isRunning: () => !slot.ended && (job.isRunning() || slot.cleaningUp === true),
+const jobHandle = (slot: TransferSlot): DownloadJobHandle => ({
+  isRunning: () => !slot.ended,
   cancel: () => {
-    if (slot.cleaningUp || !job.isRunning()) return false;
+    const { job } = slot;
+    if (slot.cleaningUp || !job?.isRunning()) return false;
     job.cancel();
     return true;
   },
@@ -137,12 +141,12 @@ export function* downloadFile(
   slot: TransferSlot,
 ): SagaIterator {
   const variationId = getTrackVariationId(track);
-  const downloaded = withPlayableUrl(track, Files.fileUrl(request.toFile));
   const partFile = `${request.toFile}${PART_SUFFIX}`;
   let cancelledByFiles = false;
   let moving: Promise<void> | undefined;
   let handedOver = false;
   try {
+    const downloaded = withPlayableUrl(track, Files.fileUrl(request.toFile));
     if (slot.turn.earlier) yield call(() => slot.turn.earlier);
     const transfer = Files.startDownload(request.fromUrl, partFile);
     slot.current = transfer;
@@ -211,13 +215,13 @@ export function* downloadFileSaga({ payload }: DownloadRequestAction): SagaItera
     return;
   }
   const request = { fromUrl: getTrackVariationInfo(track).variationUrl, toFile };
-  const slot: TransferSlot = { turn: takeTurn(variationId) };
-  // Detached: a failure of the steps below must not cancel the transfer.
-  const job: Task = yield spawn(supervise('downloadFile', downloadFile), request, track, slot);
-  if (job.isRunning()) {
-    slot.handle = jobHandle(job, slot);
-    yield put(fsAddDownloadFileTask({ id: variationId, downloadTask: slot.handle }));
-  }
+  const slot: TransferSlot = { turn: takeTurn(variationId, () => handle.cancel()) };
+  const handle = jobHandle(slot);
+  slot.handle = handle;
+  // Listed before it starts, so a job that ends at once takes its own entry away; detached, so
+  // a failure of the steps below does not cancel the transfer.
+  yield put(fsAddDownloadFileTask({ id: variationId, downloadTask: handle }));
+  slot.job = yield spawn(supervise('downloadFile', downloadFile), request, track, slot);
   const firstDownload = useLibraryStore.getState().offline.ids.length === 0;
   showSuccessToast(
     t('modals:toastMessages.downloadStarting'),
@@ -249,12 +253,12 @@ export function* cancelDownloadFileTaskSaga({
 }
 
 /**
- * A sign-out stops every running download before it clears the library: what they would bring
- * belongs to nobody signed in. Each job removes what it wrote, as on a cancel, without a toast.
+ * A sign-out stops every running download as it begins and again once it has succeeded: what
+ * they would bring belongs to nobody signed in, and a job started while one of its steps waited
+ * is no longer listed by then. Each job removes what it wrote, as on a cancel, without a toast.
  */
 export function* cancelDownloadsAtSignOutSaga(): SagaIterator {
-  const { downloadingTasks } = (yield* selectState()).library;
-  downloadingTasks.ids.forEach((id) => downloadingTasks.results[String(id)]?.downloadTask.cancel());
+  yield call(stopEveryJob);
 }
 
 export function* deleteDownloadedTrackSaga({

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import Toast from 'react-native-toast-message';
 
+import { Analytics } from '../../analytics/facade/analytics';
 import { useLibraryStore } from '../../core/stores/libraryStore';
 import type { EngineApp } from '../../engine/__fixtures__/engineApp';
 import { imagePrefetchFake } from '../../engine/images/imagePrefetch.fake';
@@ -192,6 +193,59 @@ test('a 404: no save, no toast, no event, no file', async () => {
   expect(tasks().ids).toEqual([]);
 });
 
+describe('a job that ends as it starts', () => {
+  test.each([
+    { fault: 'the transfer cannot start', step: 'startDownload' },
+    { fault: "the file's address cannot be made", step: 'fileUrl' },
+  ] as const)(
+    '$fault: nothing stays listed, and the track asked again downloads',
+    async ({ step }) => {
+      jest.spyOn(Files, step).mockImplementationOnce(() => {
+        throw new Error('No space left on device');
+      });
+      app.store.dispatch(fsDownloadFileRequest({ track: one }));
+      await waitFor(() => errorsLogged().length > 0);
+      expect(eventsOf(app, 'session_track_download_error')).toEqual([
+        { track_id: 'v1', track_name: 'Track 1', error: 'No space left on device' },
+      ]);
+
+      app.store.dispatch(fsDownloadFileRequest({ track: one }));
+      await waitFor(() => offline().ids.includes('v1') && !handleOf('v1'));
+      expect(tasks().ids).toEqual([]);
+      expect(audio.requested).toHaveLength(1);
+      expect(musicFiles()).toEqual(['v1.mp3']);
+      expect(errorsLogged()).toHaveLength(1);
+    },
+  );
+});
+
+test("a store's downloads do not wait for a job another store left running", async () => {
+  audio.react({ status: 404 });
+  // A file system slow to answer holds the first store's job in its clean-up.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const exists = Files.exists;
+  let holding = false;
+  jest.spyOn(Files, 'exists').mockImplementation(async (file) => {
+    if (!holding) {
+      holding = true;
+      await released;
+    }
+    return exists(file);
+  });
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => holding);
+  const earlier = app;
+
+  app = launchDownloadsApp([one]);
+  app.store.dispatch(fsDownloadFileRequest({ track: one }));
+  await waitFor(() => offline().ids.includes('v1') && !handleOf('v1'));
+  expect(musicFiles()).toEqual(['v1.mp3']);
+  release();
+  await waitFor(() => earlier.state().library.downloadingTasks.ids.length === 0);
+  earlier.stop();
+});
+
 describe('a cancel while the job cleans up', () => {
   test.each([
     {
@@ -268,49 +322,63 @@ test.each([
   expect(flag()).toBe(false);
 });
 
-test('a sign-out stops every download: nothing of them shows, is listed, kept or sent after it', async () => {
-  audio.react('serve', 'stall');
-  // The first transfer is complete but its file is still on its way into place.
-  let releaseMove!: () => void;
-  const held = new Promise<void>((resolve) => (releaseMove = resolve));
-  const move = Files.move;
-  let moving = false;
-  jest.spyOn(Files, 'move').mockImplementation(async (from, to) => {
-    moving = true;
-    await held;
-    return move(from, to);
+describe('a sign-out stops every download: nothing of them shows, is listed, kept or sent after it', () => {
+  test.each([
+    { started: 'before it', held: false },
+    { started: 'while one of its steps waits', held: true },
+  ])('started $started', async ({ held }) => {
+    audio.react('serve', 'stall');
+    // The first transfer is complete but its file is still on its way into place.
+    let releaseMove!: () => void;
+    const heldMove = new Promise<void>((resolve) => (releaseMove = resolve));
+    const move = Files.move;
+    let moving = false;
+    jest.spyOn(Files, 'move').mockImplementation(async (from, to) => {
+      moving = true;
+      await heldMove;
+      return move(from, to);
+    });
+    // A step of the sign-out that waits holds it between its request and its success.
+    let releaseSignOut = () => {};
+    if (held) {
+      const waiting = new Promise<void>((resolve) => (releaseSignOut = resolve));
+      const step = jest.spyOn(Analytics, 'resetIdentity').mockImplementation(() => waiting);
+      app.store.dispatch(signOutRequest());
+      await waitFor(() => step.mock.calls.length > 0);
+    }
+    app.store.dispatch(fsDownloadFileRequest({ track: one }));
+    await waitFor(() => moving);
+    app.store.dispatch(fsDownloadFileRequest({ track: two }));
+    await waitFor(() => (handleOf('v2')?.progress().bytesWritten ?? 0) > 0);
+    const handles = [handleOf('v1')!, handleOf('v2')!];
+    const before = app.actions.length;
+
+    if (!held) app.store.dispatch(signOutRequest());
+    releaseSignOut();
+    await waitFor(() => app.typesSeen().includes('SIGNOUT_USER_REQUEST_SUCCESS'));
+    releaseMove();
+    await waitFor(() => handles.every((handle) => !handle.isRunning()));
+
+    const since = app.actions.slice(before).map(({ type }) => type);
+    const signedOutAt = since.indexOf('SIGNOUT_USER_REQUEST_SUCCESS');
+    expect(signedOutAt).toBeGreaterThan(0);
+    expect(
+      since.slice(signedOutAt + 1).filter((type) => /DOWNLOAD|ANALYTICS/.test(type)),
+    ).toEqual([]);
+    expect(since).not.toContain('HANDLE_SAVE_DOWNLOADED_TRACK');
+    expect(toasts().map(([text]) => text)).toEqual(['Download starting', 'Download starting']);
+    expect(offline().ids).toEqual([]);
+    expect(musicFiles()).toEqual([]);
+    expect(outboxTypes()).toEqual([]);
+    expect(tasks().ids).toEqual([]);
+
+    // Asked again, a variation starts one fresh transfer of its own.
+    app.store.dispatch(fsDownloadFileRequest({ track: two }));
+    await waitFor(() => offline().ids.includes('v2') && !handleOf('v2'));
+    expect(audio.requested).toHaveLength(3);
+    expect(musicFiles()).toEqual(['v2.mp3']);
+    expect(fs.readFileSync(genTrackPath('v2')).equals(SERVED_TRACK)).toBe(true);
   });
-  app.store.dispatch(fsDownloadFileRequest({ track: one }));
-  await waitFor(() => moving);
-  app.store.dispatch(fsDownloadFileRequest({ track: two }));
-  await waitFor(() => (handleOf('v2')?.progress().bytesWritten ?? 0) > 0);
-  const handles = [handleOf('v1')!, handleOf('v2')!];
-  const before = app.actions.length;
-
-  app.store.dispatch(signOutRequest());
-  await waitFor(() => app.typesSeen().includes('SIGNOUT_USER_REQUEST_SUCCESS'));
-  releaseMove();
-  await waitFor(() => handles.every((handle) => !handle.isRunning()));
-
-  const since = app.actions.slice(before).map(({ type }) => type);
-  const signedOutAt = since.indexOf('SIGNOUT_USER_REQUEST_SUCCESS');
-  expect(signedOutAt).toBeGreaterThan(0);
-  expect(since.slice(signedOutAt + 1).filter((type) => /DOWNLOAD|ANALYTICS/.test(type))).toEqual(
-    [],
-  );
-  expect(since).not.toContain('HANDLE_SAVE_DOWNLOADED_TRACK');
-  expect(toasts().map(([text]) => text)).toEqual(['Download starting', 'Download starting']);
-  expect(offline().ids).toEqual([]);
-  expect(musicFiles()).toEqual([]);
-  expect(outboxTypes()).toEqual([]);
-  expect(tasks().ids).toEqual([]);
-
-  // Asked again, a variation starts one fresh transfer of its own.
-  app.store.dispatch(fsDownloadFileRequest({ track: two }));
-  await waitFor(() => offline().ids.includes('v2') && !handleOf('v2'));
-  expect(audio.requested).toHaveLength(3);
-  expect(musicFiles()).toEqual(['v2.mp3']);
-  expect(fs.readFileSync(genTrackPath('v2')).equals(SERVED_TRACK)).toBe(true);
 });
 
 describe('signed back in while a job the sign-out dropped still cleans up', () => {

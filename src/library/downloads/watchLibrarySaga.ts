@@ -1,7 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { watchTable, type WatchPolicy } from '../../core/store/watchWorkflows';
-import { EMAIL_SIGNOUT_USER_REQUEST, SIGNOUT_USER_REQUEST } from '../../state/actions/authActions';
+import {
+  EMAIL_SIGNOUT_USER_REQUEST,
+  SIGNOUT_USER_REQUEST,
+  SIGNOUT_USER_REQUEST_SUCCESS,
+} from '../../state/actions/authActions';
 import {
   FS_CANCEL_DOWNLOAD_FILE_TASK,
   FS_DELETE_DOWNLOADED_TRACK,
@@ -32,6 +36,12 @@ const libraryWorkers: readonly (readonly [WatchPolicy, string, string, Worker])[
   [
     'every',
     EMAIL_SIGNOUT_USER_REQUEST,
+    'cancelDownloadsAtSignOutSaga',
+    cancelDownloadsAtSignOutSaga,
+  ],
+  [
+    'every',
+    SIGNOUT_USER_REQUEST_SUCCESS,
     'cancelDownloadsAtSignOutSaga',
     cancelDownloadsAtSignOutSaga,
   ],

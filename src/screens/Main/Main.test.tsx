@@ -3,6 +3,8 @@ import { Dimensions, FlatList } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { authProvidersFake } from '../../account/providers/authProviders.fake';
+import { rehydrated } from '../../composition/__fixtures__/launch';
+import { createAppStore } from '../../composition/createAppStore';
 import { useLanguageStore } from '../../core/stores/interfaceStores';
 import {
   CLEAR_SIGNUP_ERROR,
@@ -10,9 +12,13 @@ import {
   GOOGLE_SIGNUP_USER_REQUEST,
   signUpRequestFailed,
 } from '../../state/actions/authActions';
+import { stopApps } from '../../analytics/workflows/__fixtures__/analyticsApp';
+import { resetOutbox } from '../../core/store/outbox/outbox';
 import { LOG_ONBOARDING_EVENT } from '../../state/actions/onboardingActions';
 import {
+  recordHappenings,
   renderSignedOut,
+  type Happening,
   signedOutApp,
   settle,
   signedOutNavigation,
@@ -153,4 +159,41 @@ test('a sign-up error present at mount shows untranslated, logs once, and is cle
   rendered.unmount();
   expect(app.happened.at(-1)).toEqual({ type: CLEAR_SIGNUP_ERROR });
   expect(app.store.getState().authentication.signupError).toBeNull();
+});
+
+test('a sign-up failure shows and logs once: the next launch brings neither back', async () => {
+  // Two launches over one device: the file's own app stays out of its storage.
+  stopApps();
+  const launches: ReturnType<typeof createAppStore>[] = [];
+  const logged: Happening[] = [];
+  try {
+    for (const turn of [0, 1]) {
+      const { store, persistor } = createAppStore();
+      launches.push({ store, persistor });
+      await rehydrated(persistor);
+      const happened = recordHappenings(store);
+      const rendered = renderSignedOut(store, 'Main', { width: WIDTH });
+      await settle();
+      // The first launch's Google sign-up fails; the page is then loaded again.
+      if (turn === 0) {
+        act(() => void store.dispatch(signUpRequestFailed('Email already in use.')));
+        expect(await screen.findByRole('alert')).toHaveTextContent('Email already in use.');
+        await persistor.flush();
+        persistor.pause();
+      } else {
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(store.getState().authentication.signupError).toBeNull();
+      }
+      logged.push(
+        ...happened.filter((entry) => 'type' in entry && entry.type === LOG_ONBOARDING_EVENT),
+      );
+      rendered.unmount();
+    }
+    expect(logged).toHaveLength(1);
+  } finally {
+    for (const { store, persistor } of launches) {
+      persistor.pause();
+      store.dispatch(resetOutbox());
+    }
+  }
 });

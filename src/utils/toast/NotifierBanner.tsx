@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { moderateScale } from '../../ui/scale';
@@ -34,11 +34,21 @@ export function NotifierBanner({
 
 export const ERROR_ALERT_COLOR = '#E03737';
 
-/** The notifier's own alert layout for errors: a red bar with the title in bold white. */
-export function ErrorAlert({ title, description, isVisible, topInset }: BannerProps) {
+/**
+ * The notifier's own alert layout for errors: a red bar with the title in bold white. A tap
+ * takes it away, so an error kept until dismissed can always be dismissed.
+ */
+export function ErrorAlert({
+  title,
+  description,
+  isVisible,
+  topInset,
+  onDismiss,
+}: BannerProps & { onDismiss: () => void }) {
   return (
-    <View
+    <Pressable
       style={[styles.block, styles.alert, { paddingTop: topInset + moderateScale(12) }]}
+      onPress={onDismiss}
       aria-hidden={!isVisible}
       accessible
       accessibilityRole="alert"
@@ -46,7 +56,7 @@ export function ErrorAlert({ title, description, isVisible, topInset }: BannerPr
     >
       {title ? <BaseText style={styles.alertTitle}>{title}</BaseText> : null}
       {description ? <BaseText style={styles.alertDescription}>{description}</BaseText> : null}
-    </View>
+    </Pressable>
   );
 }
 

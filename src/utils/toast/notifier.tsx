@@ -94,8 +94,14 @@ const bannerConfig = (topInset: number): ToastConfig => ({
       topInset={topInset}
     />
   ),
-  [ALERT]: ({ text1, text2, isVisible }) => (
-    <ErrorAlert title={text1} description={text2} isVisible={isVisible} topInset={topInset} />
+  [ALERT]: ({ text1, text2, isVisible, hide }) => (
+    <ErrorAlert
+      title={text1}
+      description={text2}
+      isVisible={isVisible}
+      topInset={topInset}
+      onDismiss={hide}
+    />
   ),
 });
 

@@ -166,6 +166,17 @@ describe('banners', () => {
     expect(shown('Incorrect Email or Password.')).toBe(false);
   });
 
+  test.each([
+    ['an authentication error', ShowAuthError],
+    ['an error banner', ShowErrorBanner],
+  ])('a tap takes %s away', (_, show) => {
+    mountHosts();
+    act(() => show('Email already in use.'));
+    fireEvent.press(screen.getByRole('alert'));
+    expect(shown('Email already in use.')).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('an error banner leaves after the default display time', () => {
     mountHosts();
     act(() => ShowErrorBanner('error', 'No tracks found matching your preferences'));

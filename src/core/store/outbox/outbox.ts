@@ -2,6 +2,7 @@ import { createOffline } from '@redux-offline/redux-offline';
 import {
   OFFLINE_COMPLETE_RETRY,
   OFFLINE_SCHEDULE_RETRY,
+  PERSIST_REHYDRATE,
   RESET_STATE,
 } from '@redux-offline/redux-offline/lib/constants';
 import type { Config } from '@redux-offline/redux-offline/lib/types';
@@ -38,6 +39,7 @@ interface OutboxState {
   outbox?: QueuedRequest[];
   busy?: boolean;
   retryScheduled?: boolean;
+  retryCount?: number;
 }
 
 type WholeState = Record<string, unknown> & { offline?: OutboxState };
@@ -79,6 +81,23 @@ const withServerErrorCounted =
         : entry,
     );
     return { ...next, offline: { ...next.offline, outbox } };
+  };
+
+/**
+ * A rehydration brings the stored queue, but a request on its way, a retry set and the count
+ * the waits grow by are this run's: the outbox resets them, as if nothing were pending, and a
+ * record read late (rootRecordRecovery) would send at once and start the waits again while the
+ * retry set before it is still to come. They stay as they were.
+ */
+const withRunningSendKept =
+  (reducer: StateReducer): StateReducer =>
+  (state: unknown, action: OutboxAction) => {
+    const next = reducer(state, action) as WholeState;
+    if (action.type !== PERSIST_REHYDRATE) return next;
+    const running = (state as WholeState | undefined)?.offline;
+    if (!running || !next.offline) return next;
+    const { busy, retryScheduled, retryCount } = running;
+    return { ...next, offline: { ...next.offline, busy, retryScheduled, retryCount } };
   };
 
 // An answer that must change nothing: neither its commit or rollback, nor the dequeue or the
@@ -175,7 +194,7 @@ export const createOutbox = ({ reachability, getToken }: OutboxOptions) => {
     middleware,
     enhanceStore: offline.enhanceStore,
     enhanceReducer: (reducer: StateReducer) =>
-      withServerErrorCounted(offline.enhanceReducer(reducer)),
+      withRunningSendKept(withServerErrorCounted(offline.enhanceReducer(reducer))),
   };
 };
 
