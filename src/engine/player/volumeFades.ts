@@ -76,17 +76,22 @@ export function* volumeFadeOutSaga(
   yield call(runVolumeFade, levels, duration, stillWanted);
 }
 
+/** Sets the level unless the volume of the moment is lower: a track silenced meanwhile stays so. */
+async function lowerTo(level: number): Promise<void> {
+  if (level <= (await AudioPlayer.getVolume())) await AudioPlayer.setVolume(level);
+}
+
 /**
- * The closing fade of a session or interval period; every other fade waits it out. Stopped with
- * the end it belongs to (a sign-out cancels that), it sets no more levels: a session started in
- * its last seconds must not be pulled down.
+ * The closing fade of a session or interval period; every other fade waits it out, and it only
+ * ever lowers the volume. Stopped with the end it belongs to (a sign-out cancels that), it sets
+ * no more levels: a session started in its last seconds must not be pulled down.
  */
 export function* volumeClosingFadeSaga(duration: number, levels: readonly number[]): SagaIterator {
   let stopped = false;
   yield put(playerSetClosingFade(true));
   try {
     yield call(stepThroughLevels, levels, duration, (level) =>
-      stopped ? undefined : AudioPlayer.setVolume(level),
+      stopped ? undefined : lowerTo(level),
     );
   } finally {
     stopped = true;

@@ -1,7 +1,7 @@
 import { PLAYER_QUEUE_EDIT_BOUND_MS } from '../../core/config';
 import { BackgroundClock } from '../clock/backgroundClock';
 import { reportPlaybackError } from '../player/playbackErrors';
-import { storeScoped } from './storeScoped';
+import { storeScoped } from '../../core/store/storeScoped';
 
 /**
  * How a hand-over ended: its tracks are in the player, which was asked to play; every one was
@@ -17,6 +17,8 @@ interface Turns {
   /** The last edit asked for; the next one starts once it is done. */
   last: Promise<unknown>;
   handOvers: number;
+  /** Hand-overs asked whose turn has not ended yet. */
+  handingOver: number;
   /** Settled with how the latest hand-over ended, once it has. */
   handedOver: Promise<HandOverEnd>;
 }
@@ -24,6 +26,7 @@ interface Turns {
 const turns = storeScoped<Turns>(() => ({
   last: Promise.resolve(),
   handOvers: 0,
+  handingOver: 0,
   handedOver: Promise.resolve('handed'),
 }));
 
@@ -78,15 +81,21 @@ export function handOverInTurn(
 ): Promise<HandOverEnd> {
   const current = turns();
   const handOver = ++current.handOvers;
+  current.handingOver += 1;
   const attempt = () =>
     inPlayerTurn<HandOverEnd>(
       (inTurn) => steps(() => !inTurn() || handOver !== current.handOvers),
       'timedOut',
     );
-  return attempt().then((end) =>
-    end === 'timedOut' && handOver === current.handOvers ? attempt() : end,
-  );
+  return attempt()
+    .then((end) => (end === 'timedOut' && handOver === current.handOvers ? attempt() : end))
+    .finally(() => {
+      current.handingOver -= 1;
+    });
 }
+
+/** Whether new tracks are on their way to the player: it will play them, unless paused. */
+export const isHandingOver = (): boolean => turns().handingOver > 0;
 
 /** Marks a hand-over as begun; the function returned settles it. */
 export function beginHandOver(): (end: HandOverEnd) => void {

@@ -46,7 +46,9 @@ import { startTimer } from '../session/sessionTimer';
 // moves on as a real one does and answers the calls on its queue late, now and then never; the
 // listener, the connection and the server act as the schedule says.
 
-const TRACK_S = 20;
+const TRACK_S = 12;
+/** The level a skip's fade ends at. */
+const FADED_OUT = 0.1;
 const STEP_MS = 1_000;
 const RUN_MS = 150_000;
 /** Requests past these are answered in a second. */
@@ -125,7 +127,7 @@ const answerArb: fc.Arbitrary<Planned> = fc.oneof(
     weight: 7,
     arbitrary: fc.record(
       // `again`: the first of them is one served before, disliked since, maybe.
-      { after, tracks: fc.integer({ min: 1, max: 3 }), again: fc.nat() },
+      { after, tracks: fc.integer({ min: 1, max: 4 }), again: fc.nat() },
       { requiredKeys: ['after', 'tracks'] },
     ),
   },
@@ -133,18 +135,22 @@ const answerArb: fc.Arbitrary<Planned> = fc.oneof(
 );
 
 const actArb: fc.Arbitrary<Act> = fc.oneof(
-  { weight: 4, arbitrary: fc.constant({ type: 'skip' as const }) },
+  { weight: 5, arbitrary: fc.constant({ type: 'skip' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'skipBack' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'dislikePlaying' as const }) },
   {
     weight: 3,
     arbitrary: fc.record({ type: fc.constant('dislikeQueued' as const), pick: fc.nat(5) }),
   },
+  // Half the filter changes are matched by the playing track (High, Piano), which plays on.
   {
-    weight: 3,
+    weight: 2,
+    arbitrary: fc.constant<Act>({ type: 'filters', levels: [High], genres: ['Piano'] }),
+  },
+  {
+    weight: 2,
     arbitrary: fc.constantFrom<Act>(
       { type: 'filters', levels: [Medium] },
-      { type: 'filters', levels: [High], genres: ['Piano'] },
       { type: 'filters', levels: [Low] },
     ),
   },
@@ -182,7 +188,7 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
     // At most one request is never answered.
     never: fc.option(fc.nat(ANSWERS - 1), { nil: undefined }),
     acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 110 }), act: actArb }), {
-      maxLength: 16,
+      maxLength: 24,
     }),
     countdown: fc.option(fc.integer({ min: 30, max: 120 }), { nil: undefined, freq: 3 }),
     latencies: fc.array(
@@ -341,8 +347,9 @@ interface Run {
   handOversAsked: { at: number; ids: string[] }[];
   playbackErrorsAt: number[];
   signedOutAt?: number;
-  /** What the app did, a second at a time, for MODEL_TRACE. */
+  /** What the app did, a second at a time from the run's start, for MODEL_TRACE. */
   timeline: string[];
+  startedAt: number;
   /** The tracks of an offline library session's downloads, while one runs. */
   downloads?: string[];
 }
@@ -400,7 +407,8 @@ function listener(app: EngineApp, run: Run, world: World) {
         const { queue, activeIndex = -1 } = audioPlayerFake.snapshot();
         const { player } = app.state();
         const storeQueue = player.tracks.ids.map(String);
-        const current = storeQueue.indexOf(String(player.currentTrackInfo?.trackVariation?.id));
+        const playingId = queue[activeIndex]?.id ?? player.currentTrackInfo?.trackVariation?.id;
+        const current = storeQueue.indexOf(String(playingId));
         const queued = [
           ...new Set([
             ...queue.slice(activeIndex + 1).map(({ id }) => id),
@@ -408,7 +416,9 @@ function listener(app: EngineApp, run: Run, world: World) {
             ...player.pendingTracks.ids.map(String),
           ]),
         ];
-        const chosen = queued[step.pick % Math.max(1, queued.length)];
+        const chosen = queued.filter((id) => id !== playingId)[
+          step.pick % Math.max(1, queued.length)
+        ];
         if (chosen === undefined) return undefined;
         if (emptiesPendingHalfWay(app, chosen)) run.emptyingDislikes.push(now());
         return dislike(chosen);
@@ -517,7 +527,7 @@ function answerLate(schedule: Schedule, world: World) {
 async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: World) {
   const { dispatch } = app.store;
   const now = () => Date.now();
-  const start = now();
+  const start = run.startedAt;
   const act = listener(app, run, world);
   const acts = [...schedule.acts];
   let index = 0;
@@ -529,13 +539,13 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   let silentSince: number | undefined;
   let silentInOfflineLibrary = false;
   let reactedTo: number | undefined;
-  let reachedDisliked: string | undefined;
   let currentId: string | undefined;
   let movedOnAt = -Infinity;
   let listenerPaused = false;
-  // A filter change is open (from its Apply to its sheet closing), or was while this queue played.
+  // A filter change is open (from its Apply to its sheet closing); the tracks queued, in the store
+  // or the player, while one was: its tracks may replace them.
   let filterChangeOpen = false;
-  let queueSawFilterChange = false;
+  const replaceableByFilters = new Set<string>();
   let offlineSince: number | undefined;
   let overSince: number | undefined;
   let seenActions = 0;
@@ -562,7 +572,10 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     await jest.advanceTimersByTimeAsync(STEP_MS);
     const t = now();
     for (const { type, payload } of app.actions.slice(seenActions)) {
-      if (!type.startsWith('ANALYTICS')) run.timeline.push(`${t - start} ${type}`);
+      if (!type.startsWith('ANALYTICS')) {
+        const track = (payload as { track?: { id?: string } } | undefined)?.track?.id ?? '';
+        run.timeline.push(`${t - start} ${type} ${track}`);
+      }
       if (type === SET_PLAYER_SETTINGS_MODAL_STATUS && !payload && filterChangeOpen) {
         filterChangeOpen = false;
         run.placedAt.push(t);
@@ -585,24 +598,27 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     // A session is over from its closing fade on.
     const ending = session.hasSessionEnded || slice.isClosingFadeRunning;
     overSince = span(overSince, ending, run.over);
-    queueSawFilterChange ||= filterChangeOpen;
+    const markQueued = () =>
+      [
+        ...slice.tracks.ids.map(String),
+        ...audioPlayerFake.snapshot().queue.map(({ id }) => id),
+      ].forEach((id) => replaceableByFilters.add(id));
+    if (filterChangeOpen) markQueued();
 
     const player = audioPlayerFake.snapshot();
     const playerQueue = player.queue.map(({ id }) => id);
-    // (b) A track the player reached after its dislike is passed over before it is heard.
-    if (
-      reachedDisliked !== undefined &&
-      player.activeIndex === index &&
-      playerQueue[index] === reachedDisliked &&
-      player.state === 'playing' &&
-      player.volume > 0
-    ) {
-      run.dislikedPlayed.push(reachedDisliked);
+    // (b) A track the listener disliked a step ago or more is not heard once the app knows it
+    // plays: it was passed over, or it stays silent until the refill.
+    const playingId =
+      player.activeIndex === undefined ? undefined : playerQueue[player.activeIndex];
+    const audible = player.state === 'playing' && player.volume > FADED_OUT;
+    const known = playingId !== undefined && playingId === currentId;
+    if (known && audible && dislikedBefore(playingId, t - STEP_MS)) {
+      if (!run.dislikedPlayed.includes(playingId)) {
+        run.dislikedPlayed.push(playingId);
+        run.timeline.push(`${t - start} heard disliked ${playingId}`);
+      }
     }
-    reachedDisliked = undefined;
-    const reached = (id: string | undefined) => {
-      if (id !== undefined && dislikedBefore(id, t)) reachedDisliked = id;
-    };
     const newQueues = world.added.slice(takenQueues);
     takenQueues = world.added.length;
     const byTheListener = movedOnAt >= startedAt - STEP_MS;
@@ -614,9 +630,11 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     if (newQueues.length > 0) {
       // (g) A skip or a dislike passes over no track of the queue not heard yet, but those of a
       // queue a filter change replaced; a new session replaces the queue whole.
-      const unheard = queue.filter((id) => !heard.has(id) && !dislikedBefore(id, t));
+      const unheard = queue.filter(
+        (id) => !heard.has(id) && !dislikedBefore(id, t) && !replaceableByFilters.has(id),
+      );
       const startsSession = run.newSessionsAt.some((at) => at >= startedAt - STEP_MS);
-      if (unheard.length > 0 && !startsSession && !queueSawFilterChange) {
+      if (unheard.length > 0 && !startsSession) {
         run.passedOver.push({ at: t - start, ids: unheard });
       }
       // (e) No track is cut short but by the listener or the tracks of a filter change.
@@ -628,9 +646,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       endSilence();
       index = 0;
       heard = new Set(playerQueue.slice(0, 1));
-      reached(playerQueue[0]);
       startedAt = t;
-      queueSawFilterChange = filterChangeOpen;
       if (playerQueue.length > 0) {
         audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
       }
@@ -646,7 +662,6 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
         lastPosition: 1,
       });
       const moved = playerQueue[player.activeIndex];
-      reached(moved);
       index = player.activeIndex;
       heard.add(moved);
       startedAt = t;
@@ -669,7 +684,6 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
         });
         index += 1;
         startedAt = t;
-        reached(playerQueue[index]);
         heard.add(playerQueue[index]);
       } else {
         audioPlayerFake.update({ state: 'ended', position: TRACK_S });
@@ -678,6 +692,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       }
     }
     const after = audioPlayerFake.snapshot();
+    run.timeline.push(
+      `${t - start} player ${after.state} ${after.queue[after.activeIndex ?? -1]?.id} ${after.volume}`,
+    );
     if (after.state !== state) audioPlayerFake.emit('playback-state', { state: after.state });
     state = after.state;
     queue = after.queue.map(({ id }) => id);
@@ -708,8 +725,11 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       if (next.type === 'pause') listenerPaused = true;
       const plays = ['play', 'playOn', 'newSession', 'offlineLibrarySession'].includes(next.type);
       if (plays || (next.type === 'periodSwitch' && next.tracks)) listenerPaused = false;
-      if (next.type === 'filters') filterChangeOpen = queueSawFilterChange = true;
       act(next);
+      if (next.type === 'filters') {
+        filterChangeOpen = true;
+        markQueued();
+      }
     }
   }
   endSilence();
@@ -735,6 +755,15 @@ function patiences(server: Server): number[] {
     );
   });
   return patience;
+}
+
+/** When the player has answered every call on its queue asked of it by `at`. */
+function atRestAfter(world: World, at: number): number {
+  let rest = at;
+  for (const { from, to } of [...world.busy].sort((a, b) => a.from - b.from)) {
+    if (from <= rest && to > rest) rest = to;
+  }
+  return rest;
 }
 
 const SAMPLE_MS = 100;
@@ -857,11 +886,11 @@ function stuckEdits(run: Run, world: World, endAt: number): string[] {
 }
 
 /**
- * What a failing schedule did, for MODEL_TRACE, in milliseconds from the first request: its
+ * What a failing schedule did, for MODEL_TRACE, in milliseconds from its start: its
  * silences, every request's course, when the player was slow to answer, and the app's actions.
  */
 function traceOf(server: Server, run: Run, world: World): string {
-  const origin = server.sent[0]?.at ?? 0;
+  const origin = run.startedAt;
   const relative = ({ from, to }: Span) => [from - origin, to - origin];
   const patience = patiences(server);
   return JSON.stringify(
@@ -935,6 +964,7 @@ async function launchSchedule(schedule: Schedule) {
     handOversAsked: [],
     playbackErrorsAt: [],
     timeline: [],
+    startedAt: Date.now(),
   };
   session.banner.mockImplementation(() => run.banners.push(run.applies.length));
   const server = answering(schedule, world);
@@ -993,12 +1023,15 @@ test(
             (silence) => idleSilence(server, run, world, silence) > STEP_MS,
           );
           expect(idle).toEqual([]);
-          // A dislike that empties the pending tracks in the queue's second half asks for more.
-          const unasked = run.emptyingDislikes.filter(
-            (at) =>
+          // A dislike that empties the pending tracks in the queue's second half asks for more,
+          // once the player has taken the disliked track out.
+          const unasked = run.emptyingDislikes.filter((at) => {
+            const askedBy = atRestAfter(world, at) + STEP_MS;
+            return (
               openAt(at).length === 0 &&
-              !sent.some((refill) => refill.at >= at && refill.at <= at + STEP_MS),
-          );
+              !sent.some(({ at: sentAt }) => sentAt >= at && sentAt <= askedBy)
+            );
+          });
           expect(unasked).toEqual([]);
           // (b) No disliked track is handed over or played again, and nothing else is taken out.
           expect(run.dislikedPlayed).toEqual([]);

@@ -27,7 +27,7 @@ import {
   type RefillState,
 } from './refillRules';
 import { addMoreTracksForOfflineSession, playablePending } from './refillTracks';
-import { storeScoped } from './storeScoped';
+import { storeScoped } from '../../core/store/storeScoped';
 
 /** A new session's queue, or a sign-out: what was asked for the session before is of no use. */
 export const SESSION_GONE = [CLEAR_LOADED_TRACKS_QUEUE, PLAYER_CLEAR_STATE];

@@ -25,6 +25,7 @@ import { getRawLoadedTrackById } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
+import { isHandingOver } from '../refill/playerQueueTurns';
 import { isQueueEndWaiting } from '../refill/queueRefill';
 import { playAtWaitingEnd } from './queueWorkflows';
 import { selectState, startDetached } from './workflowEffects';
@@ -36,7 +37,10 @@ const pause = () => AudioPlayer.pause();
 
 export function* playerPlayTrackSaga(): SagaIterator {
   const intent = newPlaybackIntent();
-  if (isQueueEndWaiting()) {
+  // New tracks on their way to the player play once it has them: the old queue stays at its end.
+  if (isHandingOver()) {
+    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
+  } else if (isQueueEndWaiting()) {
     yield startDetached('playAtWaitingEnd', playAtWaitingEnd, whileLatest(intent));
   } else {
     yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));

@@ -140,7 +140,8 @@ export function* playerTrackChangeSaga({
     yield call(passOverDislikedTrack, track.id);
     return;
   }
-  yield call(volumeFadeInSaga);
+  // Disliked while it fades in (the listener's dislike the moment it began), it stays silent.
+  yield call(volumeFadeInSaga, () => !isDislikedVariation(before.player, track?.id));
   if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   if (track) yield call(startNewTrack, track, before, repeatWasOn);
   yield put(setTrackPlayedTimeBeforeTimerChange(0));

@@ -1,4 +1,4 @@
-import { storeScoped } from '../../engine/refill/storeScoped';
+import { storeScoped } from '../../core/store/storeScoped';
 
 interface DownloadJobs {
   /** The end of each variation's latest job, its clean-up included, and of every job before it. */

@@ -1,4 +1,4 @@
-import { findStore } from '../../core/store/storeAccessor';
+import { findStore } from './storeAccessor';
 
 // The key of the value used while no store is registered (a store built on its own in a test).
 const UNREGISTERED = {};
