@@ -540,6 +540,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   let silentInOfflineLibrary = false;
   let reactedTo: number | undefined;
   let currentId: string | undefined;
+  // The current track has played since it started; when its queue was asked of the player.
+  let played = false;
+  let queueAskedAt = start;
   let movedOnAt = -Infinity;
   let listenerPaused = false;
   // A filter change is open (from its Apply to its sheet closing); the tracks queued, in the store
@@ -633,38 +636,45 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       const unheard = queue.filter(
         (id) => !heard.has(id) && !dislikedBefore(id, t) && !replaceableByFilters.has(id),
       );
-      const startsSession = run.newSessionsAt.some((at) => at >= startedAt - STEP_MS);
-      if (unheard.length > 0 && !startsSession) {
+      // A session started since this queue was asked replaces it.
+      const ofOldSession = run.newSessionsAt.some((at) => at >= queueAskedAt - STEP_MS);
+      if (unheard.length > 0 && !ofOldSession) {
         run.passedOver.push({ at: t - start, ids: unheard });
       }
       // (e) No track is cut short but by the listener or the tracks of a filter change.
       const placed = run.placedAt.some((at) => at >= startedAt - STEP_MS);
-      const heardOut = silentSince !== undefined || player.volume === 0;
-      if (queue.length > 0 && !heardOut && !byTheListener && !placed) {
+      // A track silent, disliked or never played is not cut short.
+      const disliked = currentId !== undefined && dislikedBefore(currentId, t);
+      const heardOut = silentSince !== undefined || player.volume === 0 || disliked || !played;
+      if (queue.length > 0 && !heardOut && !byTheListener && !placed && !ofOldSession) {
         run.cutShortAt.push(t - start);
       }
       endSilence();
+      const taken = newQueues[newQueues.length - 1].ids;
+      const asked = run.handOversAsked.filter(({ ids }) => taken.every((id) => ids.includes(id)));
+      queueAskedAt = asked[asked.length - 1]?.at ?? t;
       index = 0;
       heard = new Set(playerQueue.slice(0, 1));
       startedAt = t;
+      played = false;
       if (playerQueue.length > 0) {
         audioPlayerFake.emit('playback-active-track-changed', { index: 0, lastPosition: 0 });
       }
-    } else if (player.activeIndex !== undefined && player.activeIndex !== index) {
+    } else if (active !== undefined && playerQueue[active] !== currentId) {
       // Only the listener moves the player to another track before the playing one ends, or
       // the app from a track the listener disliked.
       const leftDisliked = currentId !== undefined && dislikedBefore(currentId, t);
-      if (!byTheListener && !leftDisliked) run.cutShortAt.push(t - start);
+      if (played && !byTheListener && !leftDisliked) run.cutShortAt.push(t - start);
       endSilence();
       audioPlayerFake.emit('playback-active-track-changed', {
-        index: player.activeIndex,
+        index: active,
         lastIndex: index,
         lastPosition: 1,
       });
-      const moved = playerQueue[player.activeIndex];
-      index = player.activeIndex;
-      heard.add(moved);
+      index = active;
+      heard.add(playerQueue[active]);
       startedAt = t;
+      played = false;
     } else if (player.state === 'playing' && player.activeIndex !== undefined) {
       if (player.volume === 0) {
         beginSilence();
@@ -672,6 +682,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
         // Played at its end, the player plays its last track again from its start.
         endSilence();
         startedAt = t;
+        played = false;
       }
       if (player.position + 1 < TRACK_S) {
         audioPlayerFake.update({ position: player.position + 1 });
@@ -684,6 +695,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
         });
         index += 1;
         startedAt = t;
+        played = false;
         heard.add(playerQueue[index]);
       } else {
         audioPlayerFake.update({ state: 'ended', position: TRACK_S });
@@ -697,6 +709,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     );
     if (after.state !== state) audioPlayerFake.emit('playback-state', { state: after.state });
     state = after.state;
+    played ||= state === 'playing';
     queue = after.queue.map(({ id }) => id);
     currentId = queue[index];
 

@@ -21,7 +21,7 @@ import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
 import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
-import { getRawLoadedTrackById } from '../../state/player/playerSlice';
+import { getIsPausedByListener, getRawLoadedTrackById } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
@@ -36,6 +36,8 @@ const play = () => AudioPlayer.play();
 const pause = () => AudioPlayer.pause();
 
 export function* playerPlayTrackSaga(): SagaIterator {
+  // A pause that came after this Play (an interruption while the session was played on) holds.
+  if (getIsPausedByListener((yield* selectState()).player)) return;
   const intent = newPlaybackIntent();
   // New tracks on their way to the player play once it has them: the old queue stays at its end.
   if (isHandingOver()) {

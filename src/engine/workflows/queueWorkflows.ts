@@ -301,6 +301,9 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
       gone: take(SESSION_GONE),
     })) as { gone?: Action };
     if (gone) return;
+    // Played again meanwhile (a Play the moment it ended): the end is over before it waits.
+    const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+    if (REPLAYING.includes(state)) return;
   }
   let end: HandOverEnd | undefined;
   do {

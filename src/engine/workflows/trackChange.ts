@@ -40,6 +40,7 @@ import {
 import { volumeFadeInSaga } from '../player/volumeFades';
 import { selectState } from './workflowEffects';
 import { recordTrackCompletion } from './trackCompletion';
+import { isHandingOver } from '../refill/playerQueueTurns';
 import { refillIfHalfWay, tellRefill } from '../refill/queueRefill';
 import { isDislikedVariation } from '../refill/refillTracks';
 import { passOverDislikedTrack } from './skipWorkflows';
@@ -109,9 +110,12 @@ function* startNewTrack(
   yield put(logTrackStartEvent({ trackId: getTrackId(record), trackVariationId: track.id }));
 }
 
-/** A new track plays once playable, unless the listener's last word was a pause. */
+/**
+ * A new track plays once playable, unless the listener's last word was a pause, or newer tracks
+ * are on their way to the player, which plays them once it has them.
+ */
 function* playWhenPlayable(): SagaIterator {
-  if (getIsPausedByListener((yield* selectState()).player)) return;
+  if (getIsPausedByListener((yield* selectState()).player) || isHandingOver()) return;
   const now: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   if (now === 'playing') return;
   const settled: AudioPlayerState | undefined = yield call(waitForPlayableState);
