@@ -104,8 +104,11 @@ test("the genre chips say which is chosen; a genre's track list shows a spinner 
   await chip('MUSIC').click();
   await expect(chip('MUSIC', true)).toBeVisible();
   for (const name of ['ALL', 'NATURE']) await expect(chip(name, false)).toBeVisible();
+  // The music genres come back in; a pill that moves to another row fades out of its old one.
+  const postRock = shown(page.getByRole('button', { name: 'Post Rock' }));
+  await expect(postRock).toHaveCount(1);
   standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
-  await shown(page.getByRole('button', { name: 'Post Rock' })).click();
+  await postRock.click();
 
   const spinner = shown(page.getByRole('progressbar'));
   await expect(spinner).toBeVisible();
