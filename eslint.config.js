@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const chosenStates = require('./tools/eslint/chosenStates');
+
 // The rooms of src/, bottom up (README, "Where things are"): a module imports from its own room
 // and the rooms below it, never from a room above.
 const rooms = [
@@ -118,6 +120,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A chosen state a browser reads: on a role that takes it, written beside it.
+    files: ['src/**/*.tsx'],
+    plugins: { 'chosen-states': chosenStates },
+    rules: { 'chosen-states/state-fits-role': 'error' },
   },
   {
     // Restart scenarios load modules afresh with require inside jest.isolateModules.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { laneOf, onAnotherHost } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { watchProblems } from './support/pageProblems';
@@ -103,4 +104,30 @@ test('a start link acts once: the address goes back to the app’s root, and a r
   await page.waitForLoadState('networkidle');
   expect(requestsTo(standIn, SESSION_POST)).toEqual([]);
   expect(problems.pageErrors).toEqual([]);
+});
+
+test.describe('on a host the build’s settings do not name', () => {
+  test.use({
+    baseURL: async ({}, use, testInfo) =>
+      use(onAnotherHost(laneOf(testInfo.parallelIndex).webOrigin)),
+  });
+
+  test('a start link opens, the address goes back to the root of the page’s own host, and Back still works', async ({
+    page,
+    standIn,
+    problems,
+  }) => {
+    await startSession(page, standIn, 'chill');
+    const host = new URL(page.url()).host;
+    expect(host).toMatch(/^localhost:/);
+    await expect.poll(() => page.url()).toBe(`http://${host}/`);
+
+    await page.getByRole('button', { name: 'Chill', exact: true }).click();
+    await expect(page.getByText('Activities', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Activities', { exact: true })).toBeHidden();
+    await expect(page.getByLabel('Player settings')).toBeVisible();
+    expect(page.url()).toBe(`http://${host}/`);
+    expect(problems.pageErrors).toEqual([]);
+  });
 });

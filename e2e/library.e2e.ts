@@ -31,7 +31,7 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
   await openLibrary(page);
 
   const favorite = (name: string) =>
-    card(page, name).getByRole('button', { name: 'Favorite', exact: true }).click();
+    card(page, name).getByRole('checkbox', { name: 'Favorite', exact: true }).click();
   const celebration = page.getByText('You have a new favorite.');
 
   await favorite(PAPER_PLANES.name);
@@ -45,15 +45,22 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
   await expect(celebration).toHaveCount(0);
 
   await shown(page.getByRole('tab', { name: 'Favorites' })).click();
-  // A pill is a button, so its selection is read from the attribute, not the role query.
-  await expect(shown(page.getByRole('button', { name: 'Focus', exact: true }))).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  const pill = (name: string, checked?: boolean) =>
+    shown(page.getByRole('radio', { name, exact: true, checked }));
+  await expect(pill('Focus', true)).toBeVisible();
+  await expect(pill('Relax', false)).toBeVisible();
   await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(card(page, PAPER_PLANES.name)).toBeVisible();
   await expect(card(page, NORTHERN_LIGHTS.name)).toBeVisible();
   for (const { name } of SEED_TRACKS.slice(2)) await expect(card(page, name)).toHaveCount(0);
+
+  await pill('Relax').click();
+  await expect(pill('Relax', true)).toBeVisible();
+  await expect(pill('Focus', false)).toBeVisible();
+  await expect(card(page, PAPER_PLANES.name)).toHaveCount(0);
+  await pill('Focus').click();
+  await expect(pill('Focus', true)).toBeVisible();
+  await expect(card(page, PAPER_PLANES.name)).toBeVisible();
 
   await expect.poll(() => requestsTo(standIn, FAVORITE_POST).length).toBe(2);
   expect(requestsTo(standIn, FAVORITE_POST).map(({ path, body }) => ({ path, body }))).toEqual(

@@ -120,7 +120,7 @@ test('a link plays its activity: pause holds the clock, play resumes, next moves
 
   standIn.api().requests.clear();
   await openTimerTab(page, timerPill(page, 'Infinite Play'), 'Timer');
-  await page.getByRole('button', { name: '60 minutes' }).click();
+  await page.getByRole('radio', { name: '60 minutes' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(caption(page)).toHaveText(['TIME LEFT']);
   await expect(clock(page)).toHaveText(/^59:5\d$/);

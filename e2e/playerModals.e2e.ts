@@ -119,7 +119,7 @@ test('settings that find no tracks close, and their error banner stays on screen
   expectNoProblems(problems);
 });
 
-test('with no share sheet Share copies the track’s link and says so; with no clipboard either, that it cannot share', async ({
+test('with no share sheet, or one that refuses, Share copies the track’s link and says so; with no clipboard either, that it cannot share', async ({
   page,
   context,
   standIn,
@@ -134,6 +134,18 @@ test('with no share sheet Share copies the track’s link and says so; with no c
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
     /\/intentions\/share\?intention_action=PLAY_TRACK&intention_value=[^&]+&mental_state=focus&/,
   );
+
+  // A sheet that will not open once the tap no longer counts.
+  await page.evaluate(async () => {
+    await navigator.clipboard.writeText('');
+    navigator.share = () =>
+      Promise.reject(new DOMException('The tap has expired', 'NotAllowedError'));
+  });
+  await share.click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/\/intentions\/share\?intention_action=PLAY_TRACK&/);
+  await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
 
   await page.evaluate(() => Object.defineProperty(navigator, 'clipboard', { value: undefined }));
   await share.click();

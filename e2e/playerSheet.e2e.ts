@@ -32,7 +32,7 @@ async function chooseAnHourTimer(page: Page) {
   await page.getByRole('button', { name: 'Infinite Play' }).click();
   await page.getByRole('tab', { name: 'Timer' }).click();
   // Exact names: the start tab beneath lists a recent session of 60 minutes too.
-  await page.getByRole('button', { name: '60 minutes', exact: true }).click();
+  await page.getByRole('radio', { name: '60 minutes', exact: true }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('button', { name: '60 Minutes Timer', exact: true })).toBeVisible();
 }

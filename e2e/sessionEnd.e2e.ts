@@ -23,7 +23,7 @@ test('the end of a session fades steadily down across a track change inside the 
   test.setTimeout(180_000);
   await signInSeededListener(page);
   await shown(page.getByRole('button', { name: 'Focus', exact: true })).click();
-  await shown(page.getByRole('button', { name: /^Learning/ })).click();
+  await shown(page.getByRole('radio', { name: /^Learning/ })).click();
   await shown(page.getByRole('button', { name: /^Infinity/ })).click();
   await page.getByRole('tab', { name: 'TIMER' }).click();
   await shown(page.getByPlaceholder('Custom')).fill('1');

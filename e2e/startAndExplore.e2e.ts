@@ -27,10 +27,10 @@ test('a focus session set up for 90 minutes plays, is saved, and is offered agai
   await shown(page.getByRole('button', { name: 'Focus', exact: true })).click();
   await expect(page.getByText('Session Setup')).toBeVisible();
 
-  await shown(page.getByRole('button', { name: /^Creativity/ })).click();
+  await shown(page.getByRole('radio', { name: /^Creativity/ })).click();
   await shown(page.getByRole('button', { name: /^Infinity/ })).click();
   await page.getByRole('tab', { name: 'TIMER' }).click();
-  await page.getByRole('button', { name: '90 minutes' }).click();
+  await page.getByRole('radio', { name: '90 minutes' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(shown(page.getByRole('button', { name: /^Timer 90 minutes/ }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Start Listening' })).click();
@@ -96,13 +96,19 @@ test("the genre chips say which is chosen; a genre's track list shows a spinner 
   problems,
 }) => {
   await openExplore(page);
-  const chip = (name: string) => shown(page.getByRole('button', { name, exact: true }));
-  await expect(chip('ALL')).toHaveAttribute('aria-selected', 'true');
+  const chip = (name: string, checked?: boolean) =>
+    shown(page.getByRole('radio', { name, exact: true, checked }));
+  await expect(chip('ALL', true)).toBeVisible();
+  await chip('NATURE').click();
+  await expect(chip('NATURE', true)).toBeVisible();
   await chip('MUSIC').click();
-  await expect(chip('MUSIC')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip('ALL')).toHaveAttribute('aria-selected', 'false');
+  await expect(chip('MUSIC', true)).toBeVisible();
+  for (const name of ['ALL', 'NATURE']) await expect(chip(name, false)).toBeVisible();
+  // The music genres come back in; a pill that moves to another row fades out of its old one.
+  const postRock = shown(page.getByRole('button', { name: 'Post Rock' }));
+  await expect(postRock).toHaveCount(1);
   standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
-  await shown(page.getByRole('button', { name: 'Post Rock' })).click();
+  await postRock.click();
 
   const spinner = shown(page.getByRole('progressbar'));
   await expect(spinner).toBeVisible();

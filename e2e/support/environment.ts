@@ -23,3 +23,14 @@ export function laneOf(parallelIndex: number): Lane {
   if (!lane) throw new Error(`No browser-test lane ${parallelIndex} of ${lanes.length}`);
   return lane;
 }
+
+/**
+ * The same server under another name: an alias or preview host the build's settings do not
+ * name, as `localhost` is for a build made for 127.0.0.1.
+ */
+export const onAnotherHost = (origin: string): string => {
+  const url = new URL(origin);
+  if (url.hostname !== '127.0.0.1') throw new Error(`No other name for ${origin}`);
+  url.hostname = 'localhost';
+  return url.origin;
+};

@@ -6,6 +6,7 @@ import type { AppLinks } from './appLinks';
 const listeners = new Set<(url: string) => void>();
 let answers: (string | null)[] = [];
 let failure: unknown;
+let actedOnFailure: unknown;
 let asks = 0;
 let actedOn = 0;
 
@@ -21,6 +22,7 @@ export const appLinks: AppLinks = {
   },
   startLinkActedOn() {
     actedOn += 1;
+    if (actedOnFailure !== undefined) throw actedOnFailure;
   },
 };
 
@@ -31,6 +33,9 @@ export const appLinksFake = {
   },
   failInitialUrl(error: unknown = new Error('No start link')): void {
     failure = error;
+  },
+  failStartLinkActedOn(error: unknown): void {
+    actedOnFailure = error;
   },
   initialUrlAsks: (): number => asks,
   /** How often the app said it acted on the start link. */
@@ -44,6 +49,7 @@ export const appLinksFake = {
     listeners.clear();
     answers = [];
     failure = undefined;
+    actedOnFailure = undefined;
     asks = 0;
     actedOn = 0;
   },

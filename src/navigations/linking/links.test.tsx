@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { LINK_DOMAIN, WEB_APP_URL } from '../../core/config';
+import { recordedReports } from '../../core/logging/crashReporter.fake';
 import { localNotificationsFake } from '../../core/notifications/localNotifications.fake';
 import { DYNAMIC_PLAYER_START_SESSION_FROM_DEEP_LINK } from '../../state/player/playerActions';
 import { signOutRequestSuccess, updateAuthState } from '../../state/actions/authActions';
@@ -165,6 +166,17 @@ describe('notices and the start link', () => {
     act(() => void app.store.dispatch(updateAuthState({ userToken: 'token-2' })));
     await pass(1000);
     expect(count(DYNAMIC_START_SESSION_FROM_CONTROL_WIDGET_JUMP_BACK_IN)).toBe(2);
+  });
+
+  test('a start link the platform fails to take back still opens; the failure is logged', async () => {
+    const refused = Object.assign(new Error('The address was refused'), { name: 'SecurityError' });
+    appLinksFake.answerInitialUrlWith(JUMP_BACK_IN);
+    appLinksFake.failStartLinkActedOn(refused);
+    await launch();
+    expect(count(DYNAMIC_START_SESSION_FROM_CONTROL_WIDGET_JUMP_BACK_IN)).toBe(1);
+    expect(recordedReports.filter(({ value }) => value === refused)).toEqual([
+      expect.objectContaining({ extra: { source: 'startLinkSearch' } }),
+    ]);
   });
 
   test('the live listeners go with the navigation container', async () => {

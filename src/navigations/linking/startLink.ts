@@ -39,13 +39,13 @@ export async function findStartLink(): Promise<string | undefined> {
 
 /**
  * Finds the start link and opens it, once: a link that opened something is handed back to the
- * platform as acted on. A failing query stops the search and opens nothing.
+ * platform as acted on. A failing query stops the search and opens nothing; whatever fails is
+ * logged, never left to the caller, which only starts the search.
  */
 export function searchStartLink(): Promise<void> {
-  return findStartLink().then(
-    (url) => {
+  return findStartLink()
+    .then((url) => {
       if (handleUrl(url)) appLinks.startLinkActedOn();
-    },
-    (error) => Logger.error(error, { source: 'startLinkSearch' }),
-  );
+    })
+    .catch((error) => Logger.error(error, { source: 'startLinkSearch' }));
 }

@@ -46,12 +46,12 @@ const START_TYPES = [
 const mentalStateOf = (id: string): DynamicMentalState =>
   app.state().dynamicMentalStates.dynamicMentalStates.find((state) => state.id === id)!;
 // The sheet takes a preset 10 ms after its press.
-async function press(name: string | RegExp) {
-  await act(() => fireEvent.press(screen.getAllByRole('button', { name })[0]));
+async function press(name: string | RegExp, role: 'button' | 'radio' = 'button') {
+  await act(() => fireEvent.press(screen.getAllByRole(role, { name })[0]));
   await app.pass(20);
 }
-const selected = (name: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${name}`) }).props.accessibilityState?.selected;
+/** A choice of the set-up screen: an activity, the favourites, a preset length. */
+const choose = (name: string | RegExp) => press(name, 'radio');
 
 /** From the start tab to the set-up screen of a mental state. */
 async function openSetUp(name: string | RegExp = 'Focus', options: LaunchOptions = {}) {
@@ -110,9 +110,7 @@ describe('the choice the screen opens with', () => {
         );
       },
     });
-    const actives = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected === true);
+    const actives = screen.getAllByRole('radio', { checked: true });
     expect(actives).toHaveLength(1);
     expect(actives[0]).toHaveTextContent(new RegExp(`^${active}`));
     expect(screen.queryByText('Favorites') !== null).toBe(mentalState === 'Focus');
@@ -155,7 +153,7 @@ describe('the choice the screen opens with', () => {
           ]),
         ),
     );
-    expect(selected('Deep Work')).toBe(false);
+    expect(screen.getByRole('radio', { name: /^Deep Work/ })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Start Listening' })).toBeDisabled();
   });
 });
@@ -198,7 +196,7 @@ describe('Start Listening', () => {
     await openSetUp();
     await press(/^Infinity/);
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'TIMER' })));
-    await press('90 minutes');
+    await choose('90 minutes');
     await press('Apply');
     expect(screen.getAllByRole('button', { name: /^Timer/ })[0]).toHaveTextContent(/90 minutes/);
     const [start, , timer] = await startListening();
@@ -253,7 +251,7 @@ describe('Start Listening', () => {
       }),
     });
     const focus = mentalStateOf('focus');
-    await press('Favorites');
+    await choose('Favorites');
     expect(await startListening()).toEqual([
       {
         type: DYNAMIC_PLAYER_START_SESSION_FROM_FAVORITES,

@@ -78,27 +78,29 @@ function SetupContent({ mentalState }: SetupContentProps) {
         </BaseText>
         <MaxWidthContainer style={styles.column}>
           <SmallTextBold style={styles.label}>{t('start.activity.activity')}</SmallTextBold>
-          {choice.activities.map((activity) => (
-            <CardWithDescriptionsDynamic
-              key={activity.id}
-              isActive={activity.id === choice.chosenActivity?.id}
-              text={apiT(`activities.${activity.displayValue}.displayValue`, {
-                defaultValue: activity.displayValue,
-              })}
-              description={apiT(`activities.${activity.displayValue}.description`, {
-                defaultValue: activity.description ?? '',
-              })}
-              iconImageSrc={activity.metadata?.images?.icon?.imageURL}
-              onPress={() => chooseActivity(activity)}
-            />
-          ))}
-          {hasFavorites ? (
-            <FavoriteCard
-              isActive={choice.isFavoritesChosen}
-              mentalState={mentalState.id}
-              onPress={chooseFavorites}
-            />
-          ) : null}
+          <View accessibilityRole="radiogroup">
+            {choice.activities.map((activity) => (
+              <CardWithDescriptionsDynamic
+                key={activity.id}
+                isActive={activity.id === choice.chosenActivity?.id}
+                text={apiT(`activities.${activity.displayValue}.displayValue`, {
+                  defaultValue: activity.displayValue,
+                })}
+                description={apiT(`activities.${activity.displayValue}.description`, {
+                  defaultValue: activity.description ?? '',
+                })}
+                iconImageSrc={activity.metadata?.images?.icon?.imageURL}
+                onPress={() => chooseActivity(activity)}
+              />
+            ))}
+            {hasFavorites ? (
+              <FavoriteCard
+                isActive={choice.isFavoritesChosen}
+                mentalState={mentalState.id}
+                onPress={chooseFavorites}
+              />
+            ) : null}
+          </View>
           <SmallTextBold style={styles.label}>{t('start.activity.timer')}</SmallTextBold>
           <TimerCard
             timerOption={timer.mode}

@@ -24,11 +24,11 @@ import {
 let app: SignedInApp;
 afterEach(() => app.close());
 
-const pill = (name: string) =>
-  within(screen.getByTestId('mental-state-pills')).getByRole('button', { name });
+const pills = () => within(screen.getByTestId('mental-state-pills'));
+const pill = (name: string) => pills().getByRole('radio', { name });
 const selectedPill = () =>
-  ['Focus', 'Relax', 'Sleep', 'Meditate', 'Workout'].find(
-    (name) => pill(name).props.accessibilityState?.selected,
+  ['Focus', 'Relax', 'Sleep', 'Meditate', 'Workout'].find((name) =>
+    pills().queryByRole('radio', { name, checked: true }),
   );
 const endEditing = () => act(() => fireEvent(searchField(), 'endEditing'));
 const pressDone = () => act(() => fireEvent(searchField(), 'submitEditing'));
@@ -121,9 +121,10 @@ test('genres: chips choose music or nature, sorted by the server names; a pill o
     'Post Rock',
     'Rain',
   ]);
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'NATURE' })));
+  await act(() => fireEvent.press(screen.getByRole('radio', { name: 'NATURE' })));
   expect(genreNames()).toEqual(['Forest', 'Rain']);
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'MUSIC' })));
+  expect(screen.getByRole('radio', { name: 'NATURE' })).toBeChecked();
+  await act(() => fireEvent.press(screen.getByRole('radio', { name: 'MUSIC' })));
   expect(genreNames()).toEqual([
     'Acoustic',
     'Cinematic',

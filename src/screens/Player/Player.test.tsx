@@ -121,9 +121,8 @@ describe('the player', () => {
     expect(opacityOf('player-transport')).toBeCloseTo(0.2);
     expect(opacityOf('player-repeat')).toBeCloseTo(0.2);
     app.takeActions();
-    for (const name of ['Previous', 'Next', 'Repeat']) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
+    for (const name of ['Previous', 'Next']) fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repeat' }));
     expect(screen.getByRole('button', { name: 'Pause' })).toBeDisabled();
     expect(app.takeActions()).toEqual([]);
 
@@ -146,16 +145,17 @@ describe('the player', () => {
     expect(opacityOf('player-repeat')).toBeCloseTo(0.2);
     expect(opacityOf('player-transport')).toBeCloseTo(1);
     app.takeActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repeat' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(typesOf(app.takeActions())).toEqual(['PLAYER_SKIP_TO_PREVIOUS_TRACK']);
   });
 
   test("the audio player's repeat mode follows enableRepeat, and a track change turns it off", async () => {
     expect(audioPlayerFake.snapshot().repeatMode).toBe('off');
-    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repeat' }));
     await app.elapse();
     expect(app.state().player.enableRepeat).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Repeat' })).toBeChecked();
     expect(audioPlayerFake.snapshot().repeatMode).toBe('track');
 
     audioPlayerFake.update({ activeIndex: 1 });
@@ -201,7 +201,7 @@ describe('the player', () => {
   test('a dislike while paused skips first, without playing, then dislikes', async () => {
     app.dispatch(playerSetPlaybackState('paused'));
     app.takeActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
     expect(app.takeActions().slice(0, 2)).toEqual([
       { type: 'PLAYER_SKIP_TO_NEXT_TRACK', payload: { skippedFrom: 'player', omitPlaying: true } },
       { type: 'PLAYER_TOGGLE_DISLIKE', payload: true },
@@ -212,7 +212,7 @@ describe('the player', () => {
   test('an un-dislike only withdraws the dislike', async () => {
     act(() => useLibraryStore.getState().addToDislikes(servingOf(1)));
     app.takeActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
     expect(app.takeActions()[0]).toEqual({ type: 'PLAYER_TOGGLE_DISLIKE', payload: false });
     await app.elapse(300);
   });
@@ -238,16 +238,16 @@ describe('the track row', () => {
         );
       }
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favorite' }));
     unsubscribe();
     expect(seenInStore).toEqual([true]);
     expect(app.takeActions()[0]).toMatchObject({
       type: 'HANDLE_SAVE_FAVORITED_TRACK',
       payload: { origin: 'track_player', serving: { track: { id: 't1' } } },
     });
-    expect(screen.getByRole('button', { name: 'Favorite' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Favorite' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favorite' }));
     expect(typesOf(app.takeActions())[0]).toBe('HANDLE_DELETE_FAVORITED_TRACK');
     expect(useLibraryStore.getState().favorites.ids).toEqual([]);
   });

@@ -72,8 +72,32 @@ describe('the browser’s share', () => {
     expect(copy?.mock.calls).toEqual(copy && [['Listen\nhttps://x.test/a']]);
   });
 
-  it('a sheet that fails otherwise throws', async () => {
-    browserWith({ share: () => Promise.reject(new Error('Permission denied')) });
-    await expect(BrowserShareSheet.share(content)).rejects.toThrow('Permission denied');
+  const failing = (name: string) => () =>
+    Promise.reject(Object.assign(new Error(`The sheet says ${name}`), { name }));
+  const CLIPBOARDS: Record<string, Browser['writeText']> = {
+    'a clipboard': async () => undefined,
+    'a clipboard that refuses': () => Promise.reject(refused),
+    'no clipboard': undefined,
+  };
+  // Once the tap no longer counts the sheet refuses to open (NotAllowedError); data it cannot
+  // share it refuses as a TypeError. Only the listener's cancel is a dismissal.
+  it.each<[string, keyof typeof CLIPBOARDS, ShareOutcome]>([
+    ['AbortError', 'a clipboard', 'dismissed'],
+    ['NotAllowedError', 'a clipboard', 'copied'],
+    ['TypeError', 'a clipboard', 'copied'],
+    ['DataError', 'a clipboard', 'copied'],
+    ['NotAllowedError', 'a clipboard that refuses', 'unavailable'],
+    ['TypeError', 'no clipboard', 'unavailable'],
+  ])('a sheet refusing with %s, beside %s: %s', async (name, clipboard, outcome) => {
+    const writeText = CLIPBOARDS[clipboard];
+    const copy = writeText && jest.fn(writeText);
+    browserWith({
+      share: failing(name),
+      clipboard: copy && ({ writeText: copy } as unknown as Clipboard),
+    });
+    await expect(BrowserShareSheet.share(content)).resolves.toBe(outcome);
+    expect(copy?.mock.calls).toEqual(
+      copy && (outcome === 'dismissed' ? [] : [['Listen\nhttps://x.test/a']]),
+    );
   });
 });

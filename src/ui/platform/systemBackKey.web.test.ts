@@ -1,60 +1,10 @@
-import { createBrowserBackKey, type BrowserHistory } from './systemBackKey.web';
+import { recordedReports } from '../../core/logging/crashReporter.fake';
+import { browserTab, OPENED_AT } from './__fixtures__/browserTab';
+import { createBrowserBackKey } from './systemBackKey.web';
 
-type Listener = (event: { persisted?: boolean }) => void;
-
-type Entry = { page: 'before' | 'app'; state: unknown; url: string };
-
-const OPENED_AT = '/player/chill';
-
-/**
- * A tab's history as a browser keeps it: the page it came from (none in a tab opened on the
- * app), then the app's entries with their addresses, the one shown, and Back and Forward.
- * Stepping within the app's page tells it; leaving it does not, and a step past either end goes
- * nowhere.
- */
-function browserTab({ firstState = null as unknown, openedOnTheApp = false } = {}) {
-  const entries: Entry[] = [
-    ...(openedOnTheApp ? [] : [{ page: 'before' as const, state: null, url: 'about:blank' }]),
-    { page: 'app', state: firstState, url: OPENED_AT },
-  ];
-  let at = entries.length - 1;
-  const heard: Record<'popstate' | 'pageshow', Listener[]> = { popstate: [], pageshow: [] };
-  const step = (by: number) => {
-    if (at + by < 0 || at + by >= entries.length) return;
-    const from = entries[at].page;
-    at += by;
-    if (entries[at].page !== 'app') return;
-    // Coming back into the page from the one before it, the browser shows it from its cache.
-    if (from !== 'app') heard.pageshow.forEach((listener) => listener({ persisted: true }));
-    else heard.popstate.forEach((listener) => listener({}));
-  };
-  const browser: BrowserHistory = {
-    history: {
-      get state() {
-        return entries[at].state;
-      },
-      pushState: (state: unknown, _: string, url?: string | URL | null) => {
-        const entry = { page: 'app' as const, state, url: String(url ?? entries[at].url) };
-        entries.splice(at + 1, entries.length, entry);
-        at += 1;
-      },
-      replaceState: (state: unknown, _: string, url?: string | URL | null) => {
-        entries[at] = { ...entries[at], state, url: String(url ?? entries[at].url) };
-      },
-      go: (by = 0) => step(by),
-    },
-    addEventListener: (type, listener) => heard[type].push(listener),
-  };
-  return {
-    browser,
-    back: () => step(-1),
-    forward: () => step(1),
-    appEntries: () => entries.filter(({ page }) => page === 'app').length,
-    addresses: () => entries.filter(({ page }) => page === 'app').map(({ url }) => url),
-    address: () => entries[at].url,
-    onApp: () => entries[at].page === 'app',
-  };
-}
+beforeEach(() => {
+  recordedReports.length = 0;
+});
 
 test('Back asks the newest listener first, and an entry is kept for the next press', () => {
   const tab = browserTab();
@@ -135,4 +85,43 @@ test('a new address is the page’s from then on, on every entry of it Back come
   tab.back();
   expect(tab.address()).toBe('/');
   expect(tab.addresses()).toEqual(['/', '/']);
+});
+
+describe('nothing the browser or a listener refuses takes Back away', () => {
+  test('an address on another origin is dropped: the page keeps its own, and is told why', () => {
+    const tab = browserTab({ origin: 'http://localhost:8788' });
+    const backKey = createBrowserBackKey(tab.browser);
+    const listener = jest.fn(() => true);
+    backKey.addListener(listener);
+    backKey.replaceAddress('http://127.0.0.1:8788/');
+
+    tab.back();
+    tab.back();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect([tab.onApp(), tab.appEntries()]).toEqual([true, 2]);
+    expect(tab.addresses()).toEqual([OPENED_AT, OPENED_AT]);
+    expect(recordedReports).toEqual([
+      expect.objectContaining({ value: expect.objectContaining({ name: 'SecurityError' }) }),
+    ]);
+  });
+
+  test('a listener that throws used the press: the page stays, and the next press is heard', () => {
+    const tab = browserTab();
+    const { addListener } = createBrowserBackKey(tab.browser);
+    const listener = jest
+      .fn<boolean, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('No screen to go back to');
+      })
+      .mockReturnValue(true);
+    addListener(listener);
+
+    tab.back();
+    expect([tab.onApp(), tab.appEntries()]).toEqual([true, 2]);
+    tab.back();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(recordedReports).toEqual([
+      expect.objectContaining({ value: new Error('No screen to go back to') }),
+    ]);
+  });
 });

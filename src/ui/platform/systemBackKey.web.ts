@@ -1,3 +1,4 @@
+import { Logger } from '../../core/logging/logger';
 import type { BackKeyListener } from './systemBackKey';
 
 /** What the back key needs of the browser: its history and the events of moving in it. */
@@ -32,8 +33,25 @@ export function createBrowserBackKey(browser: BrowserHistory) {
   let watching = false;
   let address: string | undefined;
 
+  // Nothing here may throw: a failure inside the history's events would leave Back dead.
   const takeAddress = () => {
-    if (address !== undefined) browser.history.replaceState(browser.history.state, '', address);
+    if (address === undefined) return;
+    try {
+      browser.history.replaceState(browser.history.state, '', address);
+    } catch (error) {
+      // An address the browser refuses (another origin) would be refused on every entry.
+      address = undefined;
+      Logger.error(error, { source: 'browserBackKey' });
+    }
+  };
+  // A listener that fails was handling the press: the page stays.
+  const ask = (listener: BackKeyListener): boolean => {
+    try {
+      return listener();
+    } catch (error) {
+      Logger.error(error, { source: 'browserBackKey' });
+      return true;
+    }
   };
   const putOnTop = () => {
     if (onTop || listeners.length === 0) return;
@@ -44,7 +62,7 @@ export function createBrowserBackKey(browser: BrowserHistory) {
     takeAddress();
     onTop = isOurEntry(browser.history.state);
     if (onTop || listeners.length === 0) return;
-    const used = [...listeners].reverse().some((listener) => listener());
+    const used = [...listeners].reverse().some(ask);
     putOnTop();
     // The app's page entry and ours: a browser goes nowhere when no page lies before them.
     if (!used) browser.history.go(-2);

@@ -30,7 +30,7 @@ afterEach(stopModalsApp);
 
 const option = (text: string) => screen.getByRole('checkbox', { name: text });
 const rate = (stars: number) => {
-  fireEvent.press(screen.getByRole('button', { name: `${stars}/5` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${stars}/5` }));
   pressButton('NEXT');
 };
 
@@ -48,7 +48,8 @@ describe('the workout feedback dialog', () => {
   test('NEXT waits for a rating; the rating and up to three options go out in the order chosen', () => {
     expect(screen.getByText('How would you rate your Workout session?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '5/5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5/5' }));
+    expect(screen.getByRole('radio', { name: '5/5', checked: true })).toBeTruthy();
     rate(4);
 
     expect(screen.getByText('Select up to 3 options.')).toBeTruthy();
@@ -84,7 +85,7 @@ describe('the workout feedback dialog', () => {
   });
 
   test('closing at step 1 clears both marks, and the next opening starts afresh', () => {
-    fireEvent.press(screen.getByRole('button', { name: '3/5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3/5' }));
     pressBack();
     isClosed();
     app.raise(setSessionFeedbackModalStatus(true));
@@ -93,7 +94,7 @@ describe('the workout feedback dialog', () => {
 
   test('in Russian the options are reported in Russian', () => {
     act(() => useLanguageStore.getState().setLanguage('ru'));
-    fireEvent.press(screen.getByRole('button', { name: '5/5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5/5' }));
     pressButton('ДАЛЕЕ');
     fireEvent.press(option('Идеальная энергия'));
     pressButton('ОТПРАВИТЬ');

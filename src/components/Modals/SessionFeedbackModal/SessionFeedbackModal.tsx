@@ -74,14 +74,14 @@ export function SessionFeedbackModal({ isVisible, onModalHide }: WrappedModalPro
             <MediumTextBold style={styles.title}>
               {t('sessionFeedback.howWouldYouRateYourWorkoutSession')}
             </MediumTextBold>
-            <View style={styles.stars}>
+            <View style={styles.stars} accessibilityRole="radiogroup">
               {RATINGS.map((stars) => (
                 <Pressable
                   key={stars}
                   onPress={() => setRating(stars)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`${stars}/5`}
-                  aria-selected={rating >= stars}
+                  aria-checked={rating === stars}
                   hitSlop={2}
                 >
                   <StarIcon filled={rating >= stars} />

@@ -31,7 +31,8 @@ export const CardWithDescriptionsDynamic = memo(function CardWithDescriptionsDyn
   return (
     <SetupCard
       {...pressProps}
-      aria-selected={isActive}
+      accessibilityRole="radio"
+      aria-checked={isActive}
       icon={iconImageSrc ? { uri: iconImageSrc } : undefined}
       frameStyle={[styles.frame, look]}
     >

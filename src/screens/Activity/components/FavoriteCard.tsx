@@ -59,7 +59,8 @@ export const FavoriteCard = memo(function FavoriteCard({
   return (
     <SetupCard
       {...pressProps}
-      aria-selected={isActive}
+      accessibilityRole="radio"
+      aria-checked={isActive}
       icon={icon}
       frameStyle={[styles.frame, look]}
     >

@@ -43,7 +43,9 @@ test('an activity card shows its description only while chosen, and none when it
       <CardWithDescriptionsDynamic isActive text="Light Work" />
     </>,
   );
-  const [deepWork, creativity, lightWork] = screen.getAllByRole('button');
+  const [deepWork, creativity, lightWork] = screen.getAllByRole('radio');
+  expect(deepWork).not.toBeChecked();
+  expect(creativity).toBeChecked();
   expect(deepWork).toHaveTextContent(/^Deep Work$/);
   expect(creativity).toHaveTextContent(/^CreativityFree thinking$/);
   expect(lightWork).toHaveTextContent(/^Light Work$/);

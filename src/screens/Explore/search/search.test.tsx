@@ -18,7 +18,7 @@ afterEach(() => app.close());
 const searches = () => app.requestsTo(SEARCH);
 const pressPill = (name: string) =>
   act(() =>
-    fireEvent.press(within(screen.getByTestId('mental-state-pills')).getByRole('button', { name })),
+    fireEvent.press(within(screen.getByTestId('mental-state-pills')).getByRole('radio', { name })),
   );
 
 test('typing letter by letter sends one request, 500 ms after the last letter, trimmed and encoded', async () => {

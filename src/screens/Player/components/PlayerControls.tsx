@@ -72,7 +72,8 @@ export const PlayerControls = memo(function PlayerControls() {
         <IconButton
           name="repeat"
           accessibilityLabel="Repeat"
-          isSelected={enableRepeat}
+          accessibilityRole="checkbox"
+          aria-checked={enableRepeat}
           size={PLAY_ICON_SIZE}
           disabled={repeatBlocked}
           onPress={() => dispatch(playerToggleRepeat(!enableRepeat))}

@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  TouchableOpacity,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NOOP } from '../../../core/config';
 
-export interface CardTouchableProps {
+/** A control that is a toggle: its role and state, given together where the choice is made. */
+export type CardToggleProps = Pick<AccessibilityProps, 'accessibilityRole' | 'aria-checked'>;
+
+export interface CardTouchableProps extends CardToggleProps {
   onPress?: () => void;
   disabled: boolean;
   accessibilityLabel?: string;
-  selected?: boolean;
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -21,10 +29,10 @@ export function CardTouchable({
   onPress,
   disabled,
   accessibilityLabel,
-  selected,
   busy,
   style,
   children,
+  ...toggle
 }: CardTouchableProps) {
   return (
     <Pressable onPress={NOOP} accessible={false}>
@@ -35,8 +43,8 @@ export function CardTouchable({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         aria-disabled={disabled}
-        aria-selected={selected}
         aria-busy={busy}
+        {...toggle}
       >
         {children}
       </TouchableOpacity>

@@ -7,13 +7,12 @@ import {
   heart_icon_filled,
   LINE_ICONS,
 } from '../assets/trackCardIcons';
-import { CardTouchable } from './CardTouchable';
+import { CardTouchable, type CardToggleProps } from './CardTouchable';
 import { LIBRARY_TRACK_CARD_ICON_WIDTH } from './trackCardConstants';
 
-export interface IconControlButtonProps {
-  /** "heart" and "dislike" have pictures of their own; other names are line icons. */
+export interface IconControlButtonProps extends CardToggleProps {
+  /** "heart" and "dislike" have pictures of their own, the first while checked. */
   name: string;
-  isSelected?: boolean;
   size?: number;
   disabled?: boolean;
   onPress?: () => void;
@@ -30,15 +29,15 @@ const UNSIZED_PICTURE = 24;
 /** A track control drawn by name; dims while pressed and ignores presses while disabled. */
 export const IconControlButton = memo(function IconControlButton({
   name,
-  isSelected = false,
   size = LIBRARY_TRACK_CARD_ICON_WIDTH,
   disabled = false,
   onPress = NOOP,
   accessibilityLabel = name,
+  ...toggle
 }: IconControlButtonProps) {
   const pictures = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
   const Picture = pictures
-    ? pictures[isSelected ? 0 : 1]
+    ? pictures[toggle['aria-checked'] === true ? 0 : 1]
     : Object.hasOwn(LINE_ICONS, name)
       ? LINE_ICONS[name]
       : undefined;
@@ -47,7 +46,7 @@ export const IconControlButton = memo(function IconControlButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      selected={isSelected}
+      {...toggle}
     >
       {Picture ? <Picture size={pictures && size === 0 ? UNSIZED_PICTURE : size} /> : null}
     </CardTouchable>

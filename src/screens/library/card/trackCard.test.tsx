@@ -160,18 +160,23 @@ describe('buttons', () => {
       onUndislike: jest.fn(),
     };
     renderWithStore(<RecentTrack track={track} {...handlers} />);
-    fireEvent.press(screen.getByLabelText('Favorite'));
-    fireEvent.press(screen.getByLabelText('Dislike'));
+    const heart = () => screen.getByRole('checkbox', { name: 'Favorite' });
+    const dislike = () => screen.getByRole('checkbox', { name: 'Dislike' });
+    expect(heart()).not.toBeChecked();
+    expect(dislike()).not.toBeChecked();
+    fireEvent.press(heart());
+    fireEvent.press(dislike());
     act(() => {
       useLibraryStore.getState().addToFavorites(track);
       useLibraryStore.getState().addToDislikes(track);
     });
-    fireEvent.press(screen.getByLabelText('Unfavorite'));
-    fireEvent.press(screen.getByLabelText('Undislike'));
+    expect(heart()).toBeChecked();
+    expect(dislike()).toBeChecked();
+    fireEvent.press(heart());
+    fireEvent.press(dislike());
     fireEvent.press(screen.getByLabelText('Track 1'));
 
     for (const handler of Object.values(handlers)) expect(handler.mock.calls).toEqual([[track]]);
-    expect(screen.getByLabelText('Unfavorite')).toBeSelected();
   });
 
   test('a default track in the offline list has no buttons and no download control', () => {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getTrackId, type TrackRecord } from '../../../state/tracks/trackForms';
 import { useIsDisliked, useIsFavorited } from '../../Player/services/libraryFlags';
 import { useIsViewable } from '../../Player/services/libraryViewabilityStore';
+import type { CardToggleProps } from './CardTouchable';
 import { IconControlButton } from './IconControlButton';
 import { LibraryButtonContainer } from './LibraryButtonContainer';
 import { LibraryTrackContainer } from './LibraryTrackContainer';
@@ -34,17 +35,17 @@ function CardButton({
   disabled,
   name,
   label,
-  isSelected,
   onPress,
-}: CardButtonProps & { name: string; label: string; isSelected?: boolean; onPress: TrackHandler }) {
+  ...toggle
+}: CardButtonProps & CardToggleProps & { name: string; label: string; onPress: TrackHandler }) {
   return (
     <LibraryButtonContainer>
       <IconControlButton
         name={name}
-        isSelected={isSelected}
         disabled={disabled}
         accessibilityLabel={label}
         onPress={() => onPress(track)}
+        {...toggle}
       />
     </LibraryButtonContainer>
   );
@@ -61,8 +62,9 @@ function HeartButton({
     <CardButton
       {...button}
       name="heart"
-      isSelected={isFavorited}
-      label={isFavorited ? 'Unfavorite' : 'Favorite'}
+      accessibilityRole="checkbox"
+      aria-checked={isFavorited}
+      label="Favorite"
       onPress={isFavorited ? onUnfavorite : onFavorite}
     />
   );
@@ -78,8 +80,9 @@ function DislikeButton({
     <CardButton
       {...button}
       name="dislike"
-      isSelected={isDisliked}
-      label={isDisliked ? 'Undislike' : 'Dislike'}
+      accessibilityRole="checkbox"
+      aria-checked={isDisliked}
+      label="Dislike"
       onPress={isDisliked ? onUndislike : onDislike}
     />
   );

@@ -203,9 +203,9 @@ describe('library changes: the store first, then the action', () => {
     await renderOver(store, <Recents dynamicMentalStateFilter={FOCUS} />);
 
     pressIn('Track 1', 'Favorite');
-    pressIn('Track 1', 'Unfavorite');
+    pressIn('Track 1', 'Favorite');
     pressIn('Track 1', 'Dislike');
-    pressIn('Track 1', 'Undislike');
+    pressIn('Track 1', 'Dislike');
 
     const changes = dispatched.filter(({ type }) => type.startsWith('HANDLE_'));
     expect(changes).toEqual([
@@ -273,10 +273,10 @@ test('a favourite redraws the heart of that track in every list, and nothing els
   expect(heartDraws.mock.calls).toEqual([['track-1'], ['track-1']]);
   expect(cardDraws).not.toHaveBeenCalled();
   for (const trackOne of screen.getAllByLabelText('Track 1')) {
-    expect(within(trackOne).getByLabelText('Unfavorite')).toBeSelected();
+    expect(within(trackOne).getByRole('checkbox', { name: 'Favorite' })).toBeChecked();
   }
   for (const trackThree of screen.getAllByLabelText('Track 3')) {
-    expect(within(trackThree).getByLabelText('Favorite')).not.toBeSelected();
+    expect(within(trackThree).getByRole('checkbox', { name: 'Favorite' })).not.toBeChecked();
   }
 });
 

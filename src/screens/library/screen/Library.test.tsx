@@ -84,7 +84,7 @@ async function openLibrary({
 
 const selectedTab = () => screen.queryAllByRole('tab', { selected: true });
 const selectedPills = () =>
-  PILLS.filter((name) => screen.queryByRole('button', { name, selected: true }));
+  PILLS.filter((name) => screen.queryByRole('radio', { name, checked: true }));
 const fetchesIn = (dispatched: DispatchedAction[]) =>
   typesOf(dispatched).filter((type) => FETCHES.includes(type));
 const runSession = (store: AppStore, mentalState: DynamicMentalState, n = 1) => {

@@ -21,7 +21,7 @@ export const MentalStatePills = memo(function MentalStatePills({
   const { t } = useAppTranslation('api');
   const mentalStates = useAppSelector(dynamicMentalStatesSelector);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {mentalStates.map((mentalState) => (
         <Pill
           key={mentalState.id}

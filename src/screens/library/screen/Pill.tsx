@@ -39,8 +39,8 @@ export const Pill = memo(function Pill({ text, isSelected, onPress }: PillProps)
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       accessibilityLabel={text}
     >
       <Animated.View style={[styles.pill, background]}>

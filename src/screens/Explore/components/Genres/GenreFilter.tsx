@@ -12,7 +12,7 @@ export interface GenreFilterProps extends Omit<PressableProps, 'style' | 'childr
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
-/** One chip of the genre filter: all, music or nature. */
+/** One chip of the genre filter: all, music or nature; one of a radio group. */
 export const GenreFilter = memo(function GenreFilter({
   text,
   isActive,
@@ -33,12 +33,7 @@ export const GenreFilter = memo(function GenreFilter({
     ),
   }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={isActive}
-      hitSlop={HIT_SLOP}
-      {...pressProps}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={isActive} hitSlop={HIT_SLOP} {...pressProps}>
       <Animated.View style={[styles.chip, look]}>
         <ExtraSmallTextBold>{text}</ExtraSmallTextBold>
       </Animated.View>

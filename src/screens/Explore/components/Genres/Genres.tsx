@@ -65,7 +65,7 @@ export const Genres = memo(function Genres({ mentalStateFilter, onGenrePress }: 
     <View>
       <View style={styles.titleLine}>
         <MediumTextBold style={styles.title}>{t('explore.genres')}</MediumTextBold>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup">
           {CHIPS.map(({ chip: option, key }) => (
             <GenreFilter
               key={option}

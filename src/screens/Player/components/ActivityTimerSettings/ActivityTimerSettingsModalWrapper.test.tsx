@@ -59,6 +59,7 @@ function SetupHost({
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const preset = (name: string) => screen.getByRole('radio', { name });
 const open = () => press('Open timer');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
@@ -115,7 +116,7 @@ test("a length from the screen is a custom choice; Apply hands it back and makes
   renderWithStore(<SetupHost mentalStateId="sleep" sessionLength="10 hours" />);
   open();
   expect(screen.getAllByRole('tab')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: '7 hours' })).not.toBeSelected();
+  expect(preset('7 hours')).not.toBeChecked();
   press('Apply');
   expect(onApply).toHaveBeenCalledWith(TimerModes.REGULAR, '10 hours');
   expect(useTimerStore.getState().defaultSessionLengths.sleep).toEqual([
@@ -139,11 +140,11 @@ test.each(['min', 'Infinity', '30 Min', '0 min'])(
 test('presets of the mental state set up, chosen 10 ms after the press', () => {
   renderWithStore(<SetupHost mentalStateId="relax" />);
   open();
-  expect(screen.getByRole('button', { name: '15 minutes' })).toBeSelected();
-  press('45 minutes');
-  expect(screen.getByRole('button', { name: '45 minutes' })).not.toBeSelected();
+  expect(preset('15 minutes')).toBeChecked();
+  fireEvent.press(preset('45 minutes'));
+  expect(preset('45 minutes')).not.toBeChecked();
   act(() => jest.advanceTimersByTime(10));
-  expect(screen.getByRole('button', { name: '45 minutes' })).toBeSelected();
+  expect(preset('45 minutes')).toBeChecked();
   press('Apply');
   expect(onApply).toHaveBeenCalledWith(TimerModes.REGULAR, '45 min');
 });

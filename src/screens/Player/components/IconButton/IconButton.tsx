@@ -6,16 +6,17 @@ import { getIcon } from './getIcon';
 export interface IconButtonProps extends TouchableOpacityProps {
   name: string;
   size?: number;
-  isSelected?: boolean;
   /** Accepted for callers' convenience; the icon's colour is its own. */
   color?: string;
 }
 
-/** A named icon in a square box; a disabled one ignores presses and keeps its look. */
+/**
+ * A named icon in a square box; a disabled one ignores presses and keeps its look. A toggle is
+ * given its role and `aria-checked` where it is used, and shows its chosen picture while checked.
+ */
 export function IconButton({
   name,
   size,
-  isSelected = false,
   color: _color,
   accessibilityLabel,
   ...pressable
@@ -25,10 +26,9 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
       aria-disabled={pressable.disabled === true}
-      aria-selected={isSelected}
       {...pressable}
     >
-      <View style={styles.box}>{getIcon(name, size, isSelected)}</View>
+      <View style={styles.box}>{getIcon(name, size, pressable['aria-checked'] === true)}</View>
     </TouchableOpacity>
   );
 }

@@ -72,7 +72,7 @@ export function CustomTimerField({ onChange, isSelected }: CustomTimerFieldProps
         maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER}
         style={styles.input}
       />
-      <View style={styles.units}>
+      <View style={styles.units} accessibilityRole="radiogroup">
         <UnitButton
           label={t('timerSettings.min_short')}
           isCurrent={unit === 'min'}
@@ -102,7 +102,7 @@ function UnitButton({
     transform: [{ scale: withTiming(isCurrent ? 1 : 0.95) }],
   }));
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-selected={isCurrent}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="radio" aria-checked={isCurrent}>
       <Animated.View style={[styles.unit, style]}>
         <RegularTextSemiBold>{label}</RegularTextSemiBold>
       </Animated.View>

@@ -47,7 +47,7 @@ export function CustomTimerSelections({
 
   return (
     <View>
-      <View style={styles.presets}>
+      <View style={styles.presets} accessibilityRole="radiogroup">
         {presets.map((preset, index) => (
           <TimerButton
             // A custom "60 mins" may stand beside the preset "60 min"; a length may repeat.

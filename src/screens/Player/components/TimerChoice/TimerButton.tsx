@@ -23,8 +23,8 @@ export function TimerButton({ text, onSelect, isSelected, t, keyPath, style }: T
   return (
     <TouchableOpacity
       onPress={() => onSelect(text)}
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       style={[styles.button, isSelected ? styles.selected : styles.plain, style]}
     >
       <RegularTextSemiBold>{label}</RegularTextSemiBold>

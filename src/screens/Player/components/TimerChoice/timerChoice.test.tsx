@@ -78,7 +78,7 @@ describe('the custom field', () => {
   });
   const field = () => screen.getByPlaceholderText('Custom');
   const type = (text: string) => fireEvent.changeText(field(), text);
-  const unit = (name: 'min' | 'hr') => fireEvent.press(screen.getByRole('button', { name }));
+  const unit = (name: 'min' | 'hr') => fireEvent.press(screen.getByRole('radio', { name }));
 
   test.each([
     ['0', '', []],
@@ -109,8 +109,14 @@ describe('the custom field', () => {
     expect(hapticsFake.given.every((feedback) => feedback === 'impactLight')).toBe(true);
   });
 
-  test('a unit pressed before any number reports nothing', () => {
+  test('a unit pressed before any number reports nothing, and is the one checked', () => {
+    const checkedUnits = () =>
+      (['min', 'hr'] as const).filter((name) =>
+        screen.queryByRole('radio', { name, checked: true }),
+      );
+    expect(checkedUnits()).toEqual(['min']);
     unit('hr');
+    expect(checkedUnits()).toEqual(['hr']);
     unit('min');
     expect(reported).toEqual([]);
   });

@@ -14,6 +14,7 @@ afterEach(() => app.end());
 
 const typesOf = (actions: { type: string }[]) => actions.map(({ type }) => type);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const preset = (name: string) => screen.getByRole('radio', { name });
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 async function openSheet(session: Record<string, unknown> = {}) {
@@ -66,7 +67,7 @@ describe('the tab shown first', () => {
     expect(
       screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
     ).toEqual(['INFINITE', 'TIMER']);
-    expect(screen.getByRole('button', { name: '7 hours' })).toBeSelected();
+    expect(preset('7 hours')).toBeChecked();
   });
 
   test('opening reports the settings opened from the player', async () => {
@@ -83,7 +84,7 @@ describe('Apply', () => {
   test('a timer saves its preset and sets the length before the change and the start report', async () => {
     const started = jest.spyOn(CoreAnalytics, 'trackTimerStart');
     await openSheet({ timerMode: 'countdown' });
-    press('90 minutes');
+    fireEvent.press(preset('90 minutes'));
     await app.elapse(10);
     const { seen, unsubscribe } = recordWithTimerLength();
     press('Apply');
@@ -215,7 +216,7 @@ describe('Apply', () => {
 
 test('Cancel after changing tabs, lengths and sound changes nothing, and the next opening starts afresh', async () => {
   await openSheet({ timerMode: 'countdown', selectedSessionLength: '60 min' });
-  press('120 minutes');
+  fireEvent.press(preset('120 minutes'));
   await app.elapse(10);
   pressTab('INTERVALS');
   fireEvent.press(screen.getByRole('radio', { name: 'Chime' }));
@@ -235,5 +236,5 @@ test('Cancel after changing tabs, lengths and sound changes nothing, and the nex
   app.dispatch(openTimerFilters());
   await app.elapse();
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('TIMER');
-  expect(screen.getByRole('button', { name: '60 minutes' })).toBeSelected();
+  expect(preset('60 minutes')).toBeChecked();
 });

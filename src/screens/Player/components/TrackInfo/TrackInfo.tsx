@@ -74,7 +74,8 @@ export const TrackInfo = memo(function TrackInfo() {
         <IconButton
           name="dislike"
           accessibilityLabel="Dislike"
-          isSelected={isDisliked}
+          accessibilityRole="checkbox"
+          aria-checked={isDisliked}
           size={PLAYER_ACTIONS_ICON_SIZE}
           disabled={isFetching}
           onPress={toggleDislike}
@@ -82,7 +83,8 @@ export const TrackInfo = memo(function TrackInfo() {
         <IconButton
           name="heart"
           accessibilityLabel="Favorite"
-          isSelected={isFavorited}
+          accessibilityRole="checkbox"
+          aria-checked={isFavorited}
           size={PLAYER_ACTIONS_ICON_SIZE}
           disabled={isFetching}
           onPress={toggleFavorite}
