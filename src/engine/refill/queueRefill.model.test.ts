@@ -549,6 +549,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   // or the player, while one was: its tracks may replace them.
   let filterChangeOpen = false;
   const replaceableByFilters = new Set<string>();
+  const filterSpans: Span[] = [];
   let offlineSince: number | undefined;
   let overSince: number | undefined;
   let seenActions = 0;
@@ -582,6 +583,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       if (type === SET_PLAYER_SETTINGS_MODAL_STATUS && !payload && filterChangeOpen) {
         filterChangeOpen = false;
         run.placedAt.push(t);
+        filterSpans[filterSpans.length - 1].to = t;
       }
       if (type === PLAYER_ADD_TRACKS) {
         run.handOversAsked.push({
@@ -636,9 +638,13 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       const unheard = queue.filter(
         (id) => !heard.has(id) && !dislikedBefore(id, t) && !replaceableByFilters.has(id),
       );
-      // A session started since this queue was asked replaces it.
+      // A session started since this queue was asked replaces it, as do the tracks of a filter
+      // change open when it was asked.
       const ofOldSession = run.newSessionsAt.some((at) => at >= queueAskedAt - STEP_MS);
-      if (unheard.length > 0 && !ofOldSession) {
+      const askedInFilterChange = filterSpans.some(
+        ({ from, to }) => from <= queueAskedAt && queueAskedAt <= to,
+      );
+      if (unheard.length > 0 && !ofOldSession && !askedInFilterChange) {
         run.passedOver.push({ at: t - start, ids: unheard });
       }
       // (e) No track is cut short but by the listener or the tracks of a filter change.
@@ -740,6 +746,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       if (plays || (next.type === 'periodSwitch' && next.tracks)) listenerPaused = false;
       act(next);
       if (next.type === 'filters') {
+        if (!filterChangeOpen) filterSpans.push({ from: t, to: Infinity });
         filterChangeOpen = true;
         markQueued();
       }

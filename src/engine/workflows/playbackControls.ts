@@ -22,11 +22,13 @@ import { getCurTrackInfo } from '../player/curTrackInfo';
 import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
 import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
 import { getIsPausedByListener, getRawLoadedTrackById } from '../../state/player/playerSlice';
-import { volumeFadeInSaga, volumeFadeOutSaga } from '../player/volumeFades';
+import { volumeFadeInSaga, volumeFadeOutSaga, type FadeGuard } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
 import { isHandingOver } from '../refill/playerQueueTurns';
 import { isQueueEndWaiting } from '../refill/queueRefill';
+import { isDislikedVariation } from '../refill/refillTracks';
+import { getStore } from '../../core/store/storeAccessor';
 import { playAtWaitingEnd } from './queueWorkflows';
 import { selectState, startDetached } from './workflowEffects';
 
@@ -35,17 +37,27 @@ const MS_PER_MINUTE = 60000;
 const play = () => AudioPlayer.play();
 const pause = () => AudioPlayer.pause();
 
+/** A Play's fade-in sets its levels while nothing was asked after it and its track is not disliked. */
+const fadeInGuard =
+  (intent: number): FadeGuard =>
+  () => {
+    const { player } = getStore().getState();
+    return (
+      isLatestPlaybackIntent(intent) &&
+      !isDislikedVariation(player, player.currentTrackInfo?.trackVariation?.id)
+    );
+  };
+
 export function* playerPlayTrackSaga(): SagaIterator {
   // A pause that came after this Play (an interruption while the session was played on) holds.
   if (getIsPausedByListener((yield* selectState()).player)) return;
   const intent = newPlaybackIntent();
-  // New tracks on their way to the player play once it has them: the old queue stays at its end.
-  if (isHandingOver()) {
-    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
-  } else if (isQueueEndWaiting()) {
-    yield startDetached('playAtWaitingEnd', playAtWaitingEnd, whileLatest(intent));
-  } else {
-    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, whileLatest(intent));
+  // New tracks on their way to the player are played once it has them, the old queue left as
+  // it is; at the end of the queue, the waiting end decides.
+  if (isQueueEndWaiting() && !isHandingOver()) {
+    yield startDetached('playAtWaitingEnd', playAtWaitingEnd, fadeInGuard(intent));
+  } else if (!isHandingOver()) {
+    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, fadeInGuard(intent));
     yield startDetached('AudioPlayer.play', play);
   }
   const state = yield* selectState();

@@ -119,7 +119,8 @@ function* rememberInRecentSession(change: FilterChange): SagaIterator {
 
 /**
  * The new tracks replace the queue now, or after the playing track when it matches them. With
- * none pending any more, the end of the queue that was waiting has handed them over already.
+ * none pending any more, the end of the queue that was waiting has handed them over already; a
+ * queue handed over meanwhile, which no longer holds that track, is replaced now.
  */
 function* placeNewTracks(
   current: TrackRecord | null | undefined,
@@ -127,13 +128,13 @@ function* placeNewTracks(
 ): SagaIterator {
   const state = yield* selectState();
   if (playablePending(state.player).ids.length === 0) return;
-  if (!currentTrackMatches(current, change)) {
+  const ids = state.player.tracks.ids.map(String);
+  const position = current ? ids.indexOf(getTrackVariationId(current)) : -1;
+  if (!currentTrackMatches(current, change) || position === -1) {
     yield put(playerQueueEnded());
     return;
   }
-  const { ids } = state.player.tracks;
-  const isLast = ids.length > 0 && String(ids[ids.length - 1]) === getTrackVariationId(current);
-  if (!isLast) yield put(setIsResetTracksQueueAfterCurrentTrack(true));
+  if (position < ids.length - 1) yield put(setIsResetTracksQueueAfterCurrentTrack(true));
 }
 
 export function* updateFiltersSaga({ payload }: Action<string, FilterChange>): SagaIterator {
