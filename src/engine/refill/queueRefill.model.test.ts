@@ -633,6 +633,11 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       index = active;
     }
     if (newQueues.length > 0) {
+      const taken = newQueues[newQueues.length - 1].ids;
+      const asked = run.handOversAsked.filter(({ ids }) => taken.every((id) => ids.includes(id)));
+      const takenAskedAt = asked[asked.length - 1]?.at ?? t;
+      const inFilterChange = (at: number) =>
+        filterSpans.some(({ from, to }) => from <= at && at <= to);
       // (g) A skip or a dislike passes over no track of the queue not heard yet, but those of a
       // queue a filter change replaced; a new session replaces the queue whole.
       const unheard = queue.filter(
@@ -641,14 +646,13 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       // A session started since this queue was asked replaces it, as do the tracks of a filter
       // change open when it was asked.
       const ofOldSession = run.newSessionsAt.some((at) => at >= queueAskedAt - STEP_MS);
-      const askedInFilterChange = filterSpans.some(
-        ({ from, to }) => from <= queueAskedAt && queueAskedAt <= to,
-      );
-      if (unheard.length > 0 && !ofOldSession && !askedInFilterChange) {
+      if (unheard.length > 0 && !ofOldSession && !inFilterChange(queueAskedAt)) {
         run.passedOver.push({ at: t - start, ids: unheard });
       }
-      // (e) No track is cut short but by the listener or the tracks of a filter change.
-      const placed = run.placedAt.some((at) => at >= startedAt - STEP_MS);
+      // (e) No track is cut short but by the listener or the tracks of a filter change, asked
+      // for the player before it reached them.
+      const placed =
+        run.placedAt.some((at) => at >= startedAt - STEP_MS) || inFilterChange(takenAskedAt);
       // A track silent, disliked or never played is not cut short.
       const disliked = currentId !== undefined && dislikedBefore(currentId, t);
       const heardOut = silentSince !== undefined || player.volume === 0 || disliked || !played;
@@ -656,9 +660,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
         run.cutShortAt.push(t - start);
       }
       endSilence();
-      const taken = newQueues[newQueues.length - 1].ids;
-      const asked = run.handOversAsked.filter(({ ids }) => taken.every((id) => ids.includes(id)));
-      queueAskedAt = asked[asked.length - 1]?.at ?? t;
+      queueAskedAt = takenAskedAt;
       index = 0;
       heard = new Set(playerQueue.slice(0, 1));
       startedAt = t;
