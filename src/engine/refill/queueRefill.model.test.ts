@@ -77,7 +77,8 @@ type Act =
   | { type: 'skip' }
   | { type: 'skipBack' }
   | { type: 'dislikePlaying' }
-  | { type: 'dislikeQueued'; pick: number }
+  /** Dislikes of queued tracks, one after the other in the same moment. */
+  | { type: 'dislikeQueued'; picks: number[] }
   | { type: 'filters'; levels: EffectLevel[]; genres?: string[] }
   | { type: 'pause'; from: 'app' | 'lockScreen' | 'focusLoss' }
   | { type: 'play'; from: 'app' | 'lockScreen' }
@@ -135,12 +136,15 @@ const answerArb: fc.Arbitrary<Planned> = fc.oneof(
 );
 
 const actArb: fc.Arbitrary<Act> = fc.oneof(
-  { weight: 5, arbitrary: fc.constant({ type: 'skip' as const }) },
+  { weight: 8, arbitrary: fc.constant({ type: 'skip' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'skipBack' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'dislikePlaying' as const }) },
   {
     weight: 3,
-    arbitrary: fc.record({ type: fc.constant('dislikeQueued' as const), pick: fc.nat(5) }),
+    arbitrary: fc.record({
+      type: fc.constant('dislikeQueued' as const),
+      picks: fc.array(fc.nat(5), { minLength: 1, maxLength: 2 }),
+    }),
   },
   // Half the filter changes are matched by the playing track (High, Piano), which plays on.
   {
@@ -188,7 +192,7 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
     // At most one request is never answered.
     never: fc.option(fc.nat(ANSWERS - 1), { nil: undefined }),
     acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 110 }), act: actArb }), {
-      maxLength: 24,
+      maxLength: 30,
     }),
     countdown: fc.option(fc.integer({ min: 30, max: 120 }), { nil: undefined, freq: 3 }),
     latencies: fc.array(
@@ -415,13 +419,14 @@ function listener(app: EngineApp, run: Run, world: World) {
             ...storeQueue.slice(current + 1),
             ...player.pendingTracks.ids.map(String),
           ]),
-        ];
-        const chosen = queued.filter((id) => id !== playingId)[
-          step.pick % Math.max(1, queued.length)
-        ];
-        if (chosen === undefined) return undefined;
-        if (emptiesPendingHalfWay(app, chosen)) run.emptyingDislikes.push(now());
-        return dislike(chosen);
+        ].filter((id) => id !== playingId);
+        for (const pick of step.picks) {
+          const chosen = queued[pick % Math.max(1, queued.length)];
+          if (chosen === undefined || dislikedBefore(chosen, now())) continue;
+          if (emptiesPendingHalfWay(app, chosen)) run.emptyingDislikes.push(now());
+          dislike(chosen);
+        }
+        return undefined;
       }
       case 'filters': {
         const before = storedFilters(app);
