@@ -623,7 +623,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       player.activeIndex === undefined ? undefined : playerQueue[player.activeIndex];
     const audible = player.state === 'playing' && player.volume > FADED_OUT;
     const known = playingId !== undefined && playingId === currentId;
-    if (known && audible && dislikedBefore(playingId, t - STEP_MS)) {
+    // The queue of a session the listener has replaced plays only until the new one comes.
+    const replaced = run.newSessionsAt.some((at) => at >= queueAskedAt - STEP_MS);
+    if (known && audible && !replaced && dislikedBefore(playingId, t - STEP_MS)) {
       if (!run.dislikedPlayed.includes(playingId)) {
         run.dislikedPlayed.push(playingId);
         run.timeline.push(`${t - start} heard disliked ${playingId}`);

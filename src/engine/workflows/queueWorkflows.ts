@@ -183,6 +183,11 @@ export function* playerAddTracksSaga({
 // The player's states once it plays its last track again.
 const REPLAYING: readonly AudioPlayerState[] = ['playing', 'buffering', 'loading'];
 
+function* isPlayingAgain(): SagaIterator<boolean> {
+  const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+  return REPLAYING.includes(state);
+}
+
 /**
  * Play while the queue end waits. A disliked track stays silent: the refill's first track plays
  * when it comes. At the end of its queue the player may play its last track again (the
@@ -201,8 +206,8 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
   yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
   yield call([AudioPlayer, AudioPlayer.play]);
   if (before !== 'ended') return;
-  const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
-  if (REPLAYING.includes(state) && isQueueEndWaiting()) yield* tellRefill({ type: 'trackStarted' });
+  if ((yield call(isPlayingAgain)) && isQueueEndWaiting())
+    yield* tellRefill({ type: 'trackStarted' });
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
@@ -225,8 +230,13 @@ const isRefillNews = (action: Action) => REFILL_NEWS.has(action.type) || isSessi
  * Waits with the ended queue until the refill says to hand the pending tracks over; false when
  * the wait ended without them (a new session, a sign-out, the player playing again).
  */
-function* refillForEndedQueue(): SagaIterator<boolean> {
+function* refillForEndedQueue(playerEnded: boolean): SagaIterator<boolean> {
   let commands: RefillCommand[] = yield* tellRefill({ type: 'queueEnded' });
+  // A Play that reached the player while the wait began plays its last track again.
+  if (playerEnded && !hasCommand(commands, 'handOver') && (yield call(isPlayingAgain))) {
+    yield* tellRefill({ type: 'trackStarted' });
+    return false;
+  }
   while (!hasCommand(commands, 'handOver')) {
     if (!isQueueEndWaiting()) return false;
     if (hasCommand(commands, 'takeOfflineTracks')) {
@@ -302,12 +312,11 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
     })) as { gone?: Action };
     if (gone) return;
     // Played again meanwhile (a Play the moment it ended): the end is over before it waits.
-    const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
-    if (REPLAYING.includes(state)) return;
+    if (yield call(isPlayingAgain)) return;
   }
   let end: HandOverEnd | undefined;
   do {
-    const handOver: boolean = yield call(refillForEndedQueue);
+    const handOver: boolean = yield call(refillForEndedQueue, payload !== undefined);
     if (!handOver) return;
     end = yield call(handOverPending);
   } while (end === 'allDisliked');
