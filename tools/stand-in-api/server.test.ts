@@ -562,6 +562,7 @@ test('pages on loopback may call it from the browser, audio included; other site
 test('the web site the app links to is a few plain pages, each with its title', async () => {
   const pages = [
     ['/', 'Velunor'],
+    ['', 'Velunor'],
     ['/science', 'Science First Promise'],
     ['/terms', 'Terms of Service'],
     ['/privacy', 'Privacy Policy'],
