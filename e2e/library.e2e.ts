@@ -9,6 +9,7 @@ import { card, openLibrary, shown } from './support/library';
 import { SEEDED_LISTENER, signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
+import { settled } from './support/settled';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
@@ -135,11 +136,16 @@ test("the player's track card lists similar tracks; one of them starts a session
   await expect(trackCard.getByText('Similar Tracks')).toBeVisible();
   await expect(card(trackCard, other.name)).toBeVisible();
   // The similar tracks fill the column the activities fill.
-  const column = (await card(trackCard, current.activityName).boundingBox())!;
-  const row = (await card(trackCard, other.name).boundingBox())!;
+  // Measured once the card's blocks, the similar tracks last, have risen in.
+  const [column, row] = await settled(() =>
+    Promise.all(
+      [current.activityName, other.name].map(
+        async (name) => (await card(trackCard, name).boundingBox())!,
+      ),
+    ),
+  );
   expect(row.x).toBeCloseTo(column.x, 0);
   expect(row.width).toBeCloseTo(column.width, 0);
-  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
   await page.screenshot({ path: `${SCREENSHOTS}/track-card.png` });
 
   await card(trackCard, similar.name).click();
@@ -157,7 +163,9 @@ test("the player's track card lists similar tracks; one of them starts a session
 
 /** The boxes of the texts, left to right, each ending before the next begins. */
 async function expectSideBySide(texts: Locator[]) {
-  const boxes = await Promise.all(texts.map(async (text) => (await text.boundingBox())!));
+  const boxes = await settled(() =>
+    Promise.all(texts.map(async (text) => (await text.boundingBox())!)),
+  );
   for (let i = 1; i < boxes.length; i++) {
     expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
   }
@@ -187,8 +195,10 @@ test("in Russian on a narrow phone the library's tabs and the track card's butto
   ];
   for (const name of buttons) await expect(shown(page.getByRole('button', { name }))).toBeVisible();
   await expectSideBySide(buttons.map((name) => shown(page.getByText(name, { exact: true }))));
-  await expect(shown(page.getByText(ruTrackInfoCard.similarTracks))).toBeVisible();
-  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
+  const similarTracks = shown(page.getByText(ruTrackInfoCard.similarTracks));
+  await expect(similarTracks).toBeVisible();
+  // For the picture: the card's blocks, the similar tracks last, have risen in.
+  await settled(() => similarTracks.boundingBox());
   await page.screenshot({ path: `${SCREENSHOTS}/track-card-ru-phone.png` });
   expect(problems.pageErrors).toEqual([]);
 });

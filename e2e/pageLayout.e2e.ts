@@ -64,7 +64,9 @@ test('the page never grows past the window: first screen, signed in, a toast ove
 
   // A click on the tab the toast lies over waits for the toast to go, and scrolls nothing.
   const library = page.getByRole('tab', { name: 'LIBRARY' });
-  const [tabBox, toastBox] = await Promise.all([library.boundingBox(), toast.boundingBox()]);
+  const [tabBox, toastBox] = await settled(() =>
+    Promise.all([library.boundingBox(), toast.boundingBox()]),
+  );
   expect(overlap(tabBox!, toastBox!)).toBe(true);
   await library.click();
   await expect(shown(page.getByRole('tab', { name: 'Favorites' }))).toBeInViewport();
