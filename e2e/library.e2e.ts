@@ -1,5 +1,6 @@
 import type { Locator, Request } from '@playwright/test';
 
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { trackInfoCard as ruTrackInfoCard } from '../src/i18n/resources/ru/modals/trackInfoCard';
 import { library as ruLibrary } from '../src/i18n/resources/ru/screens/library';
 import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
@@ -21,6 +22,7 @@ function withoutFavorites(standIn: StandIn) {
 }
 
 const [NORTHERN_LIGHTS, PAPER_PLANES] = SEED_TRACKS;
+const FAVORITES_GET = 'GET /v3/users/:userId/servings/favorites';
 
 test('the first favourite is celebrated, the second toasted; both are in Favorites', async ({
   page,
@@ -29,7 +31,16 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
 }) => {
   withoutFavorites(standIn);
   await signInSeededListener(page);
+  // The Library asks for its lists again as it opens; the favourites are tapped once they are
+  // in, as the sign-in's are.
+  await expect
+    .poll(() => requestsTo(standIn, FAVORITES_GET).map(({ status }) => status))
+    .toEqual([200]);
+  const favoritesAsked = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/servings/favorites'),
+  );
   await openLibrary(page);
+  await (await (await favoritesAsked).response())?.finished();
 
   const favorite = (name: string) =>
     card(page, name).getByRole('button', { name: 'Favorite', exact: true }).click();
@@ -80,9 +91,11 @@ test('a track downloaded from New plays offline from the device, with no audio r
   const track = card(page, PAPER_PLANES.name);
   const variationId = PAPER_PLANES.variations[0].id;
 
-  standIn.api().faults.add(AUDIO_GET, { kind: 'delay', ms: 1_500 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(AUDIO_GET, held.fault, { times: 1 });
   await track.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(track.getByRole('button', { name: 'Cancel download' })).toBeVisible();
+  held.release();
   await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible();
   const recorded = await waitForRequest(standIn, 'POST /v1/users/:userId/downloads');
   expect(recorded.body).toEqual({ id: variationId, trackVariationId: variationId, version: 3 });

@@ -10,6 +10,7 @@ import { playerSettings as ruPlayerSettings } from '../src/i18n/resources/ru/mod
 import { streakMilestone as ruStreakMilestone } from '../src/i18n/resources/ru/modals/streakMilestone';
 import { workoutOptIn as ruWorkoutOptIn } from '../src/i18n/resources/ru/modals/workoutOptIn';
 import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { EXPERIMENT_ORIGIN_PATH } from '../tools/stand-in-api/routes/productAnalytics';
 import { SEEDED_LISTENER } from '../tools/stand-in-api/seed/listener';
 import { dataOf } from '../tools/stand-in-api/world';
@@ -149,7 +150,8 @@ test('another activity from the title takes the title at once and starts its ses
   await startSession(page, standIn, 'deepWork');
   standIn.api().requests.clear();
   // The new session's answer waits, so the title is seen to change before it.
-  standIn.api().faults.add(SESSION_POST, { kind: 'delay', ms: 3_000 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(SESSION_POST, held.fault, { times: 1 });
 
   await page.getByRole('button', { name: 'Deep Work', exact: true }).click();
   await expect(page.getByText('Activities', { exact: true })).toBeVisible();
@@ -163,6 +165,7 @@ test('another activity from the title takes the title at once and starts its ses
   const pending = await waitForRequest(standIn, SESSION_POST);
   expect(pending.status).toBeNull();
   expect(pending.body).toMatchObject({ dynamicActivityId: 'creativity' });
+  held.release();
   await expect.poll(() => requestsTo(standIn, SESSION_POST)[0].status).toBe(200);
   await expect(page.getByText('Activities', { exact: true })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Creativity', exact: true })).toBeVisible();
@@ -184,8 +187,9 @@ test('a first Travel session offers the download; DOWNLOAD NOW downloads five tr
   const beforePress = Date.now();
   await page.getByRole('button', { name: 'DOWNLOAD NOW' }).click();
   await expect(page.getByText('Download for Offline Use')).toBeHidden();
-  await expect(notice).toHaveCount(0);
 
+  // The notice follows a second after the press: counted from before it, a slow page can only
+  // make the wait seem longer.
   await expect(notice).toBeVisible();
   expect(Date.now() - beforePress).toBeGreaterThanOrEqual(1_000);
   await page.screenshot({ path: `${SCREENSHOTS}/travel-notice-en.png` });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
@@ -101,12 +102,14 @@ test("the genre chips say which is chosen; a genre's track list shows a spinner 
   await chip('MUSIC').click();
   await expect(chip('MUSIC')).toHaveAttribute('aria-selected', 'true');
   await expect(chip('ALL')).toHaveAttribute('aria-selected', 'false');
-  standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(SEARCH, held.fault, { times: 1 });
   await shown(page.getByRole('button', { name: 'Post Rock' })).click();
 
   const spinner = shown(page.getByRole('progressbar'));
   await expect(spinner).toBeVisible();
   await expect(shown(page.getByText('Play All'))).toHaveCount(0);
+  held.release();
   await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(spinner).toHaveCount(0);
   expect(problems.pageErrors).toEqual([]);
