@@ -263,6 +263,22 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
       await page.getByRole('button', { name: texts.workoutOptIn.notRightNow }).click();
       await expect(workoutOffer).toBeHidden();
     };
+    // The offer is decided as a load's first track starts, from the variants that load fetched:
+    // the session's answer is held until they are in.
+    const openPlayer = async (activityId: string) => {
+      const held = heldAnswerFault();
+      standIn.api().faults.add(SESSION_POST, held.fault, { times: 1 });
+      const fetchedBefore = requestsTo(standIn, EXPERIMENT_GET).length;
+      await page.goto(`/player/${activityId}`);
+      await expect
+        .poll(() =>
+          requestsTo(standIn, EXPERIMENT_GET)
+            .slice(fetchedBefore)
+            .some(({ status }) => status === 200),
+        )
+        .toBe(true);
+      held.release();
+    };
     const data = listenerData(standIn);
     data.preferences = { streakType: 'Weekly', adhdToggleEnabled: true };
     data.streaks.weekly.longestCount = 4;
@@ -272,7 +288,7 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
     });
     await signInSeededListener(page);
     await chooseLanguage(page, language);
-    await page.goto('/player/deepWork');
+    await openPlayer('deepWork');
     // The workout beta is offered at the first session start of a run.
     await expect(workoutOffer).toBeVisible();
     await shot('workout-opt-in');
@@ -322,7 +338,7 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     // A new load is a new run of the app: the workout beta is offered again, over the travel offer.
-    await page.goto('/player/travel');
+    await openPlayer('travel');
     await closeWorkoutOffer();
     await expect(page.getByText('Download for Offline Use')).toBeVisible();
     await shot('travel-offer');
