@@ -19,8 +19,9 @@ export default defineConfig({
   workers: E2E_WORKERS,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  // A wait ends at the sign it waits on; its bound only has to outlast a machine under load.
+  // A test and each wait in it end at the signs they wait on; their bounds only have to outlast
+  // a machine under load, where the longest scenarios take twice their time.
+  timeout: 120_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
   use: {

@@ -15,15 +15,38 @@ const productApiRequests = (standIn: StandIn) =>
     .filter(({ path }) => /^\/v[123]\//.test(path))
     .map(({ method, path }) => `${method} ${path}`);
 
+declare global {
+  interface Window {
+    __logoShown?: { welcomeAlready: boolean };
+  }
+}
+
+/**
+ * From the page's first node on, notes when the logo first shows and whether the welcome screen
+ * was there already: its run is shorter than a look that comes late on a busy machine.
+ */
+const watchForLogo = (page: Page) =>
+  page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="img"][aria-label="Velunor"]')) return;
+      window.__logoShown = {
+        welcomeAlready: document.body.innerText.includes('Sign up with Google'),
+      };
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+
 test('a fresh profile shows the animated logo, then the welcome screen, asking the API nothing', async ({
   page,
   problems,
   standIn,
 }) => {
+  await watchForLogo(page);
   await page.goto('/');
-  await expect(logo(page)).toBeVisible();
   await expect(welcome(page)).toBeVisible();
   await expect(logo(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__logoShown)).toEqual({ welcomeAlready: false });
   await page.waitForLoadState('networkidle');
 
   expect(problems.pageErrors).toEqual([]);

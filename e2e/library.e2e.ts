@@ -1,5 +1,6 @@
 import type { Locator, Request } from '@playwright/test';
 
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { trackInfoCard as ruTrackInfoCard } from '../src/i18n/resources/ru/modals/trackInfoCard';
 import { library as ruLibrary } from '../src/i18n/resources/ru/screens/library';
 import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
@@ -9,6 +10,7 @@ import { card, openLibrary, shown } from './support/library';
 import { SEEDED_LISTENER, signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
 import { requestsTo, waitForRequest } from './support/requests';
+import { settled } from './support/settled';
 import type { StandIn } from './support/standIn';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
@@ -20,6 +22,7 @@ function withoutFavorites(standIn: StandIn) {
 }
 
 const [NORTHERN_LIGHTS, PAPER_PLANES] = SEED_TRACKS;
+const FAVORITES_GET = 'GET /v3/users/:userId/servings/favorites';
 
 test('the first favourite is celebrated, the second toasted; both are in Favorites', async ({
   page,
@@ -28,7 +31,16 @@ test('the first favourite is celebrated, the second toasted; both are in Favorit
 }) => {
   withoutFavorites(standIn);
   await signInSeededListener(page);
+  // The Library asks for its lists again as it opens; the favourites are tapped once they are
+  // in, as the sign-in's are.
+  await expect
+    .poll(() => requestsTo(standIn, FAVORITES_GET).map(({ status }) => status))
+    .toEqual([200]);
+  const favoritesAsked = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/servings/favorites'),
+  );
   await openLibrary(page);
+  await (await (await favoritesAsked).response())?.finished();
 
   const favorite = (name: string) =>
     card(page, name).getByRole('checkbox', { name: 'Favorite', exact: true }).click();
@@ -86,9 +98,11 @@ test('a track downloaded from New plays offline from the device, with no audio r
   const track = card(page, PAPER_PLANES.name);
   const variationId = PAPER_PLANES.variations[0].id;
 
-  standIn.api().faults.add(AUDIO_GET, { kind: 'delay', ms: 1_500 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(AUDIO_GET, held.fault, { times: 1 });
   await track.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(track.getByRole('button', { name: 'Cancel download' })).toBeVisible();
+  held.release();
   await expect(track.getByRole('button', { name: 'Downloaded' })).toBeVisible();
   const recorded = await waitForRequest(standIn, 'POST /v1/users/:userId/downloads');
   expect(recorded.body).toEqual({ id: variationId, trackVariationId: variationId, version: 3 });
@@ -142,11 +156,16 @@ test("the player's track card lists similar tracks; one of them starts a session
   await expect(trackCard.getByText('Similar Tracks')).toBeVisible();
   await expect(card(trackCard, other.name)).toBeVisible();
   // The similar tracks fill the column the activities fill.
-  const column = (await card(trackCard, current.activityName).boundingBox())!;
-  const row = (await card(trackCard, other.name).boundingBox())!;
+  // Measured once the card's blocks, the similar tracks last, have risen in.
+  const [column, row] = await settled(() =>
+    Promise.all(
+      [current.activityName, other.name].map(
+        async (name) => (await card(trackCard, name).boundingBox())!,
+      ),
+    ),
+  );
   expect(row.x).toBeCloseTo(column.x, 0);
   expect(row.width).toBeCloseTo(column.width, 0);
-  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
   await page.screenshot({ path: `${SCREENSHOTS}/track-card.png` });
 
   await card(trackCard, similar.name).click();
@@ -164,7 +183,9 @@ test("the player's track card lists similar tracks; one of them starts a session
 
 /** The boxes of the texts, left to right, each ending before the next begins. */
 async function expectSideBySide(texts: Locator[]) {
-  const boxes = await Promise.all(texts.map(async (text) => (await text.boundingBox())!));
+  const boxes = await settled(() =>
+    Promise.all(texts.map(async (text) => (await text.boundingBox())!)),
+  );
   for (let i = 1; i < boxes.length; i++) {
     expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
   }
@@ -194,8 +215,10 @@ test("in Russian on a narrow phone the library's tabs and the track card's butto
   ];
   for (const name of buttons) await expect(shown(page.getByRole('button', { name }))).toBeVisible();
   await expectSideBySide(buttons.map((name) => shown(page.getByText(name, { exact: true }))));
-  await expect(shown(page.getByText(ruTrackInfoCard.similarTracks))).toBeVisible();
-  await page.waitForTimeout(1_000); // for the picture: the card's blocks have risen in
+  const similarTracks = shown(page.getByText(ruTrackInfoCard.similarTracks));
+  await expect(similarTracks).toBeVisible();
+  // For the picture: the card's blocks, the similar tracks last, have risen in.
+  await settled(() => similarTracks.boundingBox());
   await page.screenshot({ path: `${SCREENSHOTS}/track-card-ru-phone.png` });
   expect(problems.pageErrors).toEqual([]);
 });

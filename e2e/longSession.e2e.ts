@@ -30,7 +30,9 @@ test('twenty quick track changes on a slow connection: one request for more at a
     nextTrackWithinMs: 15_000,
   });
 
-  expect.soft(longestSilence).toBeLessThan(1_000);
+  // A queue run dry would be silent while the slow answer comes, most of its five seconds; a
+  // track's own loading, even on a busy machine, takes well under half of that.
+  expect.soft(longestSilence).toBeLessThan(SLOW_ANSWER_MS / 2);
   // Twenty-one tracks in batches of six: the 4th, 10th and 16th each ask once, and each request
   // goes out once the one before was answered.
   const refills = requestsTo(standIn, SESSION_POST)

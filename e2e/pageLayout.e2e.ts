@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
 import { expectPlaying } from './support/player';
+import { settled } from './support/settled';
 
 const SCREENSHOTS = 'dist/e2e-results/screenshots';
 const TOAST_TEXT = 'Your information has been updated!';
@@ -63,7 +64,9 @@ test('the page never grows past the window: first screen, signed in, a toast ove
 
   // A click on the tab the toast lies over waits for the toast to go, and scrolls nothing.
   const library = page.getByRole('tab', { name: 'LIBRARY' });
-  const [tabBox, toastBox] = await Promise.all([library.boundingBox(), toast.boundingBox()]);
+  const [tabBox, toastBox] = await settled(() =>
+    Promise.all([library.boundingBox(), toast.boundingBox()]),
+  );
   expect(overlap(tabBox!, toastBox!)).toBe(true);
   await library.click();
   await expect(shown(page.getByRole('tab', { name: 'Favorites' }))).toBeInViewport();
@@ -136,10 +139,18 @@ test('in Russian on phones the session set-up keeps its title clear of the back 
   await shown(page.getByRole('button', { name: 'Фокус', exact: true })).click();
   const title = shown(page.getByText('Настройка сессии', { exact: true }));
   await expect(title).toBeVisible();
-  const arrow = (await shown(page.getByRole('button', { name: /back$/ })).boundingBox())!;
+  // Measured once the screen has come to rest.
+  const [arrow, titleLines] = await settled(() =>
+    Promise.all([
+      shown(page.getByRole('button', { name: /back$/ }))
+        .boundingBox()
+        .then((box) => box!),
+      textLines(title),
+    ]),
+  );
   const gap = 8;
   const aroundArrow = { ...arrow, x: arrow.x - gap, width: arrow.width + 2 * gap };
-  expect((await textLines(title)).filter((line) => overlap(line, aroundArrow))).toEqual([]);
+  expect(titleLines.filter((line) => overlap(line, aroundArrow))).toEqual([]);
   await page.screenshot({ path: `${SCREENSHOTS}/session-setup-ru-phone.png` });
 
   // On the narrowest phone the timer sheet's tab shows the name whole.
@@ -147,11 +158,105 @@ test('in Russian on phones the session set-up keeps its title clear of the back 
   await shown(page.getByRole('button', { name: /^Бесконечно/ })).click();
   const tab = page.getByRole('tab', { name: 'БЕСКОНЕЧНО' });
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  const tabBox = (await tab.boundingBox())!;
-  for (const line of await textLines(tab.getByText('БЕСКОНЕЧНО', { exact: true }))) {
-    expect(within(line, tabBox)).toBe(true);
-  }
+  // The sheet is mounted before it slides in: measured once it is on screen and at rest.
+  await expect(tab).toBeInViewport({ ratio: 1 });
+  const [tabBox, nameLines] = await settled(() =>
+    Promise.all([
+      tab.boundingBox().then((box) => box!),
+      textLines(tab.getByText('БЕСКОНЕЧНО', { exact: true })),
+    ]),
+  );
+  for (const line of nameLines) expect(within(line, tabBox)).toBe(true);
   await expect(shown(page.getByText('Бесконечно', { exact: true }))).toHaveCount(2);
   await page.screenshot({ path: `${SCREENSHOTS}/timer-sheet-ru-narrow-phone.png` });
   expect(problems.pageErrors).toEqual([]);
 });
+
+/** The lines of a text as far as the page shows them, cut by every ancestor that clips. */
+const shownLines = (text: Locator): Promise<Box[]> =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    let lines = Array.from(range.getClientRects(), ({ left, top, right, bottom }) => ({
+      left,
+      top,
+      right,
+      bottom,
+    }));
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      lines = lines.map((line) => ({
+        left: Math.max(line.left, clip.left),
+        top: Math.max(line.top, clip.top),
+        right: Math.min(line.right, clip.right),
+        bottom: Math.min(line.bottom, clip.bottom),
+      }));
+    }
+    return lines
+      .filter(({ left, top, right, bottom }) => right > left && bottom > top)
+      .map(({ left, top, right, bottom }) => ({
+        x: left,
+        y: top,
+        width: right - left,
+        height: bottom - top,
+      }));
+  });
+
+/** How far the scroll view around an element has scrolled, and whether it is at its end. */
+const scrollOf = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('Not in a scroll view');
+    const { scrollTop, clientHeight, scrollHeight } = node;
+    return { scrollTop, atEnd: scrollTop + clientHeight >= scrollHeight - 1 };
+  });
+
+const SET_UP_HEADINGS = {
+  en: { focus: 'Focus', headings: ['Session Setup', 'Activity', 'Timer'] },
+  ru: { focus: 'Фокус', headings: ['Настройка сессии', 'Занятие', 'Таймер'] },
+};
+
+for (const [language, { focus, headings }] of Object.entries(SET_UP_HEADINGS)) {
+  test(`on the narrowest phone in ${language === 'en' ? 'English' : 'Russian'} the set-up's headings stay clear of the back arrow as the screen scrolls`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signInSeededListener(page, language as 'en' | 'ru');
+    await shown(page.getByRole('button', { name: focus, exact: true })).click();
+    const texts = headings.map((heading) => shown(page.getByText(heading, { exact: true })));
+    for (const text of texts) await expect(text).toBeVisible();
+    const arrow = await settled(
+      async () => (await shown(page.getByRole('button', { name: /back$/ })).boundingBox())!,
+    );
+    const expectClearOfArrow = async (scrolled: number) => {
+      for (const [index, text] of texts.entries()) {
+        const meeting = (await shownLines(text)).filter((line) => overlap(line, arrow));
+        expect({ heading: headings[index], scrolled, meeting }).toEqual({
+          heading: headings[index],
+          scrolled,
+          meeting: [],
+        });
+      }
+    };
+
+    // A little at a time, each heading passes where the arrow is, up to the end of the screen.
+    const scrolling = texts[texts.length - 1];
+    let { scrollTop, atEnd } = await scrollOf(scrolling);
+    await expectClearOfArrow(scrollTop);
+    await page.mouse.move(160, 320);
+    while (!atEnd) {
+      await page.mouse.wheel(0, 24);
+      const before = scrollTop;
+      await expect.poll(async () => (await scrollOf(scrolling)).scrollTop).not.toBe(before);
+      ({ scrollTop, atEnd } = await settled(() => scrollOf(scrolling)));
+      await expectClearOfArrow(scrollTop);
+    }
+    expect(scrollTop).toBeGreaterThan(100);
+    await page.screenshot({ path: `${SCREENSHOTS}/session-setup-scrolled-${language}.png` });
+  });
+}

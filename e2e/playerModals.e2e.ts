@@ -10,6 +10,7 @@ import { playerSettings as ruPlayerSettings } from '../src/i18n/resources/ru/mod
 import { streakMilestone as ruStreakMilestone } from '../src/i18n/resources/ru/modals/streakMilestone';
 import { workoutOptIn as ruWorkoutOptIn } from '../src/i18n/resources/ru/modals/workoutOptIn';
 import { player as ruPlayer } from '../src/i18n/resources/ru/screens/player';
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { EXPERIMENT_ORIGIN_PATH } from '../tools/stand-in-api/routes/productAnalytics';
 import { SEEDED_LISTENER } from '../tools/stand-in-api/seed/listener';
 import { dataOf } from '../tools/stand-in-api/world';
@@ -161,7 +162,8 @@ test('another activity from the title takes the title at once and starts its ses
   await startSession(page, standIn, 'deepWork');
   standIn.api().requests.clear();
   // The new session's answer waits, so the title is seen to change before it.
-  standIn.api().faults.add(SESSION_POST, { kind: 'delay', ms: 3_000 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(SESSION_POST, held.fault, { times: 1 });
 
   await page.getByRole('button', { name: 'Deep Work', exact: true }).click();
   await expect(page.getByText('Activities', { exact: true })).toBeVisible();
@@ -175,6 +177,7 @@ test('another activity from the title takes the title at once and starts its ses
   const pending = await waitForRequest(standIn, SESSION_POST);
   expect(pending.status).toBeNull();
   expect(pending.body).toMatchObject({ dynamicActivityId: 'creativity' });
+  held.release();
   await expect.poll(() => requestsTo(standIn, SESSION_POST)[0].status).toBe(200);
   await expect(page.getByText('Activities', { exact: true })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Creativity', exact: true })).toBeVisible();
@@ -196,8 +199,9 @@ test('a first Travel session offers the download; DOWNLOAD NOW downloads five tr
   const beforePress = Date.now();
   await page.getByRole('button', { name: 'DOWNLOAD NOW' }).click();
   await expect(page.getByText('Download for Offline Use')).toBeHidden();
-  await expect(notice).toHaveCount(0);
 
+  // The notice follows a second after the press: counted from before it, a slow page can only
+  // make the wait seem longer.
   await expect(notice).toBeVisible();
   expect(Date.now() - beforePress).toBeGreaterThanOrEqual(1_000);
   await page.screenshot({ path: `${SCREENSHOTS}/travel-notice-en.png` });
@@ -271,6 +275,22 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
       await page.getByRole('button', { name: texts.workoutOptIn.notRightNow }).click();
       await expect(workoutOffer).toBeHidden();
     };
+    // The offer is decided as a load's first track starts, from the variants that load fetched:
+    // the session's answer is held until they are in.
+    const openPlayer = async (activityId: string) => {
+      const held = heldAnswerFault();
+      standIn.api().faults.add(SESSION_POST, held.fault, { times: 1 });
+      const fetchedBefore = requestsTo(standIn, EXPERIMENT_GET).length;
+      await page.goto(`/player/${activityId}`);
+      await expect
+        .poll(() =>
+          requestsTo(standIn, EXPERIMENT_GET)
+            .slice(fetchedBefore)
+            .some(({ status }) => status === 200),
+        )
+        .toBe(true);
+      held.release();
+    };
     const data = listenerData(standIn);
     data.preferences = { streakType: 'Weekly', adhdToggleEnabled: true };
     data.streaks.weekly.longestCount = 4;
@@ -280,7 +300,7 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
     });
     await signInSeededListener(page);
     await chooseLanguage(page, language);
-    await page.goto('/player/deepWork');
+    await openPlayer('deepWork');
     // The workout beta is offered at the first session start of a run.
     await expect(workoutOffer).toBeVisible();
     await shot('workout-opt-in');
@@ -330,7 +350,7 @@ function dialogsScenario(windowName: string, language: 'en' | 'ru') {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     // A new load is a new run of the app: the workout beta is offered again, over the travel offer.
-    await page.goto('/player/travel');
+    await openPlayer('travel');
     await closeWorkoutOffer();
     await expect(page.getByText('Download for Offline Use')).toBeVisible();
     await shot('travel-offer');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { SEED_TRACKS } from '../tools/stand-in-api/seed/tracks';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
@@ -107,12 +108,14 @@ test("the genre chips say which is chosen; a genre's track list shows a spinner 
   // The music genres come back in; a pill that moves to another row fades out of its old one.
   const postRock = shown(page.getByRole('button', { name: 'Post Rock' }));
   await expect(postRock).toHaveCount(1);
-  standIn.api().faults.add(SEARCH, { kind: 'delay', ms: 2_000 }, { times: 1 });
+  const held = heldAnswerFault();
+  standIn.api().faults.add(SEARCH, held.fault, { times: 1 });
   await postRock.click();
 
   const spinner = shown(page.getByRole('progressbar'));
   await expect(spinner).toBeVisible();
   await expect(shown(page.getByText('Play All'))).toHaveCount(0);
+  held.release();
   await expect(shown(page.getByText('Play All'))).toBeVisible();
   await expect(spinner).toHaveCount(0);
   expect(problems.pageErrors).toEqual([]);

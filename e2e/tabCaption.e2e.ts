@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
+import { settled } from './support/settled';
 
 // Stacks keep the screens below the current one in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -22,13 +23,19 @@ test('a first name with a blank is the fourth tab’s caption on one line, as wi
 
   const name = page.getByText('WALK TESTER', { exact: true });
   await expect(name).toBeVisible();
+  // Measured together, once the tab bar has laid the new caption out.
+  const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+  const [caption, start, tab] = await settled(() =>
+    Promise.all([
+      boxOf(name),
+      boxOf(page.getByText('START', { exact: true })),
+      boxOf(page.getByRole('tab').last()),
+    ]),
+  );
   await page.screenshot({ path: `${SCREENSHOTS}/tab-bar-first-name.png` });
-  const caption = (await name.boundingBox())!;
-  const start = (await page.getByText('START', { exact: true }).boundingBox())!;
   // One line, as high as a one-word caption, and wider than the 24-point picture above it.
   expect(caption.height).toBe(start.height);
   expect(caption.width).toBeGreaterThan(24);
-  const tab = (await page.getByRole('tab').last().boundingBox())!;
   expect(caption.x).toBeGreaterThanOrEqual(tab.x);
   expect(caption.x + caption.width).toBeLessThanOrEqual(tab.x + tab.width);
   expect(problems.pageErrors).toEqual([]);

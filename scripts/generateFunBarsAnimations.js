@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { GROUP_TRANSFORM, keyframesWith, layerTransform, shapeLayer, still } = require('./lottie');
+const { writeJson } = require('./writeJson');
 
 const OUT_DIR = path.join(
   __dirname,
@@ -159,10 +160,10 @@ function waves() {
 }
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
-for (const [name, data] of [
-  ['stepOne.json', levelMeter()],
-  ['stepTwo.json', palette()],
-  ['stepThree.json', waves()],
-]) {
-  fs.writeFileSync(path.join(OUT_DIR, name), `${JSON.stringify(data)}\n`);
-}
+Promise.all(
+  [
+    ['stepOne.json', levelMeter()],
+    ['stepTwo.json', palette()],
+    ['stepThree.json', waves()],
+  ].map(([name, data]) => writeJson(path.join(OUT_DIR, name), data)),
+);

@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { GROUP_TRANSFORM, keyframesWith, layerTransform, shapeLayer, still } = require('./lottie');
+const { writeJson } = require('./writeJson');
 
 const OUT = path.join(__dirname, '..', 'src', 'ui', 'animated', 'assets', 'pulse.json');
 
@@ -77,4 +78,4 @@ const animation = {
 };
 
 fs.mkdirSync(path.dirname(OUT), { recursive: true });
-fs.writeFileSync(OUT, `${JSON.stringify(animation)}\n`);
+writeJson(OUT, animation);

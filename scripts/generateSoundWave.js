@@ -5,6 +5,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { writeJson } = require('./writeJson');
+
 const OUT = path.join(__dirname, '..', 'src', 'screens', 'library', 'assets', 'soundWave.json');
 
 const SIZE = 24;
@@ -105,4 +107,4 @@ const animation = {
 };
 
 fs.mkdirSync(path.dirname(OUT), { recursive: true });
-fs.writeFileSync(OUT, `${JSON.stringify(animation)}\n`);
+writeJson(OUT, animation);

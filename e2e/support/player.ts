@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { signInSeededListener } from './listener';
 import { waitForRequest } from './requests';
+import type { PlayerSample } from './silence';
 import type { StandIn } from './standIn';
 
 /** What the page's audio element says of the playing track. */
@@ -55,15 +56,6 @@ export async function expectPlaying(page: Page, seconds = 1): Promise<PlayerStat
   return (await readPlayer(page))!;
 }
 
-/** One look at the element asked to play last, `at` milliseconds into the page's life. */
-export interface PlayerSample {
-  at: number;
-  currentTime: number;
-  paused: boolean;
-  ended: boolean;
-  volume: number;
-}
-
 declare global {
   interface Window {
     __e2ePlayerSamples?: PlayerSample[];
@@ -77,8 +69,8 @@ export const startSampling = (page: Page, everyMs = 50): Promise<void> =>
     setInterval(() => {
       const element = window.__e2ePlayedMedia?.at(-1);
       if (!element) return;
-      const { currentTime, paused, ended, volume } = element;
-      samples.push({ at: performance.now(), currentTime, paused, ended, volume });
+      const { currentTime, duration, paused, ended, volume } = element;
+      samples.push({ at: performance.now(), currentTime, duration, paused, ended, volume });
     }, period);
   }, everyMs);
 
@@ -105,19 +97,6 @@ export async function heardFor(page: Page, seconds: number): Promise<void> {
       );
     })
     .toBe(true);
-}
-
-/** The longest time between two looks that saw the music move on. */
-export function longestSilenceMs(samples: PlayerSample[]): number {
-  let longest = 0;
-  let lastHeard = samples[0]?.at ?? 0;
-  samples.forEach((sample, i) => {
-    const moved = i > 0 && sample.currentTime !== samples[i - 1].currentTime;
-    if (sample.paused || sample.ended || !moved) return;
-    longest = Math.max(longest, sample.at - lastHeard);
-    lastHeard = sample.at;
-  });
-  return longest;
 }
 
 /**

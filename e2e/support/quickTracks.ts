@@ -2,15 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Fault } from '../../tools/stand-in-api/core/faults';
 import { signInSeededListener } from './listener';
-import {
-  expectPlaying,
-  heardFor,
-  longestSilenceMs,
-  readSamples,
-  seekToTheEnd,
-  startSampling,
-} from './player';
+import { expectPlaying, heardFor, readSamples, seekToTheEnd, startSampling } from './player';
 import { startedTracks, waitForRequest } from './requests';
+import { longestSilenceMs } from './silence';
 import type { StandIn } from './standIn';
 
 export const SESSION_POST = 'POST /v3/users/:userId/sessions';

@@ -1,4 +1,5 @@
 import { startStandInApi, type StandInApi } from '../../tools/stand-in-api/server';
+import { takeHeldPort } from '../../tools/web/ports';
 
 /** The stand-in API of the browser tests, which a test may stop and start again on its port. */
 export interface StandIn {
@@ -10,7 +11,9 @@ export interface StandIn {
   ready(): Promise<void>;
 }
 
+/** Starts on the lane's port, which the global set-up holds until asked. */
 export async function startStandIn(port: number): Promise<StandIn> {
+  await takeHeldPort(port);
   let current: StandInApi | null = await startStandInApi({ port });
   const origin = current.origin;
   return {

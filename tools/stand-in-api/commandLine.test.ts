@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import path from 'path';
 
 import { readCommandLine } from './commandLine';
@@ -32,13 +32,21 @@ test.each([
   expect(() => readCommandLine(args, setting, options)).toThrow(message);
 });
 
-test('an argument it does not take stops the stand-in with the usage line', () => {
-  // The port keeps a stand-in that wrongly started off the default one until the timeout ends it.
-  const run = spawnSync(
+test('an argument it does not take stops the stand-in with the usage line', async () => {
+  const child = spawn(
     path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx'),
     [path.join(__dirname, 'main.ts'), '--port', '0', '--flags', 'a=on'],
-    { encoding: 'utf8', timeout: 20_000 },
+    { stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  expect(run).toMatchObject({ status: 2, stdout: '' });
-  expect(run.stderr).toContain('Unknown argument "--flags"\nUsage: npm run stand-in -- [--port');
+  let stdout = '';
+  let stderr = '';
+  // A stand-in that wrongly started says so on its output: it is stopped there.
+  child.stdout.on('data', (chunk) => {
+    stdout += chunk;
+    child.kill();
+  });
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  expect({ status, stdout }).toEqual({ status: 2, stdout: '' });
+  expect(stderr).toContain('Unknown argument "--flags"\nUsage: npm run stand-in -- [--port');
 });

@@ -5,6 +5,7 @@ import path from 'path';
 
 import { mp3DurationSeconds } from '../../scripts/mp3Duration';
 import { api as apiTranslations } from '../../src/i18n/resources/ru/api';
+import { heldAnswerFault } from './core/faults';
 import { REDACTED } from './core/recorder';
 import { MENTAL_STATE_ROWS } from './seed/catalogue';
 import { GOOGLE_LISTENER, OTHER_LISTENER, SEEDED_LISTENER } from './seed/listener';
@@ -244,11 +245,24 @@ describe('faults on demand', () => {
     expect((await startSession({ dynamicActivityId: 'deepWork' })).status).toBe(200);
   });
 
-  test('a delayed request whose client gives up is never answered and changes nothing', async () => {
+  test('a held answer comes once the test lets it go', async () => {
+    const held = heldAnswerFault();
+    api.faults.add(SESSIONS, held.fault, { times: 1 });
+    let answered = false;
+    const answer = startSession({ dynamicActivityId: 'deepWork' }).finally(() => (answered = true));
+    await until(() => api.requests.to(SESSIONS)[0]?.body !== undefined);
+    // A request sent after it is answered while it waits.
+    expect((await send(`${api.origin}${WEB_SITE_PATH}/`)).status).toBe(200);
+    expect([answered, api.requests.to(SESSIONS)[0].status]).toEqual([false, null]);
+    held.release();
+    expect((await answer).status).toBe(200);
+  });
+
+  test('a held request whose client gives up is never answered and changes nothing', async () => {
     const first = servingsOf((await startSession({ dynamicActivityId: 'deepWork' })).envelope);
     api.reset();
     token = api.issueToken().token;
-    api.faults.add(SESSIONS, { kind: 'delay', ms: 300 }, { times: 1 });
+    api.faults.add(SESSIONS, heldAnswerFault().fault, { times: 1 });
     const abandoned = http.request(`${api.origin}${sessionPath}`, {
       method: 'POST',
       headers: as(token),
@@ -562,6 +576,7 @@ test('pages on loopback may call it from the browser, audio included; other site
 test('the web site the app links to is a few plain pages, each with its title', async () => {
   const pages = [
     ['/', 'Velunor'],
+    ['', 'Velunor'],
     ['/science', 'Science First Promise'],
     ['/terms', 'Terms of Service'],
     ['/privacy', 'Privacy Policy'],

@@ -80,23 +80,35 @@ const sendReply = (request: FastifyRequest, reply: FastifyReply, answer: Reply) 
   }
 };
 
-/** Waits `ms`; true when the client closed the connection first, or had already. */
-const clientLeftWithin = (request: FastifyRequest, reply: FastifyReply, ms: number) =>
+/** Whether the client left before `released` (or had already), which ends the wait otherwise. */
+const clientLeftBefore = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  released: Promise<unknown>,
+) =>
   new Promise<boolean>((resolve) => {
     if (request.raw.socket.destroyed) {
       resolve(true);
       return;
     }
-    const left = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    const timer = setTimeout(() => {
+    const left = () => resolve(true);
+    reply.raw.once('close', left);
+    released.then(() => {
       reply.raw.off('close', left);
       resolve(false);
-    }, ms);
-    reply.raw.once('close', left);
+    });
   });
+
+/** Waits `ms`; true when the client closed the connection first, or had already. */
+const clientLeftWithin = async (request: FastifyRequest, reply: FastifyReply, ms: number) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const elapsed = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  try {
+    return await clientLeftBefore(request, reply, elapsed);
+  } finally {
+    clearTimeout(timer);
+  }
+};
 
 const validationMessages = (error: FastifyError): string[] =>
   (error.validation ?? []).map(({ instancePath, message, params }) => {
@@ -227,11 +239,16 @@ export async function startStandInApi({
   const applyFault = async (request: FastifyRequest, reply: FastifyReply, fault: Fault) => {
     switch (fault.kind) {
       case 'delay':
+      case 'hold': {
+        const left = await (fault.kind === 'delay'
+          ? clientLeftWithin(request, reply, fault.ms)
+          : clientLeftBefore(request, reply, fault.until));
+        if (!left) return false;
         // A client that gives up waiting gets nothing, and its request changes nothing.
-        if (!(await clientLeftWithin(request, reply, fault.ms))) return false;
         endUnanswered(request, 'abandoned');
         reply.hijack();
         return true;
+      }
       case 'drop':
         endUnanswered(request, 'dropped');
         reply.hijack();

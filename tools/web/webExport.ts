@@ -87,6 +87,16 @@ const stampOf = (dir: string): { key?: string } | null => {
   return fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
 };
 
+/** The folder under `parentDir` of the web export made against these origins. */
+export const webExportDir = (parentDir: string, origins: WebOrigins): string =>
+  path.join(
+    parentDir,
+    createHash('sha256')
+      .update(JSON.stringify(standInSettings(origins)))
+      .digest('hex')
+      .slice(0, 12),
+  );
+
 /**
  * Makes the web export that points at the stand-in API on these origins, in a folder of its own
  * under `parentDir` keyed by its settings, unless the export there was made from the same
@@ -100,10 +110,7 @@ export async function ensureWebExport(
   exportWeb: WebExporter = expoWebExport,
 ): Promise<{ dir: string; built: boolean }> {
   const settings = standInSettings(origins);
-  const dir = path.join(
-    parentDir,
-    createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12),
-  );
+  const dir = webExportDir(parentDir, origins);
   const key = buildKey(settings);
   if (stampOf(dir)?.key === key) return { dir, built: false };
 

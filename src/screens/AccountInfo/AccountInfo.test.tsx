@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLanguageStore } from '../../core/stores/interfaceStores';
+import { heldAnswerFault } from '../../../tools/stand-in-api/core/faults';
 import { REDACTED } from '../../../tools/stand-in-api/core/recorder';
 import { OTHER_LISTENER, SEEDED_LISTENER } from '../../../tools/stand-in-api/seed/listener';
 import { signInRequestSuccess } from '../../state/actions/authActions';
@@ -83,7 +84,8 @@ describe('the account information page', () => {
   });
 
   test('the spinner shows only in the button of the form submitted last', async () => {
-    app.api.standIn.faults.add(UPDATE, { kind: 'delay', ms: 200 }, { times: 1 });
+    const held = heldAnswerFault();
+    app.api.standIn.faults.add(UPDATE, held.fault, { times: 1 });
     await openAccountInfo();
     await type('Name', 'Ada');
     await type('Email', 'ada@velunor.example');
@@ -98,6 +100,7 @@ describe('the account information page', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByText('update name')).toBeNull();
     expect(screen.getByText('update email')).toBeTruthy();
+    held.release();
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
     expect(screen.getByText('update name')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import {
@@ -43,7 +44,8 @@ const FADE_STOPS = [0, 0.3] as const;
 const WINDOW = Dimensions.get('window');
 const AURA_SIZE = { width: WINDOW.width, height: WINDOW.height / 2 };
 // The see-through header's back arrow ends about 40 points in: the title, centred, keeps clear of
-// it on both sides and takes a second line when it is longer than the room between.
+// it on both sides and takes a second line when it is longer than the room between. The title
+// stays put, at least as tall as the header, and the rest scrolls below it, never under the arrow.
 const BACK_ARROW_ROOM = 52;
 
 /** Once the player sheet reports it has opened, the set-up screen leaves the stack. */
@@ -65,6 +67,7 @@ function SetupContent({ mentalState }: SetupContentProps) {
   const { t } = useAppTranslation();
   const { t: apiT } = useAppTranslation('api');
   const { top } = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
   const { choice, hasFavorites, chooseActivity, chooseFavorites, applyTimer } =
     useSetupChoice(mentalState);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
@@ -72,10 +75,12 @@ function SetupContent({ mentalState }: SetupContentProps) {
 
   return (
     <View style={styles.area}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <BaseText style={[styles.title, { paddingTop: top > 0 ? top + 20 : 16 }]}>
-          {t('start.activity.sessionSetup')}
-        </BaseText>
+      <BaseText
+        style={[styles.title, { paddingTop: top > 0 ? top + 20 : 16, minHeight: headerHeight }]}
+      >
+        {t('start.activity.sessionSetup')}
+      </BaseText>
+      <ScrollView style={styles.area} contentContainerStyle={styles.scroll}>
         <MaxWidthContainer style={styles.column}>
           <SmallTextBold style={styles.label}>{t('start.activity.activity')}</SmallTextBold>
           <View accessibilityRole="radiogroup">
@@ -180,12 +185,11 @@ const styles = StyleSheet.create({
   // The button bar is pinned to this area's foot, above the bottom padding.
   area: { flex: 1 },
   spinner: { flex: 1 },
-  scroll: { paddingBottom: 82 },
+  scroll: { paddingTop: 24, paddingBottom: 82 },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.bold,
     fontSize: moderateScale(32, 0.2),
-    marginBottom: 24,
     paddingHorizontal: BACK_ARROW_ROOM,
   },
   column: { paddingHorizontal: moderateScale(16) },

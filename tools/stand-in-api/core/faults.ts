@@ -3,10 +3,12 @@ import type { Reply } from './route';
 /**
  * Trouble a route can be told to make: a wait before its normal answer, an error envelope, any
  * JSON body of the test's choosing (a malformed envelope, say), an HTTP 500 that is no envelope
- * at all, or a connection closed without an answer.
+ * at all, or a connection closed without an answer. In process, an answer can also be held
+ * until the test lets it go, so what the test looks at meanwhile has no clock to race.
  */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  | { kind: 'hold'; until: Promise<unknown> }
   | { kind: 'error'; status: number; messages: string[] }
   | { kind: 'answer'; httpStatus?: number; body: unknown }
   | { kind: 'server-error' }
@@ -78,6 +80,13 @@ export function createFaults(knownRoutes: ReadonlySet<string>) {
 }
 
 export type Faults = ReturnType<typeof createFaults>;
+
+/** A fault that holds a route's answer until `release` is called. */
+export function heldAnswerFault(): { fault: Fault; release: () => void } {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { fault: { kind: 'hold', until }, release };
+}
 
 /** The envelope or body an answering fault replies with. */
 export const faultReply = (fault: Fault): Reply | undefined => {

@@ -43,16 +43,23 @@ const pageOf = (title: string, body: string) => `<!doctype html>
 </html>
 `;
 
-export const webSiteRoutes: RouteDefinition[] = [
-  {
-    method: 'GET',
-    url: `${WEB_SITE_PATH}/*`,
-    auth: 'none',
-    query: record({}, { utm_source: text() }),
-    answer: ({ params }) => {
-      const name = params['*'];
-      if (!Object.hasOwn(PAGES, name)) return refuse(404, `No page ${WEB_SITE_PATH}/${name}`);
-      return page(pageOf(PAGES[name].title, PAGES[name].text));
-    },
+const sitePage = (
+  url: string,
+  nameOf: (params: Record<string, string>) => string,
+): RouteDefinition => ({
+  method: 'GET',
+  url,
+  auth: 'none',
+  query: record({}, { utm_source: text() }),
+  answer: ({ params }) => {
+    const name = nameOf(params);
+    if (!Object.hasOwn(PAGES, name)) return refuse(404, `No page ${WEB_SITE_PATH}/${name}`);
+    return page(pageOf(PAGES[name].title, PAGES[name].text));
   },
+});
+
+// The home page answers with and without its trailing slash, as a typed address may have either.
+export const webSiteRoutes: RouteDefinition[] = [
+  sitePage(WEB_SITE_PATH, () => ''),
+  sitePage(`${WEB_SITE_PATH}/*`, (params) => params['*']),
 ];

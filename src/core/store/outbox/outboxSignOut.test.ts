@@ -10,6 +10,7 @@ import {
   handleDeleteFavoritedTrack,
   handleSaveFavoritedTrack,
 } from '../../../state/actions/librarySyncActions';
+import { heldAnswerFault } from '../../../../tools/stand-in-api/core/faults';
 import { SEED_TRACKS, servingOf } from '../../../../tools/stand-in-api/seed/tracks';
 import { useLibraryStore } from '../../stores/libraryStore';
 import { until } from './__fixtures__/replayApp';
@@ -70,7 +71,8 @@ describe('a change on the wire when the listener signs out', () => {
     async ({ route, change, status }) => {
       const old = unfavouritedServing(0);
       const next = unfavouritedServing(1);
-      app.api.fault(route, { kind: 'delay', ms: 1500 });
+      const held = heldAnswerFault();
+      app.api.fault(route, held.fault);
       change(old);
       await until(() => onTheWire());
 
@@ -87,6 +89,7 @@ describe('a change on the wire when the listener signs out', () => {
       expect(onTheWire()).toBe(true);
 
       // The old answer comes back.
+      held.release();
       await until(() => !onTheWire());
       await app.settle();
       const [oldRequest] = app.api.requests.filter((request) => request.route === route);

@@ -43,6 +43,7 @@ import {
   resetLibraryStores,
 } from '../../../library/__fixtures__/libraryTracks';
 import { drawnAncestor, drawnStyle } from '../../../../ui/testing/drawn';
+import { turnsUntil } from '../../../../../test/turnsUntil';
 import { TrackInfoCardModalWrapper } from './TrackInfoCardModal';
 import { SIMILAR_TRACKS_TIME_LIMIT_MS } from './useSimilarTracks';
 
@@ -84,6 +85,16 @@ async function openCard({
   dispatched.splice(0);
   return { store, dispatched };
 }
+
+/** Resolves once the answer to the request for this path has reached the app. */
+const answerReached = (path: string): Promise<unknown> => {
+  const { calls, results } = jest.mocked(fetch).mock;
+  return results[calls.findIndex(([input]) => String(input).includes(path))].value;
+};
+
+/** The similar tracks of the current track have come, or the ask has failed. */
+const similarTracksSettled = () =>
+  turnsUntil(() => screen.queryByTestId('similar-tracks-loading') === null, settle);
 
 const levelOf = (title: string) =>
   within(drawnAncestor(screen.getByText(title))).getByText(/^(High|Medium|Low)$/);
@@ -214,6 +225,7 @@ describe('similar tracks', () => {
   test('asked of the v3 API with the token; a start clears only the flag; offline opens the modal', async () => {
     route = () => ({ status: 200, result: [similarOf(5), similarOf(6)] });
     const { store, dispatched } = await openCard({ signedIn: true });
+    await similarTracksSettled();
     expect(api!.requests.map((request) => [request.path, request.headers.authorization])).toEqual([
       ['/v3/tracks/track-1/similar', `Bearer ${TOKEN}`],
     ]);
@@ -250,10 +262,11 @@ describe('similar tracks', () => {
       request.path.includes('track-1') ? first.answer : { status: 200, result: [similarOf(8)] };
     const { store } = await openCard({ signedIn: true });
     act(() => playTrack(store, libraryServing(2, FOCUS)));
-    await settle();
+    await similarTracksSettled();
     expect(screen.getByLabelText('Track 8')).toBeTruthy();
 
     first.give({ status: 200, result: [similarOf(5)] });
+    await act(() => answerReached('/tracks/track-1/similar'));
     await settle();
     expect(screen.queryByLabelText('Track 5')).toBeNull();
     expect(screen.getByLabelText('Track 8')).toBeTruthy();
@@ -262,6 +275,7 @@ describe('similar tracks', () => {
   test('an answer without a result empties the list; a failure keeps it and is logged', async () => {
     route = () => ({ status: 200, result: [similarOf(5)] });
     const { store } = await openCard({ signedIn: true });
+    await similarTracksSettled();
     expect(screen.getByLabelText('Track 5')).toBeTruthy();
 
     route = () => new Promise(() => {});
@@ -279,7 +293,7 @@ describe('similar tracks', () => {
 
     route = () => ({ status: 401, messages: ['Could not validate your request.'] });
     act(() => playTrack(store, libraryServing(3, FOCUS)));
-    await settle();
+    await similarTracksSettled();
     expect(screen.queryByText('Similar Tracks')).toBeNull();
   });
 });
