@@ -25,7 +25,7 @@ export type FadeGuard = () => boolean;
 const always: FadeGuard = () => true;
 
 /**
- * While the closing fade of a session or interval period runs, it alone sets the volume: a
+ * While the closing fade of a session or interval period runs, nothing else raises the volume: a
  * track change, a play or a new queue would bring the music back up in the middle of it.
  */
 export const isClosingFadeRunning = (): boolean =>
@@ -46,26 +46,34 @@ function stepThroughLevels(
   );
 }
 
+/** Sets the level unless the volume of the moment is lower: a track silenced meanwhile stays so. */
+async function lowerTo(level: number): Promise<void> {
+  if (level <= (await AudioPlayer.getVolume())) await AudioPlayer.setVolume(level);
+}
+
 /**
  * Runs a fade on the background clock. Once begun it runs to its last level, whoever stops
- * waiting for it; its guard, or a closing fade it meets, leaves the remaining levels out (it
- * still ends on schedule). Met once, a closing fade holds it to its end, so no level of it
- * lands between the closing fade's last level and the pause that follows.
+ * waiting for it; its guard leaves the remaining levels out (it still ends on schedule). Met
+ * once, a closing fade holds it to its end, so nothing brings the music back up between the
+ * closing fade's last level and the pause that follows: a fade in sets no more levels, a fade
+ * out only those that lower the volume, so a skip still takes its track away.
  */
-export function runVolumeFade(
+function runVolumeFade(
   levels: readonly number[],
   durationMs: number,
-  stillWanted: FadeGuard = always,
+  stillWanted: FadeGuard,
+  whileClosing: 'stop' | 'onlyLower',
 ): Promise<void> {
-  let heldBack = false;
+  let closing = false;
   return stepThroughLevels(levels, durationMs, (level) => {
-    heldBack ||= isClosingFadeRunning();
-    return heldBack || !stillWanted() ? undefined : AudioPlayer.setVolume(level);
+    closing ||= isClosingFadeRunning();
+    if (!stillWanted() || (closing && whileClosing === 'stop')) return undefined;
+    return closing ? lowerTo(level) : AudioPlayer.setVolume(level);
   });
 }
 
 export function* volumeFadeInSaga(stillWanted: FadeGuard = always) {
-  yield call(runVolumeFade, FADE_IN_LEVELS, VOLUME_CHANGE_DURATION, stillWanted);
+  yield call(runVolumeFade, FADE_IN_LEVELS, VOLUME_CHANGE_DURATION, stillWanted, 'stop');
 }
 
 export function* volumeFadeOutSaga(
@@ -73,16 +81,11 @@ export function* volumeFadeOutSaga(
   levels: readonly number[] = DEFAULT_FADE_OUT_LEVELS,
   stillWanted: FadeGuard = always,
 ) {
-  yield call(runVolumeFade, levels, duration, stillWanted);
-}
-
-/** Sets the level unless the volume of the moment is lower: a track silenced meanwhile stays so. */
-async function lowerTo(level: number): Promise<void> {
-  if (level <= (await AudioPlayer.getVolume())) await AudioPlayer.setVolume(level);
+  yield call(runVolumeFade, levels, duration, stillWanted, 'onlyLower');
 }
 
 /**
- * The closing fade of a session or interval period; every other fade waits it out, and it only
+ * The closing fade of a session or interval period; no other fade raises the volume while it runs, and it only
  * ever lowers the volume. Stopped with the end it belongs to (a sign-out cancels that), it sets
  * no more levels: a session started in its last seconds must not be pulled down.
  */

@@ -336,8 +336,8 @@ interface Run {
   dislikedPlayed: string[];
   /** Queued tracks not yet heard that a skip or a dislike passed over. */
   passedOver: { at: number; ids: string[] }[];
-  /** When the player played while the listener's last word was a pause. */
-  playedWhilePaused: number[];
+  /** When the player played while the last word was a pause, the listener's or the session's end. */
+  playedWhileHeld: number[];
   /** Dislikes that emptied the pending tracks in the queue's second half, and when. */
   emptyingDislikes: number[];
   applies: { at: number; wanted: Filters; before: Filters }[];
@@ -549,7 +549,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   let played = false;
   let queueAskedAt = start;
   let movedOnAt = -Infinity;
-  let listenerPaused = false;
+  // The listener paused, or the session's end did: nothing is to play until their word.
+  let held = false;
+  let sessionEnded = false;
   // A filter change is open (from its Apply to its sheet closing); the tracks queued, in the store
   // or the player, while one was: its tracks may replace them.
   let filterChangeOpen = false;
@@ -607,6 +609,8 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     offlineSince = span(offlineSince, flags.isAppOffline, run.offlineFlag);
     // A session is over from its closing fade on.
     const ending = session.hasSessionEnded || slice.isClosingFadeRunning;
+    if (session.hasSessionEnded && !sessionEnded) held = true;
+    sessionEnded = session.hasSessionEnded;
     overSince = span(overSince, ending, run.over);
     const markQueued = () =>
       [
@@ -728,8 +732,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     queue = after.queue.map(({ id }) => id);
     currentId = queue[index];
 
-    // (f) After the listener's pause nothing plays until their Play or a new session.
-    if (listenerPaused && state === 'playing') run.playedWhilePaused.push(t - start);
+    // (f) After the listener's pause, or the session's end, nothing plays until their Play or a
+    // new session.
+    if (held && state === 'playing') run.playedWhileHeld.push(t - start);
     if (t > world.busyUntil + STEP_MS) {
       const storeQueue = slice.tracks.ids.map(String);
       if (storeQueue.join() !== playerQueue.join()) {
@@ -750,9 +755,9 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     for (const next of due) {
       if (run.signedOutAt !== undefined) break;
       if (MOVING_ON.has(next.type)) movedOnAt = t;
-      if (next.type === 'pause') listenerPaused = true;
+      if (next.type === 'pause') held = true;
       const plays = ['play', 'playOn', 'newSession', 'offlineLibrarySession'].includes(next.type);
-      if (plays || (next.type === 'periodSwitch' && next.tracks)) listenerPaused = false;
+      if (plays || (next.type === 'periodSwitch' && next.tracks)) held = false;
       act(next);
       if (next.type === 'filters') {
         if (!filterChangeOpen) filterSpans.push({ from: t, to: Infinity });
@@ -983,7 +988,7 @@ async function launchSchedule(schedule: Schedule) {
     queuesApart: [],
     dislikedPlayed: [],
     passedOver: [],
-    playedWhilePaused: [],
+    playedWhileHeld: [],
     emptyingDislikes: [],
     applies: [],
     placedAt: [],
@@ -1095,8 +1100,8 @@ test(
           // (e) No track, a last one played again included, is cut short but by the listener or
           // the tracks of a filter change.
           expect(run.cutShortAt).toEqual([]);
-          // (f) After the listener's pause nothing plays until their Play or a new session.
-          expect(run.playedWhilePaused).toEqual([]);
+          // (f) After the listener's pause, or the session's end, nothing plays until their word.
+          expect(run.playedWhileHeld).toEqual([]);
           // (g) A skip or a dislike passes over no queued track not heard yet.
           expect(run.passedOver).toEqual([]);
           // (h) Nothing waits on the player's queue longer than its bound.

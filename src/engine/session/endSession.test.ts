@@ -11,7 +11,7 @@ import { setNotificationPermissionStatus } from '../../state/actions/notificatio
 import { setNotifyOnSessionEndPreference } from '../../state/actions/preferencesActions';
 import { startSessionFromLastSession } from '../../state/actions/sessionActions';
 import { StartSessionFromWhereType } from '../../state/enums/sharedEnums';
-import { elapse, moveTo, USER_ID } from '../__fixtures__/playerSession';
+import { elapse, moveTo, pressDislike, USER_ID } from '../__fixtures__/playerSession';
 import { fetchUserInfoRequestSuccess } from '../../state/actions/userActions';
 import { reducedQueueOf, servingOf } from '../__fixtures__/servings';
 import { backgroundClockFake } from '../clock/backgroundClock.fake';
@@ -130,6 +130,35 @@ describe('the end of a countdown session', () => {
       Array.from({ length: 20 }, (_, i) => Math.round((1 - 0.05 * i) * 100) / 100),
     );
     expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'paused', volume: 0.05 });
+  });
+
+  test('a track disliked during the fade is taken away at once, and the fade goes on below it', async () => {
+    await playSession(run.app, '10 sec');
+    await moveTo(run.app, 0);
+    audioPlayerFake.volumeLog.length = 0;
+    await elapse(5000 + 5 * FADE_STEP_MS + 100);
+    await pressDislike(run.app);
+    await elapse(1_000);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ activeIndex: 1, volume: 0.1 });
+    await elapse(FADE_MS);
+    const levels = audioPlayerFake.volumeLog.map(({ level }) => level);
+    expect(levels.filter((level, i) => i > 0 && level > levels[i - 1])).toEqual([]);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'paused', volume: 0.05 });
+  });
+
+  test('tracks the player takes only after the end has paused it stay paused', async () => {
+    await playSession(run.app, '10 sec');
+    await moveTo(run.app, 1);
+    run.app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(3)])));
+    await elapse(5000 + FADE_MS - 2 * FADE_STEP_MS);
+    // The player plays past its last track in the fade's last moment and is slow to take more.
+    audioPlayerFake.answerAfter((method) => (method === 'add' ? 3_000 : 0));
+    audioPlayerFake.update({ state: 'ended' });
+    audioPlayerFake.emit('playback-queue-ended', { track: 1, position: 300 });
+    await elapse(5_000);
+    expect(run.app.state().session.hasSessionEnded).toBe(true);
+    expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v3']);
+    expect(audioPlayerFake.snapshot().state).not.toBe('playing');
   });
 
   test('playing from the media controls afterwards continues the session', async () => {

@@ -14,7 +14,10 @@ import { INTERVAL_PLAYLIST } from '../../state/slices/playlistSlice';
 import { createSessionPlayHistorySaga } from '../history/sessionPlayHistory';
 import { AudioPlayer } from '../player/audioPlayer';
 import { volumeFadeInSaga } from '../player/volumeFades';
-import { playerResetCurrentTrackInfo } from '../../state/player/playerActions';
+import {
+  playerPausedAtSessionEnd,
+  playerResetCurrentTrackInfo,
+} from '../../state/player/playerActions';
 import { playedTotals, selectState, startDetached } from '../workflows/workflowEffects';
 import { EventEmitter } from './eventBus';
 import { handlePlaylistEndSession, isSameSession, sessionEndFadeOutSaga } from './intervalSwitch';
@@ -60,6 +63,7 @@ function* closeSessionSaga(state: RootState): SagaIterator {
       return;
     }
     EventEmitter.publish('sessionCompleted');
+    yield put(playerPausedAtSessionEnd());
     yield startDetached('AudioPlayer.pause', pause);
     stopTimer();
     // Before the ended flag: the analytics worker drops player events of an ended session.

@@ -21,7 +21,7 @@ import { AudioPlayer } from '../player/audioPlayer';
 import { getCurTrackInfo } from '../player/curTrackInfo';
 import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
 import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
-import { getIsPausedByListener, getRawLoadedTrackById } from '../../state/player/playerSlice';
+import { getIsHeldPaused, getRawLoadedTrackById } from '../../state/player/playerSlice';
 import { volumeFadeInSaga, volumeFadeOutSaga, type FadeGuard } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
@@ -50,7 +50,7 @@ const fadeInGuard =
 
 export function* playerPlayTrackSaga(): SagaIterator {
   // A pause that came after this Play (an interruption while the session was played on) holds.
-  if (getIsPausedByListener((yield* selectState()).player)) return;
+  if (getIsHeldPaused((yield* selectState()).player)) return;
   const intent = newPlaybackIntent();
   // New tracks on their way to the player are played once it has them, the old queue left as
   // it is; at the end of the queue, the waiting end decides.

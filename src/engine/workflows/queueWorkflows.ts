@@ -31,7 +31,7 @@ import {
 } from '../../state/player/playerActions';
 import { PLAYER_OPTIONS } from '../player/playerSetup';
 import {
-  getIsPausedByListener,
+  getIsHeldPaused,
   getPlayerPendingTracks,
   type ServingQueue,
 } from '../../state/player/playerSlice';
@@ -166,12 +166,12 @@ export function* playerAddTracksSaga({
   const dislikedBefore = dislikedTracks();
   // New tracks play unless the listener paused, a new session being a Play: a pause still
   // fading out for the old ones does not pause them.
-  if (!getIsPausedByListener((yield* selectState()).player)) newPlaybackIntent();
+  if (!getIsHeldPaused((yield* selectState()).player)) newPlaybackIntent();
   let end: HandOverEnd = 'stopped';
   try {
     end = yield call(replacePlayerTracks, tracks, dislikedBefore);
     // A pause while the player took them holds too: they wait for Play.
-    const paused = getIsPausedByListener((yield* selectState()).player);
+    const paused = getIsHeldPaused((yield* selectState()).player);
     if (end === 'handed' && !paused) void playAfterLoading();
   } catch (error) {
     yield call(reportPlaybackError, error, 'playerAddTracksSaga');
@@ -202,7 +202,7 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
   if (isDislikedVariation((yield* selectState()).player, active?.id)) return;
   const before: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   // A pause that came meanwhile (an interruption, say) holds.
-  if (!stillWanted() || getIsPausedByListener((yield* selectState()).player)) return;
+  if (!stillWanted() || getIsHeldPaused((yield* selectState()).player)) return;
   yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
   yield call([AudioPlayer, AudioPlayer.play]);
   if (before !== 'ended') return;

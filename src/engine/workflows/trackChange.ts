@@ -32,7 +32,7 @@ import {
   setTrackPlayedTimeBeforeTimerChange,
 } from '../../state/player/playerActions';
 import {
-  getIsPausedByListener,
+  getIsHeldPaused,
   getLoadedTrackById,
   getRawCurrentTrackInfo,
   getRawLoadedTrackById,
@@ -115,7 +115,7 @@ function* startNewTrack(
  * are on their way to the player, which plays them once it has them.
  */
 function* playWhenPlayable(): SagaIterator {
-  if (getIsPausedByListener((yield* selectState()).player) || isHandingOver()) return;
+  if (getIsHeldPaused((yield* selectState()).player) || isHandingOver()) return;
   const now: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   if (now === 'playing') return;
   const settled: AudioPlayerState | undefined = yield call(waitForPlayableState);

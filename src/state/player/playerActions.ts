@@ -24,6 +24,7 @@ export const DROP_TRACKS_FROM_QUEUES = 'DROP_TRACKS_FROM_QUEUES';
 export const PLAYER_PLAY_TRACK = 'PLAYER_PLAY_TRACK';
 export const PLAYER_PAUSE_TRACK = 'PLAYER_PAUSE_TRACK';
 export const PLAYER_PAUSED_BY_INTERRUPTION = 'PLAYER_PAUSED_BY_INTERRUPTION';
+export const PLAYER_PAUSED_AT_SESSION_END = 'PLAYER_PAUSED_AT_SESSION_END';
 export const PLAYER_SKIP_TO_NEXT_TRACK = 'PLAYER_SKIP_TO_NEXT_TRACK';
 export const PLAYER_SKIP_TO_PREVIOUS_TRACK = 'PLAYER_SKIP_TO_PREVIOUS_TRACK';
 export const PLAYER_SET_PLAYBACK_STATE = 'PLAYER_SET_PLAYBACK_STATE';
@@ -139,6 +140,8 @@ export const playerPlayTrack = defineAction(PLAYER_PLAY_TRACK);
 export const playerPauseTrack = defineAction<{ pausedFrom: InteractionType }>(PLAYER_PAUSE_TRACK);
 /** The player paused itself for another app's audio (a call): it holds as the listener's pause. */
 export const playerPausedByInterruption = defineAction(PLAYER_PAUSED_BY_INTERRUPTION);
+/** The session's end paused the player: a hand-over settling later does not play. */
+export const playerPausedAtSessionEnd = defineAction(PLAYER_PAUSED_AT_SESSION_END);
 export const playerSkipToNextTrack = defineAction<{
   skippedFrom: InteractionType;
   omitPlaying?: boolean;

@@ -144,7 +144,7 @@ describe('playerReducer', () => {
     [
       'a pause by the listener or an interruption holds',
       [player.playerPlayTrack(), player.playerPausedByInterruption()],
-      { isPausedByListener: true },
+      { isHeldPaused: true },
     ],
     [
       'until a Play, or a new session’s queue',
@@ -152,7 +152,7 @@ describe('playerReducer', () => {
         player.playerPauseTrack({ pausedFrom: InteractionType.MINI_PLAYER }),
         player.clearLoadedTracksQueue(),
       ],
-      { isPausedByListener: false },
+      { isHeldPaused: false },
     ],
     [
       'the current track is set and reset',

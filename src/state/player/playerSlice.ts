@@ -23,6 +23,7 @@ import {
   PLAYER_CLEAR_STATE,
   PLAYER_CONTINUE_SESSION,
   PLAYER_PAUSE_TRACK,
+  PLAYER_PAUSED_AT_SESSION_END,
   PLAYER_PAUSED_BY_INTERRUPTION,
   PLAYER_PLAY_TRACK,
   PLAYER_RESET_CURRENT_TRACK_INFO,
@@ -58,10 +59,10 @@ export interface PlayerState {
   isResetTracksQueueAfterCurrrentTrack: boolean;
   trackPlayedTimeBeforeTimerChange: number;
   /**
-   * The listener's last word was a pause (theirs, or an interruption's): nothing plays until
-   * they play again or start a session.
+   * The last word was a pause (the listener's, an interruption's or the session's end): nothing
+   * plays until the listener plays again, plays the session on or starts one.
    */
-  isPausedByListener: boolean;
+  isHeldPaused: boolean;
 }
 
 // One shared empty value for every collection, so a cleared queue equals the initial one.
@@ -80,7 +81,7 @@ export const initialPlayerState: PlayerState = {
   isClosingFadeRunning: false,
   isResetTracksQueueAfterCurrrentTrack: false,
   trackPlayedTimeBeforeTimerChange: 0,
-  isPausedByListener: false,
+  isHeldPaused: false,
 };
 
 // A favourite's update carries a whole serving; the entry keeps only the reduced track, or the
@@ -104,9 +105,9 @@ const setPendingTracks: CaseReducer<PlayerState> = (state, action) => ({
 const without = (queue: ServingQueue, variationIds: string[]): ServingQueue =>
   variationIds.reduce((kept, id) => OP.deleteItem({ id }, kept), queue);
 
-const pausedByListener =
-  (isPausedByListener: boolean): CaseReducer<PlayerState> =>
-  (state) => ({ ...state, isPausedByListener });
+const heldPaused =
+  (isHeldPaused: boolean): CaseReducer<PlayerState> =>
+  (state) => ({ ...state, isHeldPaused });
 
 const setEnableDownload: CaseReducer<PlayerState> = (state, action) => ({
   ...state,
@@ -150,12 +151,13 @@ export const playerReducer = createReducer<PlayerState>(initialPlayerState, {
   [CLEAR_LOADED_TRACKS_QUEUE]: (state) => ({
     ...state,
     loadedTracksHistory: EMPTY,
-    isPausedByListener: false,
+    isHeldPaused: false,
   }),
-  [PLAYER_PAUSE_TRACK]: pausedByListener(true),
-  [PLAYER_PAUSED_BY_INTERRUPTION]: pausedByListener(true),
-  [PLAYER_PLAY_TRACK]: pausedByListener(false),
-  [PLAYER_CONTINUE_SESSION]: pausedByListener(false),
+  [PLAYER_PAUSE_TRACK]: heldPaused(true),
+  [PLAYER_PAUSED_BY_INTERRUPTION]: heldPaused(true),
+  [PLAYER_PAUSED_AT_SESSION_END]: heldPaused(true),
+  [PLAYER_PLAY_TRACK]: heldPaused(false),
+  [PLAYER_CONTINUE_SESSION]: heldPaused(false),
   [PLAYER_SET_PLAYBACK_STATE]: (state, action) => ({ ...state, status: payloadOf(action) }),
   [PLAYER_TOGGLE_DOWNLOAD]: setEnableDownload,
   [PLAYER_SET_ENABLE_DOWNLOAD]: setEnableDownload,
@@ -245,5 +247,5 @@ export const getTrackPlayedTimeBeforeTimerChange = (player: PlayerState) =>
   player.trackPlayedTimeBeforeTimerChange;
 export const getIsResetTracksQueueAfterCurrrentTrack = (player: PlayerState) =>
   player.isResetTracksQueueAfterCurrrentTrack;
-export const getIsPausedByListener = (player: PlayerState) => player.isPausedByListener;
+export const getIsHeldPaused = (player: PlayerState) => player.isHeldPaused;
 export const getIsPlayerFullScreen = (player: PlayerState) => player.isFullScreen;
