@@ -97,6 +97,18 @@ export function handOverInTurn(
 /** Whether new tracks are on their way to the player: it will play them, unless paused. */
 export const isHandingOver = (): boolean => turns().handingOver > 0;
 
+/**
+ * Counts a hand-over as on its way from the moment it is decided, before the workflow that
+ * carries it out has begun; the function returned ends that count.
+ */
+export function announceHandOver(): () => void {
+  const current = turns();
+  current.handingOver += 1;
+  return () => {
+    current.handingOver -= 1;
+  };
+}
+
 /** Marks a hand-over as begun; the function returned settles it. */
 export function beginHandOver(): (end: HandOverEnd) => void {
   let settle: (end: HandOverEnd) => void = () => {};

@@ -545,7 +545,8 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
   let silentInOfflineLibrary = false;
   let reactedTo: number | undefined;
   let currentId: string | undefined;
-  // The current track has played since it started; when its queue was asked of the player.
+  // The current track has been heard (played above a skip's faded-out level) since it started;
+  // when its queue was asked of the player.
   let played = false;
   let queueAskedAt = start;
   let movedOnAt = -Infinity;
@@ -664,7 +665,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
       // for the player before it reached them.
       const placed =
         run.placedAt.some((at) => at >= startedAt - STEP_MS) || inFilterChange(takenAskedAt);
-      // A track silent, disliked or never played is not cut short.
+      // A track silent, disliked or never heard is not cut short.
       const disliked = currentId !== undefined && dislikedBefore(currentId, t);
       const heardOut = silentSince !== undefined || player.volume === 0 || disliked || !played;
       if (queue.length > 0 && !heardOut && !byTheListener && !placed && !ofOldSession) {
@@ -728,7 +729,7 @@ async function runSchedule(app: EngineApp, schedule: Schedule, run: Run, world: 
     );
     if (after.state !== state) audioPlayerFake.emit('playback-state', { state: after.state });
     state = after.state;
-    played ||= state === 'playing';
+    played ||= state === 'playing' && after.volume > FADED_OUT;
     queue = after.queue.map(({ id }) => id);
     currentId = queue[index];
 

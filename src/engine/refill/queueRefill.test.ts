@@ -356,6 +356,24 @@ test('Play at the waiting end plays the last track again to its end, and the ref
   expect(playerQueue()).toEqual(['v9']);
 });
 
+test('a Play the moment the queue ends with tracks pending plays them, not the last track again', async () => {
+  refillServer(() => 'never');
+  await queueSession(app, servings(1, 2));
+  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(9))));
+  await moveTo(app, 1);
+  // The player is slow to tell what it holds, so the end's hand-over begins late.
+  audioPlayerFake.answerAfter((method) => (method === 'getQueue' ? 1_000 : 0));
+  audioPlayerFake.update({ state: 'ended', position: 300 });
+  app.store.dispatch(playerQueueEnded({ track: 1, position: 300 }));
+  app.store.dispatch(playerPlayTrack());
+  await elapse(500);
+  expect(audioPlayerFake.snapshot().state).toBe('ended');
+
+  await elapse(1_000);
+  expect(playerQueue()).toEqual(['v9']);
+  expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+});
+
 test('a hand-over lowers the reset-after-current flag: a skip later in the new queue plays its next track', async () => {
   refillServer(() => ({ after: 1_000, servings: servings(20) }));
   await queueSession(app, servings(1, 2));

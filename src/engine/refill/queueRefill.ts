@@ -16,6 +16,7 @@ import { Clock } from '../clock/clock';
 import { selectState } from '../workflows/workflowEffects';
 import { refillFiltersOf } from './refillRequest';
 import {
+  handsOverAtEnd,
   initialRefillState,
   nextLook,
   refillTransition,
@@ -100,6 +101,11 @@ export const refillRequestSignal = (request: number): AbortSignal | undefined =>
   refill().aborts.get(request)?.signal;
 
 export const isQueueEndWaiting = (): boolean => refill().state.wait !== undefined;
+
+/** Whether the queue's end, told now, would hand the pending tracks over at once. */
+export function* endHandsOver(): SagaIterator<boolean> {
+  return handsOverAtEnd(factsOf(yield* selectState()));
+}
 
 /** Changes the waiting end looks again at: a request that left, the player playing again. */
 export const refillQuietChanges = (): MulticastChannel<RefillEvent> => refill().quietChanges;

@@ -172,13 +172,17 @@ function settle(state: RefillState, facts: RefillFacts, outcome: RefillOutcome):
   return { ...state, settled, wait };
 }
 
+/** Whether an end of the queue now hands the pending tracks over at once. */
+export const handsOverAtEnd = (facts: RefillFacts): boolean =>
+  facts.source !== 'closed' && facts.pending > 0;
+
 function queueEnded(state: RefillState, facts: RefillFacts): RefillStep {
   const wait = state.wait ?? { failures: 0 };
   // Kept, so that playing the ended session on takes the end up again.
   if (facts.source === 'closed') {
     return { state: { ...state, wait: { ...wait, sessionEnded: true } }, commands: [] };
   }
-  if (facts.pending > 0) {
+  if (handsOverAtEnd(facts)) {
     return { state: { ...state, wait: undefined }, commands: [{ type: 'handOver' }] };
   }
   return askIfDue({ ...state, wait: { ...wait, sessionEnded: undefined } }, facts);

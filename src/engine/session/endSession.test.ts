@@ -161,6 +161,27 @@ describe('the end of a countdown session', () => {
     expect(audioPlayerFake.snapshot().state).not.toBe('playing');
   });
 
+  test('played on at an ended queue, the tracks that came meanwhile play, not its last one again', async () => {
+    await playSession(run.app, '10 sec');
+    await moveTo(run.app, 1);
+    audioPlayerFake.update({ state: 'ended' });
+    audioPlayerFake.emit('playback-queue-ended', { track: 1, position: 300 });
+    await elapse(5000 + FADE_MS + 500);
+    expect(run.app.state().session.hasSessionEnded).toBe(true);
+    run.app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf([servingOf(3)])));
+    // The player is slow to answer on its queue.
+    audioPlayerFake.answerAfter((method) =>
+      ['getQueue', 'getActiveTrackIndex', 'reset', 'add'].includes(method) ? 1_000 : 0,
+    );
+
+    audioPlayerFake.emit('remote-play');
+    await elapse(500);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'ended', activeIndex: 1 });
+    await elapse(4_000);
+    expect(audioPlayerFake.snapshot().queue.map(({ id }) => id)).toEqual(['v3']);
+    expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+  });
+
   test('playing from the media controls afterwards continues the session', async () => {
     await playToTheEnd();
     audioPlayerFake.emit('remote-play');

@@ -22,19 +22,18 @@ import { getCurTrackInfo } from '../player/curTrackInfo';
 import { isLatestPlaybackIntent, newPlaybackIntent, whileLatest } from '../player/playbackIntent';
 import { addCurrentlyPlayingTrackInfo } from '../../state/player/playerActions';
 import { getIsHeldPaused, getRawLoadedTrackById } from '../../state/player/playerSlice';
-import { volumeFadeInSaga, volumeFadeOutSaga, type FadeGuard } from '../player/volumeFades';
+import { volumeFadeOutSaga, type FadeGuard } from '../player/volumeFades';
 import { memoCalSessionLengthFromStr } from '../../state/session/sessionLength';
 import { startTimer } from '../session/sessionTimer';
 import { isHandingOver } from '../refill/playerQueueTurns';
 import { isQueueEndWaiting } from '../refill/queueRefill';
 import { isDislikedVariation } from '../refill/refillTracks';
 import { getStore } from '../../core/store/storeAccessor';
-import { playAtWaitingEnd } from './queueWorkflows';
+import { playAtWaitingEnd, playWhereItIs } from './queueWorkflows';
 import { selectState, startDetached } from './workflowEffects';
 
 const MS_PER_MINUTE = 60000;
 
-const play = () => AudioPlayer.play();
 const pause = () => AudioPlayer.pause();
 
 /** A Play's fade-in sets its levels while nothing was asked after it and its track is not disliked. */
@@ -57,8 +56,7 @@ export function* playerPlayTrackSaga(): SagaIterator {
   if (isQueueEndWaiting() && !isHandingOver()) {
     yield startDetached('playAtWaitingEnd', playAtWaitingEnd, fadeInGuard(intent));
   } else if (!isHandingOver()) {
-    yield startDetached('volumeFadeInSaga', volumeFadeInSaga, fadeInGuard(intent));
-    yield startDetached('AudioPlayer.play', play);
+    yield startDetached('playWhereItIs', playWhereItIs, fadeInGuard(intent));
   }
   const state = yield* selectState();
   const pausedAt = getSessionPauseTime(state.session);

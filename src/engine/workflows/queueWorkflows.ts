@@ -39,12 +39,15 @@ import { transformResToTrack } from '../player/transformResToTrack';
 import { analyticsPlaybackActionDictionary } from '../service/playbackHealth';
 import { Clock } from '../clock/clock';
 import {
+  announceHandOver,
   beginHandOver,
   handedOver,
   handOverInTurn,
   type HandOverEnd,
+  isHandingOver,
 } from '../refill/playerQueueTurns';
 import {
+  endHandsOver,
   hasCommand,
   isQueueEndWaiting,
   nextQueueEndLook,
@@ -102,8 +105,14 @@ export function* addTracksIntoAudioPlayer(
 ): SagaIterator<HandOverEnd | undefined> {
   const tracks = playerTracksOf(collection);
   if (tracks.length === 0) return undefined;
-  yield put(playerAddTracks(tracks));
-  return (yield call(handedOver)) as HandOverEnd;
+  // On its way from here: a Play in the same moment (a session played on) leaves the old queue.
+  const arrived = announceHandOver();
+  try {
+    yield put(playerAddTracks(tracks));
+    return (yield call(handedOver)) as HandOverEnd;
+  } finally {
+    arrived();
+  }
 }
 
 // Asked without waiting for the player's answer, so the hand-over settles at once; a refusal is
@@ -208,6 +217,19 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
   if (before !== 'ended') return;
   if ((yield call(isPlayingAgain)) && isQueueEndWaiting())
     yield* tellRefill({ type: 'trackStarted' });
+}
+
+/**
+ * Play with no end waiting. A player just past its last track, its end not taken up yet (a Play
+ * in the same moment), is left to that end when it hands tracks over: they play, not the last
+ * track again.
+ */
+export function* playWhereItIs(stillWanted: FadeGuard): SagaIterator {
+  const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
+  // That end may have begun its hand-over while the player answered.
+  if (isHandingOver() || (state === 'ended' && (yield call(endHandsOver)))) return;
+  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
+  yield call([AudioPlayer, AudioPlayer.play]);
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
