@@ -1,3 +1,4 @@
+import { heldAnswerFault } from '../tools/stand-in-api/core/faults';
 import { SERVINGS_PER_SESSION } from '../tools/stand-in-api/routes/sessions';
 import { expect, test } from './support/fixtures';
 import { signInSeededListener } from './support/listener';
@@ -49,7 +50,7 @@ test('every request for more tracks answered after 12 s: twenty quick tracks wit
   expect(problems.pageErrors).toEqual([]);
 });
 
-test('every request for more tracks answered after 15 s: Play at the waiting end plays the last track again to its end, and the refill’s track follows it', async ({
+test('every request for more tracks answered late: Play at the waiting end plays the last track again to its end, and the refill’s track follows it', async ({
   page,
   standIn,
   problems,
@@ -60,7 +61,9 @@ test('every request for more tracks answered after 15 s: Play at the waiting end
   await page.goto('/intentions/dynamicActivity?activity_id=deepWork');
   await waitForRequest(standIn, SESSION_POST);
   await expectPlaying(page);
-  standIn.api().faults.add(SESSION_POST, { kind: 'delay', ms: 15_000 });
+  // Every refill is held until the last track plays again, however slow the page is.
+  const held = heldAnswerFault();
+  standIn.api().faults.add(SESSION_POST, held.fault);
   await expect.poll(() => startedTracks(standIn).length).toBe(1);
   for (let change = 1; change < SERVINGS_PER_SESSION; change += 1) {
     await heardFor(page, 0.5);
@@ -78,9 +81,8 @@ test('every request for more tracks answered after 15 s: Play at the waiting end
   await page.getByTestId('playerSheet').getByRole('button', { name: 'Play', exact: true }).click();
   expect((await expectPlaying(page)).src).toBe(last);
   // Answered while the track plays again, the refill waits for its end.
-  await expect
-    .poll(() => refills().some(({ status }) => status === 200), { timeout: 30_000 })
-    .toBe(true);
+  held.release();
+  await expect.poll(() => refills().some(({ status }) => status === 200)).toBe(true);
   expect((await expectPlaying(page)).src).toBe(last);
   await seekToTheEnd(page);
   await expect.poll(() => startedTracks(standIn).length).toBe(SERVINGS_PER_SESSION + 1);

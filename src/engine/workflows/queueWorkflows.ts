@@ -20,6 +20,7 @@ import {
   ADD_MORE_OFFLINE_TRACKS_SUCCESS,
   FETCH_MORE_TRACKS_REQUEST_FAIL,
   FETCH_MORE_TRACKS_REQUEST_SUCCESS,
+  PLAYER_SET_PLAYBACK_STATE,
   addTracksIntoQueue,
   addloadedTracksIntoQueue,
   clearPendingTracksQueue,
@@ -226,8 +227,9 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
  */
 export function* playWhereItIs(stillWanted: FadeGuard): SagaIterator {
   const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
-  // That end may have begun its hand-over while the player answered.
+  // While the player answered, that end may have begun its hand-over, or a pause may have come.
   if (isHandingOver() || (state === 'ended' && (yield call(endHandsOver)))) return;
+  if (!stillWanted() || getIsHeldPaused((yield* selectState()).player)) return;
   yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
   yield call([AudioPlayer, AudioPlayer.play]);
 }
@@ -248,6 +250,10 @@ const isSessionGoingOn = ({ type, payload }: Action) =>
 
 const isRefillNews = (action: Action) => REFILL_NEWS.has(action.type) || isSessionGoingOn(action);
 
+// The player tells it plays again: at the end of its queue, only its last track can.
+const isPlayingAgainNews = ({ type, payload }: Action) =>
+  type === PLAYER_SET_PLAYBACK_STATE && REPLAYING.includes(payload as AudioPlayerState);
+
 /**
  * Waits with the ended queue until the refill says to hand the pending tracks over; false when
  * the wait ended without them (a new session, a sign-out, the player playing again).
@@ -266,14 +272,20 @@ function* refillForEndedQueue(playerEnded: boolean): SagaIterator<boolean> {
       continue;
     }
     const look = nextQueueEndLook();
-    const { news, gone } = (yield race({
+    const { news, gone, playingAgain } = (yield race({
       news: take(isRefillNews),
       quiet: take(refillQuietChanges(), '*'),
       gone: take(SESSION_GONE),
+      ...(playerEnded && { playingAgain: take(isPlayingAgainNews) }),
       ...(look !== undefined && { due: delay(Math.max(0, look - Clock.now())) }),
-    })) as { news?: Action; gone?: Action };
+    })) as { news?: Action; gone?: Action; playingAgain?: Action };
     if (gone) {
       yield* tellRefill({ type: 'sessionGone' });
+      return false;
+    }
+    // A Play that came as the queue ended, told by the player once the track plays.
+    if (playingAgain) {
+      yield* tellRefill({ type: 'trackStarted' });
       return false;
     }
     const connectionBack = news?.type === SET_IS_APP_OFFLINE && news.payload === false;
