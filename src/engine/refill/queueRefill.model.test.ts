@@ -146,7 +146,8 @@ const actArb: fc.Arbitrary<Act> = fc.oneof(
       picks: fc.array(fc.nat(5), { minLength: 1, maxLength: 2 }),
     }),
   },
-  // Half the filter changes are matched by the playing track (High, Piano), which plays on.
+  // Half the filter changes are matched by the playing track (High, Piano), which plays on with
+  // the new tracks pending behind it until a skip or the queue's end.
   {
     weight: 2,
     arbitrary: fc.constant<Act>({ type: 'filters', levels: [High], genres: ['Piano'] }),
@@ -1037,6 +1038,27 @@ async function launchSchedule(schedule: Schedule) {
   return { app, server, run, world, stopWatching };
 }
 
+/**
+ * Stories played before the generated schedules: ones that take a run of chances a generated
+ * schedule seldom meets.
+ */
+const STORIES: Schedule[] = [
+  // A filter change the playing track matches leaves its tracks pending behind it; the old queue
+  // plays out and hands them over; a skip once the new queue's own refill has come plays the
+  // new queue's next track.
+  {
+    answers: [
+      { after: 1_000, tracks: 4 },
+      { after: 1_000, tracks: 1 },
+    ],
+    acts: [
+      { at: 5, act: { type: 'filters', levels: [High], genres: ['Piano'] } },
+      { at: 78, act: { type: 'skip' } },
+    ],
+    latencies: [],
+  },
+];
+
 const RUNS = Number(process.env.MODEL_RUNS ?? 500);
 // A schedule takes about 30 ms on an idle machine; a loaded one may take many times that.
 const BUDGET_PER_SCHEDULE_MS = 2_000;
@@ -1121,6 +1143,7 @@ test(
         seed: Number(process.env.MODEL_SEED ?? 1_729),
         numRuns: RUNS,
         endOnFailure: true,
+        examples: STORIES.map((story) => [story]),
         ...(process.env.MODEL_PATH && { path: process.env.MODEL_PATH }),
       },
     );
