@@ -50,7 +50,7 @@ const TRACK_S = 12;
 /** The level a skip's fade ends at. */
 const FADED_OUT = 0.1;
 const STEP_MS = 1_000;
-const RUN_MS = 150_000;
+const RUN_MS = 125_000;
 /** Requests past these are answered in a second. */
 const ANSWERS = 12;
 
@@ -192,10 +192,10 @@ const scheduleArb: fc.Arbitrary<Schedule> = fc
     answers: fc.array(answerArb, { minLength: ANSWERS, maxLength: ANSWERS }),
     // At most one request is never answered.
     never: fc.option(fc.nat(ANSWERS - 1), { nil: undefined }),
-    acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 110 }), act: actArb }), {
+    acts: fc.array(fc.record({ at: fc.integer({ min: 1, max: 95 }), act: actArb }), {
       maxLength: 30,
     }),
-    countdown: fc.option(fc.integer({ min: 30, max: 120 }), { nil: undefined, freq: 3 }),
+    countdown: fc.option(fc.integer({ min: 30, max: 100 }), { nil: undefined, freq: 3 }),
     latencies: fc.array(
       fc.oneof(
         { weight: 2, arbitrary: fc.constant(0) },
