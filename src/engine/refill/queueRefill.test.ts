@@ -7,6 +7,7 @@ import {
   playerPauseTrack,
   playerPlayTrack,
   playerQueueEnded,
+  playerResetCurrentTrackInfo,
   playerSkipToNextTrack,
   playerSkipToPreviousTrack,
   playerToggleDislike,
@@ -372,6 +373,20 @@ test('a Play the moment the queue ends with tracks pending plays them, not the l
   await elapse(1_000);
   expect(playerQueue()).toEqual(['v9']);
   expect(audioPlayerFake.snapshot()).toMatchObject({ state: 'playing', volume: 1 });
+});
+
+test('a dislike of the ended last track with a Play in the same moment leaves it silent', async () => {
+  refillServer(() => 'never');
+  await queueSession(app, servings(1, 2));
+  await moveTo(app, 1);
+  await playPastTheEnd();
+  // The session's end has let go of its current track: only the player still names it.
+  app.store.dispatch(playerResetCurrentTrackInfo());
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  app.store.dispatch(playerToggleDislike(true));
+  app.store.dispatch(playerPlayTrack());
+  await elapse(3_000);
+  expect(audioPlayerFake.snapshot().volume).toBeLessThanOrEqual(0.1);
 });
 
 test('a hand-over lowers the reset-after-current flag: a skip later in the new queue plays its next track', async () => {

@@ -210,10 +210,14 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
     AudioPlayer.getActiveTrack,
   ]);
   if (isDislikedVariation((yield* selectState()).player, active?.id)) return;
+  // A dislike of that track landing while it fades in stops the fade: an ended session no longer
+  // names a current track for the Play's own guard to look at.
+  const wanted: FadeGuard = () =>
+    stillWanted() && !isDislikedVariation(getStore().getState().player, active?.id);
   const before: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
   // A pause that came meanwhile (an interruption, say) holds.
-  if (!stillWanted() || getIsHeldPaused((yield* selectState()).player)) return;
-  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
+  if (!wanted() || getIsHeldPaused((yield* selectState()).player)) return;
+  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, wanted);
   yield call([AudioPlayer, AudioPlayer.play]);
   if (before !== 'ended') return;
   if ((yield call(isPlayingAgain)) && isQueueEndWaiting())
