@@ -389,6 +389,22 @@ test('a dislike of the ended last track with a Play in the same moment leaves it
   expect(audioPlayerFake.snapshot().volume).toBeLessThanOrEqual(0.1);
 });
 
+test('the old queue running out while a skip hands the pending tracks over asks for nothing more', async () => {
+  const server = refillServer(() => ({ after: 0, servings: servings(20) }));
+  await queueSession(app, servings(1, 2));
+  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(7, 8, 9))));
+  await moveTo(app, 1);
+  // The player is slow to take the new tracks, and its last one runs out meanwhile.
+  audioPlayerFake.answerAfter((method) => (method === 'getQueue' ? 3_000 : 0));
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  await elapse(1_500);
+  await playPastTheEnd();
+  await elapse(5_000);
+  expect(server.sent).toEqual([]);
+  expect(playerQueue()).toEqual(['v7', 'v8', 'v9']);
+  expect(playing()).toBe('v7');
+});
+
 test('a hand-over lowers the reset-after-current flag: a skip later in the new queue plays its next track', async () => {
   refillServer(() => ({ after: 1_000, servings: servings(20) }));
   await queueSession(app, servings(1, 2));

@@ -351,6 +351,9 @@ export function* playerQueueEndedSaga({ payload }: Action<string, QueueEnd>): Sa
     if (gone) return;
     // Played again meanwhile (a Play the moment it ended): the end is over before it waits.
     if (yield call(isPlayingAgain)) return;
+    // The end of a queue whose replacement is on its way to the player (a skip from its last
+    // track handed the pending tracks over): those play, and nothing more is asked.
+    if (isHandingOver()) return;
   }
   let end: HandOverEnd | undefined;
   do {
