@@ -405,6 +405,26 @@ test('the old queue running out while a skip hands the pending tracks over asks 
   expect(playing()).toBe('v7');
 });
 
+test('a track of the old queue the player reaches while a skip hands the new tracks over stays faded out', async () => {
+  refillServer(() => 'never');
+  await queueSession(app, servings(1, 2, 3));
+  app.store.dispatch(fetchMoreTracksRequestSuccess(reducedQueueOf(servings(7, 8))));
+  app.store.dispatch(setIsResetTracksQueueAfterCurrentTrack(true));
+  await moveTo(app, 0);
+  audioPlayerFake.answerAfter((method) => (method === 'getQueue' ? 3_000 : 0));
+  app.store.dispatch(playerSkipToNextTrack({ skippedFrom: InteractionType.MAIN_PLAYER }));
+  await elapse(1_500);
+  // The skipped track runs out before the player has taken the new ones.
+  audioPlayerFake.update({ activeIndex: 1, position: 0 });
+  app.store.dispatch(playerTrackChanged({ index: 1, lastIndex: 0, lastPosition: 300 }));
+  await elapse(1_000);
+  expect(audioPlayerFake.snapshot().volume).toBeLessThanOrEqual(0.1);
+
+  await elapse(3_000);
+  expect(playerQueue()).toEqual(['v7', 'v8']);
+  expect(audioPlayerFake.snapshot().volume).toBe(1);
+});
+
 test('a hand-over lowers the reset-after-current flag: a skip later in the new queue plays its next track', async () => {
   refillServer(() => ({ after: 1_000, servings: servings(20) }));
   await queueSession(app, servings(1, 2));

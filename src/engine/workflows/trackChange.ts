@@ -144,8 +144,13 @@ export function* playerTrackChangeSaga({
     yield call(passOverDislikedTrack, track.id);
     return;
   }
-  // Disliked while it fades in (the listener's dislike the moment it began), it stays silent.
-  yield call(volumeFadeInSaga, () => !isDislikedVariation(before.player, track?.id));
+  // Disliked while it fades in (the listener's dislike the moment it began), it stays silent; a
+  // track of a queue whose replacement is on its way (a skip's, say) stays as quiet as it was.
+  let replaced = false;
+  yield call(volumeFadeInSaga, () => {
+    replaced ||= isHandingOver();
+    return !replaced && !isDislikedVariation(before.player, track?.id);
+  });
   if (hasIndex(lastIndex)) yield call(recordTrackCompletion, lastIndex, lastPosition);
   if (track) yield call(startNewTrack, track, before, repeatWasOn);
   yield put(setTrackPlayedTimeBeforeTimerChange(0));
