@@ -1081,10 +1081,14 @@ test(
           );
           expect(idle).toEqual([]);
           // A dislike that empties the pending tracks in the queue's second half asks for more,
-          // once the player has taken the disliked track out.
+          // once the player has taken the disliked track out, unless a new session came first.
           const unasked = run.emptyingDislikes.filter((at) => {
             const askedBy = atRestAfter(world, at) + STEP_MS;
+            const replaced = [...run.newSessionsAt, run.signedOutAt ?? Infinity].some(
+              (sessionAt) => sessionAt >= at && sessionAt <= askedBy,
+            );
             return (
+              !replaced &&
               openAt(at).length === 0 &&
               !sent.some(({ at: sentAt }) => sentAt >= at && sentAt <= askedBy)
             );
