@@ -85,8 +85,8 @@ export function* volumeFadeOutSaga(
 }
 
 /**
- * The closing fade of a session or interval period; no other fade raises the volume while it runs, and it only
- * ever lowers the volume. Stopped with the end it belongs to (a sign-out cancels that), it sets
+ * The closing fade of a session or interval period; no other fade raises the volume while it
+ * runs, and it only ever lowers the volume. Stopped with the end it belongs to (a sign-out cancels that), it sets
  * no more levels: a session started in its last seconds must not be pulled down.
  */
 export function* volumeClosingFadeSaga(duration: number, levels: readonly number[]): SagaIterator {

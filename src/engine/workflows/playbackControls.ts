@@ -53,10 +53,11 @@ export function* playerPlayTrackSaga(): SagaIterator {
   const intent = newPlaybackIntent();
   // New tracks on their way to the player are played once it has them, the old queue left as
   // it is; at the end of the queue, the waiting end decides.
-  if (isQueueEndWaiting() && !isHandingOver()) {
-    yield startDetached('playAtWaitingEnd', playAtWaitingEnd, fadeInGuard(intent));
-  } else if (!isHandingOver()) {
-    yield startDetached('playWhereItIs', playWhereItIs, fadeInGuard(intent));
+  if (!isHandingOver()) {
+    const [name, play] = isQueueEndWaiting()
+      ? ['playAtWaitingEnd', playAtWaitingEnd]
+      : ['playWhereItIs', playWhereItIs];
+    yield startDetached(name, play, fadeInGuard(intent));
   }
   const state = yield* selectState();
   const pausedAt = getSessionPauseTime(state.session);

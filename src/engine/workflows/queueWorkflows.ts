@@ -199,6 +199,17 @@ function* isPlayingAgain(): SagaIterator<boolean> {
 }
 
 /**
+ * Fades in and plays; false when the Play is no longer wanted or a pause came while the player
+ * answered (an interruption, say), which holds.
+ */
+function* fadeInAndPlay(wanted: FadeGuard): SagaIterator<boolean> {
+  if (!wanted() || getIsHeldPaused((yield* selectState()).player)) return false;
+  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, wanted);
+  yield call([AudioPlayer, AudioPlayer.play]);
+  return true;
+}
+
+/**
  * Play while the queue end waits. A disliked track stays silent: the refill's first track plays
  * when it comes. At the end of its queue the player may play its last track again (the
  * browser's does): that ends the wait as a skip back does, and the refill waits pending for the
@@ -215,11 +226,7 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
   const wanted: FadeGuard = () =>
     stillWanted() && !isDislikedVariation(getStore().getState().player, active?.id);
   const before: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
-  // A pause that came meanwhile (an interruption, say) holds.
-  if (!wanted() || getIsHeldPaused((yield* selectState()).player)) return;
-  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, wanted);
-  yield call([AudioPlayer, AudioPlayer.play]);
-  if (before !== 'ended') return;
+  if (!(yield call(fadeInAndPlay, wanted)) || before !== 'ended') return;
   if ((yield call(isPlayingAgain)) && isQueueEndWaiting())
     yield* tellRefill({ type: 'trackStarted' });
 }
@@ -231,11 +238,9 @@ export function* playAtWaitingEnd(stillWanted: FadeGuard): SagaIterator {
  */
 export function* playWhereItIs(stillWanted: FadeGuard): SagaIterator {
   const state: AudioPlayerState = yield call([AudioPlayer, AudioPlayer.getPlaybackState]);
-  // While the player answered, that end may have begun its hand-over, or a pause may have come.
+  // While the player answered, that end may have begun its hand-over.
   if (isHandingOver() || (state === 'ended' && (yield call(endHandsOver)))) return;
-  if (!stillWanted() || getIsHeldPaused((yield* selectState()).player)) return;
-  yield startDetached('volumeFadeInSaga', volumeFadeInSaga, stillWanted);
-  yield call([AudioPlayer, AudioPlayer.play]);
+  yield call(fadeInAndPlay, stillWanted);
 }
 
 // What may change the waiting end's course: an answer, a failure, the connection, the end.
