@@ -364,9 +364,13 @@ describe('the stored record survives faults', () => {
       expect(sent).toHaveLength(1);
 
       bringAppToForeground();
-      while (second.store.getState().authentication.userToken !== TOKEN) {
+      // A millisecond at a time, so the read lands before the first retry; bounded, so a read
+      // that never lands fails here instead of spinning the clock on.
+      const readBy = Date.now() + 900;
+      while (second.store.getState().authentication.userToken !== TOKEN && Date.now() < readBy) {
         await jest.advanceTimersByTimeAsync(1);
       }
+      expect(second.store.getState().authentication.userToken).toBe(TOKEN);
       expect(outboxOf(second)).toHaveLength(2);
       // The tries go on the schedule of the first failure: after 1 s, then 5 s, then 15 s.
       await jest.advanceTimersByTimeAsync(21_000 - (Date.now() - sent[0]));
